@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { NodeSqlite } from './node_sqlite';
+
+describe('NodeSqlite', () => {
+  it('commits a transaction whole or not at all', async () => {
+    const sqlite = new NodeSqlite();
+    const c = await sqlite.open('/db/a.db');
+    await c.batch(
+      [{ sql: 'CREATE TABLE t (id TEXT PRIMARY KEY, n INTEGER NOT NULL)' }],
+      'exclusive',
+    );
+    await expect(
+      c.batch(
+        [
+          { sql: 'INSERT INTO t VALUES (?, ?)', args: ['a', 1] },
+          { sql: 'INSERT INTO t VALUES (?, ?)', args: ['b', null] },
+        ],
+        'immediate',
+      ),
+    ).rejects.toThrow(/NOT NULL/);
+    const [rows] = await c.batch([{ sql: 'SELECT * FROM t' }], 'read');
+    expect(rows).toEqual([]);
+  });
+
+  it('keeps a file across close and reopen, and opens bytes put at a path', async () => {
+    const sqlite = new NodeSqlite();
+    const c = await sqlite.open('/db/a.db');
+    await c.batch(
+      [
+        { sql: 'CREATE TABLE t (x TEXT)' },
+        { sql: "INSERT INTO t VALUES ('kept')" },
+        { sql: 'PRAGMA user_version = 7' },
+      ],
+      'read',
+    );
+    await c.close();
+    const bytes = await sqlite.fileBytes('/db/a.db');
+    const other = new NodeSqlite();
+    other.putFile('/x.db', bytes!);
+    const d = await other.open('/x.db');
+    const [rows, version] = await d.batch(
+      [{ sql: 'SELECT x FROM t' }, { sql: 'PRAGMA user_version' }],
+      'read',
+    );
+    expect(rows).toEqual([{ x: 'kept' }]);
+    expect(version).toEqual([{ user_version: 7 }]);
+  });
+});

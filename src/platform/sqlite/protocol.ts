@@ -1,0 +1,18 @@
+import type { BatchMode, SqlRow, SqlStatement } from './sqlite';
+import type { WireError } from './batch';
+
+/** Messages between the page and the database worker. */
+export type WorkerRequest =
+  | { readonly id: number; readonly op: 'open'; readonly path: string }
+  | {
+      readonly id: number;
+      readonly op: 'batch';
+      readonly handle: number;
+      readonly statements: readonly SqlStatement[];
+      readonly mode: BatchMode;
+    }
+  | { readonly id: number; readonly op: 'close'; readonly handle: number };
+
+export type WorkerResponse =
+  | { readonly id: number; readonly ok: true; readonly handle?: number; readonly rows?: SqlRow[][] }
+  | { readonly id: number; readonly ok: false; readonly error: WireError };

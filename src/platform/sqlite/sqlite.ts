@@ -1,0 +1,34 @@
+/** What the storage layer needs from an SQLite engine, whatever thread or process it lives in. */
+
+export type SqlValue = string | number | bigint | Uint8Array | null;
+
+/** One result row: column name to value, in the column order of the statement. */
+export type SqlRow = Readonly<Record<string, SqlValue>>;
+
+export interface SqlStatement {
+  readonly sql: string;
+  readonly args?: readonly SqlValue[];
+}
+
+/**
+ * `read` runs the statements one after the other with no transaction of its own;
+ * the others wrap them in one transaction of that kind, which commits whole or rolls back whole.
+ */
+export type BatchMode = 'read' | 'deferred' | 'immediate' | 'exclusive';
+
+export interface SqliteConnection {
+  /**
+   * Runs the statements in order, in one round trip, and gives each statement's rows.
+   * Nothing else runs on the connection in between.
+   */
+  batch(statements: readonly SqlStatement[], mode: BatchMode): Promise<SqlRow[][]>;
+  close(): Promise<void>;
+}
+
+export interface SqlitePlatform {
+  /** The directory where the application keeps its database files. */
+  databasesDirectory(): Promise<string>;
+  joinPath(directory: string, fileName: string): string;
+  /** Opens the file read-write, creating it empty when it is missing. */
+  open(path: string): Promise<SqliteConnection>;
+}

@@ -1,0 +1,72 @@
+import { fromWireError } from './batch';
+import type { WorkerRequest, WorkerResponse } from './protocol';
+import type { BatchMode, SqlRow, SqlStatement, SqliteConnection, SqlitePlatform } from './sqlite';
+
+type Pending = { resolve: (r: WorkerResponse & { ok: true }) => void; reject: (e: Error) => void };
+
+type Request = WorkerRequest extends infer R
+  ? R extends { id: number }
+    ? Omit<R, 'id'>
+    : never
+  : never;
+
+/** SQLite in a dedicated worker, its files in the origin-private file system. */
+export class WebSqlite implements SqlitePlatform {
+  private worker: Worker | undefined;
+  private readonly pending = new Map<number, Pending>();
+  private nextId = 1;
+
+  async databasesDirectory(): Promise<string> {
+    return '/databases';
+  }
+
+  joinPath(directory: string, fileName: string): string {
+    return directory.endsWith('/') ? directory + fileName : `${directory}/${fileName}`;
+  }
+
+  async open(path: string): Promise<SqliteConnection> {
+    const { handle } = await this.send({ op: 'open', path });
+    if (handle === undefined) throw new Error('The database worker gave no connection.');
+    return {
+      batch: async (statements: readonly SqlStatement[], mode: BatchMode): Promise<SqlRow[][]> =>
+        (await this.send({ op: 'batch', handle, statements, mode })).rows ?? [],
+      close: async () => {
+        await this.send({ op: 'close', handle });
+      },
+    };
+  }
+
+  private startWorker(): Worker {
+    const worker = new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module' });
+    worker.onmessage = (e: MessageEvent<WorkerResponse>) => {
+      const res = e.data;
+      const p = this.pending.get(res.id);
+      if (!p) return;
+      this.pending.delete(res.id);
+      if (res.ok) p.resolve(res);
+      else p.reject(fromWireError(res.error));
+    };
+    worker.onerror = (e) => {
+      // A worker that fails to load takes every waiting call with it; the next call starts a new one.
+      e.preventDefault();
+      const err = new Error(
+        `The database worker stopped: ${e.message || 'it could not be loaded'}`,
+      );
+      for (const p of this.pending.values()) p.reject(err);
+      this.pending.clear();
+      this.worker?.terminate();
+      this.worker = undefined;
+    };
+    return worker;
+  }
+
+  private send(req: Request): Promise<WorkerResponse & { ok: true }> {
+    this.worker ??= this.startWorker();
+    const id = this.nextId++;
+    const worker = this.worker;
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      worker.postMessage({ ...req, id } as WorkerRequest);
+    });
+  }
+}
