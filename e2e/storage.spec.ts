@@ -15,7 +15,7 @@ test('the worker database keeps rows across a reload', async ({ page }) => {
   await page.reload();
   await expect(page.locator('#status')).toHaveText('ready');
   const rows = await page.evaluate(() =>
-    (window as unknown as Harness).harness.sql([{ sql: 'SELECT x FROM t' }], 'read'),
+    (window as unknown as Harness).harness.sql([{ sql: 'SELECT x FROM t' }], 'autocommit'),
   );
   expect(rows).toEqual([[{ x: 'kept' }]]);
 });

@@ -26,7 +26,7 @@ export function runBatch(
       rowMode: 'object',
       returnValue: 'resultRows',
     });
-  if (mode === 'read') return statements.map(run);
+  if (mode === 'autocommit') return statements.map(run);
   db.exec({ sql: `BEGIN ${mode.toUpperCase()}`, rowMode: 'object', returnValue: 'resultRows' });
   try {
     const results = statements.map(run);

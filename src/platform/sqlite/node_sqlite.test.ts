@@ -18,7 +18,7 @@ describe('NodeSqlite', () => {
         'immediate',
       ),
     ).rejects.toThrow(/NOT NULL/);
-    const [rows] = await c.batch([{ sql: 'SELECT * FROM t' }], 'read');
+    const [rows] = await c.batch([{ sql: 'SELECT * FROM t' }], 'autocommit');
     expect(rows).toEqual([]);
   });
 
@@ -31,7 +31,7 @@ describe('NodeSqlite', () => {
         { sql: "INSERT INTO t VALUES ('kept')" },
         { sql: 'PRAGMA user_version = 7' },
       ],
-      'read',
+      'autocommit',
     );
     await c.close();
     const bytes = await sqlite.fileBytes('/db/a.db');
@@ -40,7 +40,7 @@ describe('NodeSqlite', () => {
     const d = await other.open('/x.db');
     const [rows, version] = await d.batch(
       [{ sql: 'SELECT x FROM t' }, { sql: 'PRAGMA user_version' }],
-      'read',
+      'autocommit',
     );
     expect(rows).toEqual([{ x: 'kept' }]);
     expect(version).toEqual([{ user_version: 7 }]);

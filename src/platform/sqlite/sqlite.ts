@@ -11,10 +11,10 @@ export interface SqlStatement {
 }
 
 /**
- * `read` runs the statements one after the other with no transaction of its own;
+ * `autocommit` runs the statements one after the other with no transaction of its own;
  * the others wrap them in one transaction of that kind, which commits whole or rolls back whole.
  */
-export type BatchMode = 'read' | 'deferred' | 'immediate' | 'exclusive';
+export type BatchMode = 'autocommit' | 'deferred' | 'immediate' | 'exclusive';
 
 export interface SqliteConnection {
   /**

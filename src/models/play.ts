@@ -1,0 +1,189 @@
+import { LocalDateTime } from '../utils/local_date_time';
+import type { CourseSection } from './course';
+import { frozenList } from '../utils/values';
+
+export class PlayStatus {
+  static readonly inProgress = new PlayStatus('inProgress');
+  static readonly completed = new PlayStatus('completed');
+  static readonly abandoned = new PlayStatus('abandoned');
+  static readonly values: readonly PlayStatus[] = [
+    PlayStatus.inProgress,
+    PlayStatus.completed,
+    PlayStatus.abandoned,
+  ];
+
+  private constructor(readonly name: 'inProgress' | 'completed' | 'abandoned') {
+    Object.freeze(this);
+  }
+
+  toString(): string {
+    return `PlayStatus.${this.name}`;
+  }
+
+  /** The stored and map form: the part of the text form after the last dot. */
+  get stored(): string {
+    const text = this.toString();
+    return text.slice(text.lastIndexOf('.') + 1);
+  }
+
+  /** The member whose text form is "PlayStatus." and the value; `inProgress` for anything else. */
+  static fromStored(value: unknown): PlayStatus {
+    return (
+      PlayStatus.values.find((s) => s.toString() === `PlayStatus.${String(value)}`) ??
+      PlayStatus.inProgress
+    );
+  }
+}
+
+export class PlayScore {
+  readonly id: string;
+  readonly sectionId: string;
+  readonly holeNumber: number;
+  /** Running number within the play, from 1; identifies the hole in the play. */
+  readonly globalHoleNumber: number;
+  readonly par: number;
+  /** 0 while the hole is not entered. */
+  readonly strokes: number;
+  /** Strokes minus par once entered, 0 before. */
+  readonly score: number;
+  readonly putts: number;
+  readonly notes: string;
+
+  constructor(f: {
+    id: string;
+    sectionId: string;
+    holeNumber: number;
+    globalHoleNumber: number;
+    par: number;
+    strokes: number;
+    score: number;
+    putts: number;
+    notes: string;
+  }) {
+    this.id = f.id;
+    this.sectionId = f.sectionId;
+    this.holeNumber = f.holeNumber;
+    this.globalHoleNumber = f.globalHoleNumber;
+    this.par = f.par;
+    this.strokes = f.strokes;
+    this.score = f.score;
+    this.putts = f.putts;
+    this.notes = f.notes;
+    Object.freeze(this);
+  }
+
+  copyWith(f: { strokes: number; score: number; putts: number; par: number }): PlayScore {
+    return new PlayScore({ ...this, ...f });
+  }
+
+  toJson() {
+    return {
+      id: this.id,
+      sectionId: this.sectionId,
+      holeNumber: this.holeNumber,
+      globalHoleNumber: this.globalHoleNumber,
+      par: this.par,
+      strokes: this.strokes,
+      score: this.score,
+      putts: this.putts,
+      notes: this.notes,
+    };
+  }
+}
+
+export class Play {
+  readonly id: string;
+  readonly courseId: string;
+  readonly courseName: string;
+  readonly date: LocalDateTime;
+  readonly scores: readonly PlayScore[];
+  readonly totalScore: number;
+  readonly totalPar: number;
+  readonly totalStrokes: number;
+  readonly totalPutts: number;
+  readonly notes: string;
+  readonly status: PlayStatus;
+  readonly createdAt: LocalDateTime;
+  readonly updatedAt: LocalDateTime;
+  readonly sections: readonly CourseSection[];
+
+  constructor(f: {
+    id: string;
+    courseId: string;
+    courseName: string;
+    date: LocalDateTime;
+    scores: readonly PlayScore[];
+    totalScore: number;
+    totalPar: number;
+    totalStrokes: number;
+    totalPutts: number;
+    notes?: string;
+    status?: PlayStatus;
+    createdAt?: LocalDateTime;
+    updatedAt?: LocalDateTime;
+    sections: readonly CourseSection[];
+  }) {
+    this.id = f.id;
+    this.courseId = f.courseId;
+    this.courseName = f.courseName;
+    this.date = f.date;
+    this.scores = frozenList(f.scores);
+    this.totalScore = f.totalScore;
+    this.totalPar = f.totalPar;
+    this.totalStrokes = f.totalStrokes;
+    this.totalPutts = f.totalPutts;
+    this.notes = f.notes ?? '';
+    this.status = f.status ?? PlayStatus.inProgress;
+    this.createdAt = f.createdAt ?? LocalDateTime.now();
+    this.updatedAt = f.updatedAt ?? LocalDateTime.now();
+    this.sections = frozenList(f.sections);
+    Object.freeze(this);
+  }
+
+  copyWith(
+    f: {
+      scores?: readonly PlayScore[];
+      status?: PlayStatus;
+      totalPar?: number;
+      totalPutts?: number;
+      totalScore?: number;
+      totalStrokes?: number;
+    } = {},
+  ): Play {
+    return new Play({
+      id: this.id,
+      courseId: this.courseId,
+      courseName: this.courseName,
+      date: this.date,
+      scores: f.scores ?? this.scores,
+      totalScore: f.totalScore ?? this.totalScore,
+      totalPar: f.totalPar ?? this.totalPar,
+      totalStrokes: f.totalStrokes ?? this.totalStrokes,
+      totalPutts: f.totalPutts ?? this.totalPutts,
+      notes: this.notes,
+      status: f.status ?? this.status,
+      createdAt: this.createdAt,
+      updatedAt: LocalDateTime.now(),
+      sections: this.sections,
+    });
+  }
+
+  toJson() {
+    return {
+      id: this.id,
+      courseId: this.courseId,
+      courseName: this.courseName,
+      date: this.date.toIsoString(),
+      scores: this.scores.map((s) => s.toJson()),
+      totalScore: this.totalScore,
+      totalPar: this.totalPar,
+      totalStrokes: this.totalStrokes,
+      totalPutts: this.totalPutts,
+      notes: this.notes,
+      status: this.status.stored,
+      createdAt: this.createdAt.toIsoString(),
+      updatedAt: this.updatedAt.toIsoString(),
+      sections: this.sections.map((s) => s.toJson()),
+    };
+  }
+}

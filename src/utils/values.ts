@@ -1,0 +1,66 @@
+// Typed reads from maps (map forms and table rows): a missing or NULL value takes the default,
+// a value of another type is a failure.
+
+export type ValueMap = Readonly<Record<string, unknown>>;
+
+function typeName(v: unknown): string {
+  if (v instanceof Uint8Array) return 'blob';
+  if (typeof v === 'number') return Number.isInteger(v) ? 'integer' : 'real';
+  return typeof v;
+}
+
+function wrongType(key: string, v: unknown, expected: string): TypeError {
+  return new TypeError(`"${key}" is ${typeName(v)}, expected ${expected}`);
+}
+
+function asInt(key: string, v: unknown): number {
+  if (typeof v === 'bigint') return Number(v);
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  throw wrongType(key, v, 'integer');
+}
+
+export function textOr(map: ValueMap, key: string, fallback: string): string {
+  const v = map[key];
+  if (v === undefined || v === null) return fallback;
+  if (typeof v === 'string') return v;
+  throw wrongType(key, v, 'text');
+}
+
+export function intOr(map: ValueMap, key: string, fallback: number): number {
+  const v = map[key];
+  if (v === undefined || v === null) return fallback;
+  return asInt(key, v);
+}
+
+export function requiredText(map: ValueMap, key: string): string {
+  const v = map[key];
+  if (typeof v === 'string') return v;
+  throw v === undefined || v === null
+    ? new TypeError(`"${key}" is missing`)
+    : wrongType(key, v, 'text');
+}
+
+export function requiredInt(map: ValueMap, key: string): number {
+  const v = map[key];
+  if (v === undefined || v === null) throw new TypeError(`"${key}" is missing`);
+  return asInt(key, v);
+}
+
+export function listOr(map: ValueMap, key: string): readonly unknown[] {
+  const v = map[key];
+  if (v === undefined || v === null) return [];
+  if (Array.isArray(v)) return v;
+  throw wrongType(key, v, 'list');
+}
+
+export function asMap(key: string, v: unknown): ValueMap {
+  if (typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Uint8Array)) {
+    return v as ValueMap;
+  }
+  throw wrongType(key, v, 'map');
+}
+
+/** A frozen list: the given one when it is frozen already, so copies of records share it. */
+export function frozenList<T>(list: readonly T[]): readonly T[] {
+  return Object.isFrozen(list) ? list : Object.freeze([...list]);
+}
