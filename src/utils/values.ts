@@ -6,6 +6,7 @@ export type ValueMap = Readonly<Record<string, unknown>>;
 function typeName(v: unknown): string {
   if (v instanceof Uint8Array) return 'blob';
   if (typeof v === 'number') return Number.isInteger(v) ? 'integer' : 'real';
+  if (typeof v === 'string') return 'text';
   return typeof v;
 }
 

@@ -1,0 +1,254 @@
+import { describe, expect, it } from 'vitest';
+import { NodeSqlite } from '../platform/sqlite/node_sqlite';
+import type { SqliteConnection, SqlitePlatform } from '../platform/sqlite/sqlite';
+import { MemoryLog } from '../platform/log/log';
+import { DatabaseService } from './database_service';
+import { databasePath, fileFrom, makeCourse, makePlay, testStorage } from '../test_support/storage';
+
+const v2Schema = [
+  'CREATE TABLE courses (id TEXT PRIMARY KEY, name TEXT NOT NULL, location TEXT NOT NULL, description TEXT, isFavorite INTEGER DEFAULT 0, createdAt TEXT NOT NULL, updatedAt TEXT NOT NULL, totalPar INTEGER NOT NULL)',
+  'CREATE TABLE course_sections (id TEXT PRIMARY KEY, courseId TEXT NOT NULL, name TEXT NOT NULL, orderIndex INTEGER NOT NULL)',
+  'CREATE TABLE holes (id TEXT PRIMARY KEY, sectionId TEXT NOT NULL, holeNumber INTEGER NOT NULL, globalHoleNumber INTEGER NOT NULL, par INTEGER NOT NULL, name TEXT)',
+  'CREATE TABLE plays (id TEXT PRIMARY KEY, courseId TEXT NOT NULL, courseName TEXT NOT NULL, date TEXT NOT NULL, totalScore INTEGER DEFAULT 0, totalPar INTEGER DEFAULT 0, totalStrokes INTEGER DEFAULT 0, notes TEXT, status TEXT NOT NULL, createdAt TEXT NOT NULL, updatedAt TEXT NOT NULL)',
+  'CREATE TABLE play_scores (id TEXT PRIMARY KEY, playId TEXT NOT NULL, sectionId TEXT NOT NULL, holeNumber INTEGER NOT NULL, globalHoleNumber INTEGER NOT NULL, par INTEGER NOT NULL, strokes INTEGER DEFAULT 0, score INTEGER DEFAULT 0, notes TEXT)',
+  'CREATE TABLE encouragements (id INTEGER PRIMARY KEY AUTOINCREMENT, text TEXT NOT NULL)',
+  "INSERT INTO courses VALUES ('c1', 'Old Course', 'St Andrews', NULL, 0, '2023-04-01T10:00:00.000', '2023-04-01T10:00:00.000', 72)",
+  "INSERT INTO plays VALUES ('p1', 'c1', 'Old Course', '2023-04-02T10:00:00.000', 1, 4, 5, NULL, 'completed', '2023-04-02T10:00:00.000', '2023-04-02T10:00:00.000')",
+  "INSERT INTO play_scores VALUES ('p1_1', 'p1', 's1', 1, 1, 4, 5, 1, NULL)",
+];
+
+async function storageWithFile(statements: string[]) {
+  const sqlite = new NodeSqlite();
+  sqlite.putFile(databasePath, await fileFrom(statements));
+  return testStorage(sqlite);
+}
+
+describe('a new database file', () => {
+  it('gets the six tables, the seed rows, the seven indexes and version 3', async () => {
+    const s = testStorage();
+    const tables = await s.rows(
+      "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY rowid",
+    );
+    expect(tables.map((t) => t.name)).toEqual([
+      'courses',
+      'course_sections',
+      'holes',
+      'plays',
+      'play_scores',
+      'encouragements',
+    ]);
+    const indexes = await s.rows(
+      "SELECT name FROM sqlite_master WHERE type = 'index' AND name LIKE 'idx_%' ORDER BY rowid",
+    );
+    expect(indexes.map((i) => i.name)).toEqual([
+      'idx_course_sections_course_id',
+      'idx_holes_section_id',
+      'idx_holes_global_number',
+      'idx_plays_course_id',
+      'idx_plays_date',
+      'idx_play_scores_play_id',
+      'idx_play_scores_global_number',
+    ]);
+    expect(await s.rows('PRAGMA user_version')).toEqual([{ user_version: 3 }]);
+    expect(s.log.lines).toEqual(['数据库 onCreate 被调用，version: 3']);
+  });
+
+  it('has the columns, types, constraints and defaults of each table', async () => {
+    const s = testStorage();
+    const columns = async (t: string) =>
+      (await s.rows(`PRAGMA table_info(${t})`)).map(
+        (c) =>
+          `${c.name} ${c.type}${c.notnull ? ' NOT NULL' : ''}${c.dflt_value !== null ? ` DEFAULT ${c.dflt_value}` : ''}${c.pk ? ' PK' : ''}`,
+      );
+    expect(await columns('courses')).toEqual([
+      'id TEXT PK',
+      'name TEXT NOT NULL',
+      'location TEXT NOT NULL',
+      'description TEXT',
+      'isFavorite INTEGER DEFAULT 0',
+      'createdAt TEXT NOT NULL',
+      'updatedAt TEXT NOT NULL',
+      'totalPar INTEGER NOT NULL',
+    ]);
+    expect(await columns('plays')).toEqual([
+      'id TEXT PK',
+      'courseId TEXT NOT NULL',
+      'courseName TEXT NOT NULL',
+      'date TEXT NOT NULL',
+      'totalScore INTEGER DEFAULT 0',
+      'totalPar INTEGER DEFAULT 0',
+      'totalStrokes INTEGER DEFAULT 0',
+      'totalPutts INTEGER DEFAULT 0',
+      'notes TEXT',
+      'status TEXT NOT NULL',
+      'createdAt TEXT NOT NULL',
+      'updatedAt TEXT NOT NULL',
+    ]);
+    expect(await columns('play_scores')).toEqual([
+      'id TEXT PK',
+      'playId TEXT NOT NULL',
+      'sectionId TEXT NOT NULL',
+      'holeNumber INTEGER NOT NULL',
+      'globalHoleNumber INTEGER NOT NULL',
+      'par INTEGER NOT NULL',
+      'strokes INTEGER DEFAULT 0',
+      'score INTEGER DEFAULT 0',
+      'putts INTEGER DEFAULT 0',
+      'notes TEXT',
+    ]);
+    expect(await columns('course_sections')).toEqual([
+      'id TEXT PK',
+      'courseId TEXT NOT NULL',
+      'name TEXT NOT NULL',
+      'orderIndex INTEGER NOT NULL',
+    ]);
+    expect(await columns('holes')).toEqual([
+      'id TEXT PK',
+      'sectionId TEXT NOT NULL',
+      'holeNumber INTEGER NOT NULL',
+      'globalHoleNumber INTEGER NOT NULL',
+      'par INTEGER NOT NULL',
+      'name TEXT',
+    ]);
+    expect(await columns('encouragements')).toEqual(['id INTEGER PK', 'text TEXT NOT NULL']);
+    const fks = await s.rows('PRAGMA foreign_key_list(play_scores)');
+    expect(fks).toMatchObject([{ table: 'plays', from: 'playId', to: 'id', on_delete: 'CASCADE' }]);
+  });
+
+  it('holds 101 encouragements with ids 1 to 101, 68 of them different', async () => {
+    const rows = await testStorage().rows('SELECT id, text FROM encouragements ORDER BY id');
+    expect(rows.map((r) => r.id)).toEqual(Array.from({ length: 101 }, (_, i) => i + 1));
+    const texts = rows.map((r) => r.text as string);
+    expect(texts.slice(0, 5)).toEqual([
+      '每一杆都是新的开始，享受高尔夫的乐趣！',
+      '坚持不懈，挥杆自信！',
+      '相信自己，你比想象中更强大！',
+      '高尔夫是一场心灵的修行，享受过程！',
+      '每一次挥杆，都是成长的机会！',
+    ]);
+    expect(texts[100]).toBe('用心感受每一杆的美好！');
+    expect(new Set(texts).size).toBe(68);
+    expect(new Set(texts.slice(0, 56)).size).toBe(56);
+    const repeats = texts.slice(56).filter((t, i) => texts.slice(0, 56 + i).includes(t));
+    expect(repeats.length).toBeGreaterThan(45 / 2);
+  });
+
+  it('leaves foreign keys inert: orphans stay and can be inserted', async () => {
+    const s = testStorage();
+    const course = makeCourse('c');
+    await s.db.insertCourse(course);
+    await s.db.insertPlay(makePlay('p', makeCourse('nowhere'), '2024-01-01T10:00:00.000'));
+    await s.db.deleteCourseWithCheck('c');
+    await s.db.deletePlay('p');
+    const [sections, holes, scores] = await s.sql([
+      { sql: 'SELECT COUNT(*) AS n FROM course_sections' },
+      { sql: 'SELECT COUNT(*) AS n FROM holes' },
+      { sql: 'SELECT COUNT(*) AS n FROM play_scores' },
+    ]);
+    expect([sections, holes, scores]).toEqual([[{ n: 2 }], [{ n: 18 }], [{ n: 18 }]]);
+  });
+});
+
+describe('an existing database file', () => {
+  it('at version 2 gains the putts columns, and its rows read back with 0 putts', async () => {
+    const s = await storageWithFile([...v2Schema, 'PRAGMA user_version = 2']);
+    const [play] = await s.db.getAllPlays();
+    expect(play).toMatchObject({ id: 'p1', totalPutts: 0, totalStrokes: 5 });
+    expect(play!.scores.map((x) => x.putts)).toEqual([0]);
+    expect(s.log.lines).toEqual(['数据库 onUpgrade 被调用，oldVersion: 2, newVersion: 3']);
+    expect(await s.rows('PRAGMA user_version')).toEqual([{ user_version: 3 }]);
+    // An upgraded file gets neither the seed rows nor the indexes.
+    expect(await s.rows('SELECT COUNT(*) AS n FROM encouragements')).toEqual([{ n: 0 }]);
+    expect(await s.rows("SELECT name FROM sqlite_master WHERE name LIKE 'idx_%'")).toEqual([]);
+  });
+
+  it('at version 1 is upgraded the same way', async () => {
+    const s = await storageWithFile([...v2Schema, 'PRAGMA user_version = 1']);
+    expect((await s.db.getAllPlays())[0]!.totalPutts).toBe(0);
+    expect(s.log.lines).toEqual(['数据库 onUpgrade 被调用，oldVersion: 1, newVersion: 3']);
+  });
+
+  it('at version 4 is opened unchanged and ends at version 3', async () => {
+    const s = await storageWithFile(['CREATE TABLE future (x TEXT)', 'PRAGMA user_version = 4']);
+    const tables = await s.rows("SELECT name FROM sqlite_master WHERE type = 'table'");
+    expect(tables).toEqual([{ name: 'future' }]);
+    expect(await s.rows('PRAGMA user_version')).toEqual([{ user_version: 3 }]);
+    expect(s.log.lines).toEqual([]);
+  });
+
+  it('whose upgrade fails is left whole, and the next call tries again', async () => {
+    // Version 2 with the putts column already there: the upgrade's ALTER fails.
+    const s = await storageWithFile([
+      ...v2Schema,
+      'ALTER TABLE plays ADD COLUMN totalPutts INTEGER DEFAULT 0',
+      'PRAGMA user_version = 2',
+    ]);
+    await expect(s.db.getAllCourses()).rejects.toThrow(/duplicate column name: totalPutts/);
+    await expect(s.db.getAllCourses()).rejects.toThrow(/duplicate column name/);
+    const bytes = await s.sqlite.fileBytes(databasePath);
+    const check = new NodeSqlite();
+    check.putFile('/f.db', bytes!);
+    const [version, cols] = await (
+      await check.open('/f.db')
+    ).batch(
+      [{ sql: 'PRAGMA user_version' }, { sql: 'PRAGMA table_info(play_scores)' }],
+      'autocommit',
+    );
+    expect(version).toEqual([{ user_version: 2 }]);
+    expect(cols!.map((c) => c.name)).not.toContain('putts');
+  });
+});
+
+describe('the shared connection', () => {
+  class CountingSqlite extends NodeSqlite {
+    opens = 0;
+    failures = 0;
+    override async open(path: string): Promise<SqliteConnection> {
+      this.opens++;
+      if (this.failures > 0) {
+        this.failures--;
+        throw new Error('The database is in use by another window of Birvane.');
+      }
+      return super.open(path);
+    }
+  }
+
+  it('is opened once, and created once, for calls that start before it exists', async () => {
+    const sqlite = new CountingSqlite();
+    const log = new MemoryLog();
+    const db = new DatabaseService(sqlite, log);
+    const [a, b] = await Promise.all([
+      db.database,
+      db.database,
+      db.getAllCourses(),
+      db.getAllPlays(),
+    ]);
+    expect(a).toBe(b);
+    expect(sqlite.opens).toBe(1);
+    expect(log.lines).toEqual(['数据库 onCreate 被调用，version: 3']);
+  });
+
+  it('fails the call with the opening failure and is opened again by the next call', async () => {
+    const sqlite = new CountingSqlite();
+    sqlite.failures = 1;
+    const db = new DatabaseService(sqlite, new MemoryLog());
+    await expect(db.getAllCourses()).rejects.toThrow('in use by another window');
+    await expect(db.getAllCourses()).resolves.toEqual([]);
+    expect(sqlite.opens).toBe(2);
+  });
+
+  it('opens the file named birvane.db in the databases directory', async () => {
+    const paths: string[] = [];
+    const inner = new NodeSqlite();
+    const platform: SqlitePlatform = {
+      databasesDirectory: async () => '/data/app/databases',
+      joinPath: (d, f) => inner.joinPath(d, f),
+      open: (p) => {
+        paths.push(p);
+        return inner.open(p);
+      },
+    };
+    await new DatabaseService(platform, new MemoryLog()).getAllCourses();
+    expect(paths).toEqual(['/data/app/databases/birvane.db']);
+  });
+});

@@ -1,0 +1,347 @@
+import type { Course, CourseSection } from '../models/course';
+import type { Play } from '../models/play';
+import type { DevLog } from '../platform/log/log';
+import type {
+  SqlRow,
+  SqlStatement,
+  SqlValue,
+  SqliteConnection,
+  SqlitePlatform,
+} from '../platform/sqlite/sqlite';
+import { AppException } from '../utils/failure';
+import { LocalDateTime } from '../utils/local_date_time';
+import { buildCourse, buildPlay } from './record_assembly';
+import { groupBy, PrefetchedReader, runOneByOne } from './row_readers';
+import {
+  addPuttsColumns,
+  createIndexes,
+  createTables,
+  databaseFileName,
+  schemaVersion,
+} from './schema';
+import { seedEncouragements } from './seed_encouragements';
+
+export const courseHasPlaysMessage = '无法删除球场：该球场存在打球记录。请先删除相关的打球记录。';
+
+/** The statements of one transaction, collected before it is sent whole. */
+export class StatementList {
+  readonly statements: SqlStatement[] = [];
+  execute(sql: string, args?: readonly SqlValue[]): void {
+    this.statements.push(args ? { sql, args } : { sql });
+  }
+}
+
+const notNull = <T>(v: T | null): v is T => v !== null;
+
+/**
+ * All storage of courses and plays, over one connection that the first call opens and that
+ * stays open. Every read is one round trip to the engine, whatever the number of rows; every
+ * change that spans statements is one transaction sent whole.
+ */
+export class DatabaseService {
+  private slot: Promise<SqliteConnection> | undefined;
+
+  constructor(
+    private readonly platform: SqlitePlatform,
+    private readonly log: DevLog,
+  ) {}
+
+  /** The shared connection; calls made before it exists wait for the same opening. */
+  get database(): Promise<SqliteConnection> {
+    if (!this.slot) {
+      const opening = this._initDatabase();
+      this.slot = opening;
+      // A failed opening leaves the slot empty, so the next call tries again.
+      opening.catch(() => {
+        if (this.slot === opening) this.slot = undefined;
+      });
+    }
+    return this.slot;
+  }
+
+  private async _initDatabase(): Promise<SqliteConnection> {
+    const directory = await this.platform.databasesDirectory();
+    const connection = await this.platform.open(
+      this.platform.joinPath(directory, databaseFileName),
+    );
+    try {
+      const [[row]] = (await connection.batch([{ sql: 'PRAGMA user_version' }], 'autocommit')) as [
+        SqlRow[],
+      ];
+      const version = Number(row?.user_version ?? 0);
+      if (version !== schemaVersion) {
+        const tx = new StatementList();
+        if (version === 0) this._onCreate(tx, schemaVersion);
+        else if (version < schemaVersion) this._onUpgrade(tx, version, schemaVersion);
+        // A file from a newer version is left as it is.
+        tx.execute(`PRAGMA user_version = ${schemaVersion}`);
+        await connection.batch(tx.statements, 'exclusive');
+      }
+    } catch (e) {
+      await connection.close().catch(() => {});
+      throw e;
+    }
+    return connection;
+  }
+
+  _onCreate(tx: StatementList, version: number): void {
+    this.log.log(`数据库 onCreate 被调用，version: ${version}`);
+    for (const sql of createTables) tx.execute(sql);
+    for (const text of seedEncouragements) {
+      tx.execute('INSERT INTO encouragements (text) VALUES (?)', [text]);
+    }
+    for (const sql of createIndexes) tx.execute(sql);
+  }
+
+  _onUpgrade(tx: StatementList, oldVersion: number, newVersion: number): void {
+    this.log.log(`数据库 onUpgrade 被调用，oldVersion: ${oldVersion}, newVersion: ${newVersion}`);
+    if (oldVersion < 3) for (const sql of addPuttsColumns) tx.execute(sql);
+  }
+
+  private async run(statements: SqlStatement[], transaction = false): Promise<SqlRow[][]> {
+    const db = await this.database;
+    return db.batch(statements, transaction ? 'immediate' : 'autocommit');
+  }
+
+  // Courses.
+
+  getAllCourses(): Promise<Course[]> {
+    return this.readCourses('', [], true);
+  }
+
+  async getCourseById(id: string): Promise<Course | null> {
+    return (await this.readCourses(' WHERE id = ?', [id], false))[0] ?? null;
+  }
+
+  getFavoriteCourses(): Promise<Course[]> {
+    return this.readCourses(' WHERE isFavorite = ?', [1], true);
+  }
+
+  /** "%" and "_" in the text act as LIKE wildcards; the text is always a bound argument. */
+  searchCourses(text: string): Promise<Course[]> {
+    const pattern = `%${text}%`;
+    return this.readCourses(' WHERE name LIKE ? OR location LIKE ?', [pattern, pattern], true);
+  }
+
+  private async readCourses(where: string, args: SqlValue[], ordered: boolean): Promise<Course[]> {
+    const [courses = [], sections = [], holes = []] = await this.run([
+      { sql: `SELECT * FROM courses${where}${ordered ? ' ORDER BY updatedAt DESC' : ''}`, args },
+      {
+        sql: `SELECT * FROM course_sections WHERE courseId IN (SELECT id FROM courses${where}) ORDER BY orderIndex ASC, rowid ASC`,
+        args,
+      },
+      {
+        sql: `SELECT * FROM holes WHERE sectionId IN (SELECT id FROM course_sections WHERE courseId IN (SELECT id FROM courses${where})) ORDER BY holeNumber ASC, rowid ASC`,
+        args,
+      },
+    ]);
+    const reader = new PrefetchedReader(
+      { sections: groupBy(sections, 'courseId'), holes: groupBy(holes, 'sectionId') },
+      this.log,
+    );
+    return courses.map((r) => reader.run(buildCourse(r, this.log))).filter(notNull);
+  }
+
+  /** One `courses` row to a course, one query at a time; never fails (logs and gives null). */
+  async _buildCourseFromMap(row: SqlRow): Promise<Course | null> {
+    return runOneByOne(buildCourse(row, this.log), await this.database, this.log);
+  }
+
+  async insertCourse(course: Course): Promise<void> {
+    const tx = new StatementList();
+    tx.execute(
+      'INSERT OR REPLACE INTO courses (id, name, location, description, isFavorite, createdAt, updatedAt, totalPar) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+      [
+        course.id,
+        course.name,
+        course.location,
+        course.description,
+        course.isFavorite ? 1 : 0,
+        course.createdAt.toIsoString(),
+        course.updatedAt.toIsoString(),
+        course.totalPar,
+      ],
+    );
+    insertSections(tx, course.id, course.sections);
+    await this.run(tx.statements, true);
+  }
+
+  /** Replaces every section and hole of the course by those of the record. */
+  async updateCourse(course: Course): Promise<void> {
+    const tx = new StatementList();
+    tx.execute(
+      'UPDATE courses SET name = ?, location = ?, description = ?, isFavorite = ?, updatedAt = ?, totalPar = ? WHERE id = ?',
+      [
+        course.name,
+        course.location,
+        course.description,
+        course.isFavorite ? 1 : 0,
+        course.updatedAt.toIsoString(),
+        course.totalPar,
+        course.id,
+      ],
+    );
+    tx.execute(
+      'DELETE FROM holes WHERE sectionId IN (SELECT id FROM course_sections WHERE courseId = ?)',
+      [course.id],
+    );
+    tx.execute('DELETE FROM course_sections WHERE courseId = ?', [course.id]);
+    insertSections(tx, course.id, course.sections);
+    await this.run(tx.statements, true);
+  }
+
+  /** Refuses while plays refer to the course; the check and the delete are one transaction. */
+  async deleteCourseWithCheck(id: string): Promise<void> {
+    const [counted] = await this.run(
+      [
+        { sql: 'SELECT COUNT(*) FROM plays WHERE courseId = ?', args: [id] },
+        {
+          sql: 'DELETE FROM courses WHERE id = ? AND (SELECT COUNT(*) FROM plays WHERE courseId = ?) = 0',
+          args: [id, id],
+        },
+      ],
+      true,
+    );
+    if (firstValue(counted) >= 1) throw new AppException(courseHasPlaysMessage);
+  }
+
+  async toggleFavorite(id: string, isFavorite: boolean): Promise<void> {
+    await this.run([
+      {
+        sql: 'UPDATE courses SET isFavorite = ?, updatedAt = ? WHERE id = ?',
+        args: [isFavorite ? 1 : 0, LocalDateTime.now().toIsoString(), id],
+      },
+    ]);
+  }
+
+  async courseHasPlays(id: string): Promise<boolean> {
+    return (await this.getCoursePlayCount(id)) >= 1;
+  }
+
+  async getCoursePlayCount(id: string): Promise<number> {
+    const [rows] = await this.run([
+      { sql: 'SELECT COUNT(*) FROM plays WHERE courseId = ?', args: [id] },
+    ]);
+    return firstValue(rows);
+  }
+
+  /** Changes one hole's par; the course row (its update time, its total par) stays. */
+  async updateHolePar(sectionId: string, holeNumber: number, par: number): Promise<void> {
+    await this.run([
+      {
+        sql: 'UPDATE holes SET par = ? WHERE sectionId = ? AND holeNumber = ?',
+        args: [par, sectionId, holeNumber],
+      },
+    ]);
+  }
+
+  // Plays.
+
+  async insertPlay(play: Play): Promise<void> {
+    const tx = new StatementList();
+    tx.execute(
+      'INSERT OR REPLACE INTO plays (id, courseId, courseName, date, totalScore, totalPar, totalStrokes, totalPutts, notes, status, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
+      [
+        play.id,
+        play.courseId,
+        play.courseName,
+        play.date.toIsoString(),
+        play.totalScore,
+        play.totalPar,
+        play.totalStrokes,
+        play.totalPutts,
+        play.notes,
+        play.status.stored,
+        play.createdAt.toIsoString(),
+        play.updatedAt.toIsoString(),
+      ],
+    );
+    for (const s of play.scores) {
+      tx.execute(
+        'INSERT OR REPLACE INTO play_scores (id, playId, sectionId, holeNumber, globalHoleNumber, par, strokes, score, putts, notes) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
+        [
+          s.id,
+          play.id,
+          s.sectionId,
+          s.holeNumber,
+          s.globalHoleNumber,
+          s.par,
+          s.strokes,
+          s.score,
+          s.putts,
+          s.notes,
+        ],
+      );
+    }
+    await this.run(tx.statements, true);
+  }
+
+  getAllPlays(): Promise<Play[]> {
+    return this.readPlays('', []);
+  }
+
+  getPlaysByCourse(courseId: string): Promise<Play[]> {
+    return this.readPlays(' WHERE courseId = ?', [courseId]);
+  }
+
+  async deletePlay(id: string): Promise<void> {
+    await this.run([{ sql: 'DELETE FROM plays WHERE id = ?', args: [id] }]);
+  }
+
+  private async readPlays(where: string, args: SqlValue[]): Promise<Play[]> {
+    const courseIds = `SELECT courseId FROM plays${where}`;
+    const [plays = [], scores = [], courses = [], sections = [], holes = []] = await this.run([
+      { sql: `SELECT * FROM plays${where} ORDER BY date DESC`, args },
+      {
+        sql: `SELECT * FROM play_scores WHERE playId IN (SELECT id FROM plays${where}) ORDER BY globalHoleNumber ASC, rowid ASC`,
+        args,
+      },
+      { sql: `SELECT * FROM courses WHERE id IN (${courseIds})`, args },
+      {
+        sql: `SELECT * FROM course_sections WHERE courseId IN (${courseIds}) ORDER BY orderIndex ASC, rowid ASC`,
+        args,
+      },
+      {
+        sql: `SELECT * FROM holes WHERE sectionId IN (SELECT id FROM course_sections WHERE courseId IN (${courseIds})) ORDER BY holeNumber ASC, rowid ASC`,
+        args,
+      },
+    ]);
+    const reader = new PrefetchedReader(
+      {
+        scores: groupBy(scores, 'playId'),
+        courses: new Map([...groupBy(courses, 'id')].map(([id, [row]]) => [id, row!])),
+        sections: groupBy(sections, 'courseId'),
+        holes: groupBy(holes, 'sectionId'),
+      },
+      this.log,
+    );
+    return plays.map((r) => reader.run(buildPlay(r)));
+  }
+
+  /** One `plays` row to a play, one query at a time; fails on any bad value. */
+  async _buildPlayFromMap(row: SqlRow): Promise<Play> {
+    return runOneByOne(buildPlay(row), await this.database, this.log);
+  }
+}
+
+function insertSections(tx: StatementList, courseId: string, sections: readonly CourseSection[]) {
+  for (const s of sections) {
+    tx.execute(
+      'INSERT OR REPLACE INTO course_sections (id, courseId, name, orderIndex) VALUES (?, ?, ?, ?)',
+      [s.id, courseId, s.name, s.order],
+    );
+    for (const h of s.holes) {
+      tx.execute(
+        'INSERT OR REPLACE INTO holes (id, sectionId, holeNumber, globalHoleNumber, par, name) VALUES (?, ?, ?, ?, ?, ?)',
+        [h.id, s.id, h.holeNumber, h.globalHoleNumber, h.par, h.name],
+      );
+    }
+  }
+}
+
+/** The first value of the first row, as a number; 0 when there is none. */
+function firstValue(rows: readonly SqlRow[] | undefined): number {
+  const row = rows?.[0];
+  const v = row ? Object.values(row)[0] : undefined;
+  return typeof v === 'number' || typeof v === 'bigint' ? Number(v) : 0;
+}

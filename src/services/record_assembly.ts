@@ -1,0 +1,113 @@
+// Building records from table rows. Each builder is a generator that yields the row queries it
+// needs and receives their answers, so the very same rules (order, defaults, skips, failures)
+// run whether the answers come one query at a time or from rows fetched all at once.
+import { Course, CourseSection, Hole } from '../models/course';
+import { Play, PlayScore, PlayStatus } from '../models/play';
+import type { SqlRow } from '../platform/sqlite/sqlite';
+import type { DevLog } from '../platform/log/log';
+import { failureText } from '../utils/failure';
+import { LocalDateTime } from '../utils/local_date_time';
+import { intOr, requiredInt, requiredText, textOr, type ValueMap } from '../utils/values';
+
+export type RowQuery =
+  | { readonly kind: 'sections'; readonly courseId: string }
+  | { readonly kind: 'holes'; readonly sectionId: string }
+  | { readonly kind: 'scores'; readonly playId: string }
+  /** Answered with the built course, or null: the course as `getCourseById` gives it. */
+  | { readonly kind: 'courseById'; readonly id: string };
+
+export type Assembly<T> = Generator<RowQuery, T, unknown>;
+
+function* rows(q: RowQuery): Assembly<SqlRow[]> {
+  return (yield q) as SqlRow[];
+}
+
+function* courseById(id: string): Assembly<Course | null> {
+  return (yield { kind: 'courseById', id }) as Course | null;
+}
+
+function requiredDate(map: ValueMap, key: string): LocalDateTime {
+  return LocalDateTime.parse(requiredText(map, key));
+}
+
+function dateOrNow(map: ValueMap, key: string): LocalDateTime {
+  const v = map[key];
+  return v === undefined || v === null ? LocalDateTime.now() : requiredDate(map, key);
+}
+
+/** One `courses` row to a course; a row that cannot be assembled is logged and gives null. */
+export function* buildCourse(row: SqlRow, log: DevLog): Assembly<Course | null> {
+  try {
+    const id = textOr(row, 'id', '');
+    if (id === '') return null;
+    const sections: CourseSection[] = [];
+    for (const s of yield* rows({ kind: 'sections', courseId: id })) {
+      const sectionId = textOr(s, 'id', '');
+      if (sectionId === '') continue;
+      const holes = (yield* rows({ kind: 'holes', sectionId })).map((h) => Hole.fromJson(h));
+      sections.push(
+        new CourseSection({
+          id: sectionId,
+          name: textOr(s, 'name', ''),
+          holes,
+          order: intOr(s, 'orderIndex', 1),
+        }),
+      );
+    }
+    return new Course({
+      id,
+      name: textOr(row, 'name', ''),
+      location: textOr(row, 'location', ''),
+      isFavorite: row.isFavorite === 1,
+      description: textOr(row, 'description', ''),
+      createdAt: dateOrNow(row, 'createdAt'),
+      updatedAt: dateOrNow(row, 'updatedAt'),
+      totalPar: intOr(row, 'totalPar', 0),
+      sections,
+    });
+  } catch (e) {
+    log.log(`构建Course对象失败: ${failureText(e)}`);
+    return null;
+  }
+}
+
+function scoreFromRow(r: SqlRow): PlayScore {
+  return new PlayScore({
+    id: requiredText(r, 'id'),
+    sectionId: requiredText(r, 'sectionId'),
+    holeNumber: requiredInt(r, 'holeNumber'),
+    globalHoleNumber: requiredInt(r, 'globalHoleNumber'),
+    par: requiredInt(r, 'par'),
+    strokes: requiredInt(r, 'strokes'),
+    score: requiredInt(r, 'score'),
+    putts: intOr(r, 'putts', 0),
+    notes: textOr(r, 'notes', ''),
+  });
+}
+
+/** One `plays` row to a play; any bad value fails. */
+export function* buildPlay(row: SqlRow): Assembly<Play> {
+  const id = requiredText(row, 'id');
+  const scores = (yield* rows({ kind: 'scores', playId: id })).map(scoreFromRow);
+  // A stored play carries its course's current sections, none once the course is gone.
+  let sections: readonly CourseSection[] = [];
+  if (row.courseId !== undefined && row.courseId !== null) {
+    sections = (yield* courseById(requiredText(row, 'courseId')))?.sections ?? [];
+  }
+  return new Play({
+    id,
+    courseId: requiredText(row, 'courseId'),
+    courseName: requiredText(row, 'courseName'),
+    date: requiredDate(row, 'date'),
+    createdAt: requiredDate(row, 'createdAt'),
+    updatedAt: requiredDate(row, 'updatedAt'),
+    totalScore: requiredInt(row, 'totalScore'),
+    totalPar: requiredInt(row, 'totalPar'),
+    totalStrokes: requiredInt(row, 'totalStrokes'),
+    totalPutts: intOr(row, 'totalPutts', 0),
+    notes: textOr(row, 'notes', ''),
+    status: PlayStatus.fromStored(textOr(row, 'status', '')),
+    scores,
+    sections,
+  });
+}

@@ -1,0 +1,123 @@
+// Two ways of answering the row queries of the record builders: from rows fetched up front in
+// one round trip (what the application uses), or one query per round trip (the plain reading,
+// kept as the reference that the fast one must match, and for the benchmark).
+import type { Course } from '../models/course';
+import type { DevLog } from '../platform/log/log';
+import type { SqlRow, SqliteConnection } from '../platform/sqlite/sqlite';
+import { buildCourse, type Assembly, type RowQuery } from './record_assembly';
+
+export const rowQuerySql = {
+  sections: 'SELECT * FROM course_sections WHERE courseId = ? ORDER BY orderIndex ASC',
+  holes: 'SELECT * FROM holes WHERE sectionId = ? ORDER BY holeNumber ASC',
+  scores: 'SELECT * FROM play_scores WHERE playId = ? ORDER BY globalHoleNumber ASC',
+  courseById: 'SELECT * FROM courses WHERE id = ?',
+} as const;
+
+/** Rows of one table grouped by a text column, each group keeping the order of the rows. */
+export function groupBy(rows: readonly SqlRow[], column: string): Map<string, SqlRow[]> {
+  const groups = new Map<string, SqlRow[]>();
+  for (const r of rows) {
+    const key = r[column];
+    // A key that is not text never equals a text id, so its rows are never asked for.
+    if (typeof key !== 'string') continue;
+    const g = groups.get(key);
+    if (g) g.push(r);
+    else groups.set(key, [r]);
+  }
+  return groups;
+}
+
+export interface PrefetchedRows {
+  readonly sections: ReadonlyMap<string, SqlRow[]>;
+  readonly holes: ReadonlyMap<string, SqlRow[]>;
+  readonly scores?: ReadonlyMap<string, SqlRow[]>;
+  readonly courses?: ReadonlyMap<string, SqlRow>;
+}
+
+const none: SqlRow[] = [];
+
+/** Runs a builder on prefetched rows. A course asked for by id is built once and then shared. */
+export class PrefetchedReader {
+  private readonly built = new Map<string, { course: Course | null; lines: string[] }>();
+
+  constructor(
+    private readonly rows: PrefetchedRows,
+    private readonly log: DevLog,
+  ) {}
+
+  run<T>(assembly: Assembly<T>): T {
+    let step = assembly.next();
+    while (!step.done) {
+      step = assembly.next(this.answer(step.value));
+    }
+    return step.value;
+  }
+
+  private answer(q: RowQuery): unknown {
+    switch (q.kind) {
+      case 'sections':
+        return this.rows.sections.get(q.courseId) ?? none;
+      case 'holes':
+        return this.rows.holes.get(q.sectionId) ?? none;
+      case 'scores':
+        return this.rows.scores?.get(q.playId) ?? none;
+      case 'courseById':
+        return this.courseById(q.id);
+    }
+  }
+
+  private courseById(id: string): Course | null {
+    let b = this.built.get(id);
+    if (!b) {
+      const row = this.rows.courses?.get(id);
+      const lines: string[] = [];
+      const course = row ? this.run(buildCourse(row, { log: (l) => lines.push(l) })) : null;
+      b = { course, lines };
+      this.built.set(id, b);
+    }
+    // Each read of the course logs its failure again, as reading it afresh would.
+    for (const l of b.lines) this.log.log(l);
+    return b.course;
+  }
+}
+
+/** Runs a builder with one round trip per query. */
+export async function runOneByOne<T>(
+  assembly: Assembly<T>,
+  connection: SqliteConnection,
+  log: DevLog,
+): Promise<T> {
+  let step = assembly.next();
+  while (!step.done) {
+    let answer: unknown;
+    try {
+      answer = await answerOneByOne(step.value, connection, log);
+    } catch (e) {
+      step = assembly.throw(e);
+      continue;
+    }
+    step = assembly.next(answer);
+  }
+  return step.value;
+}
+
+async function answerOneByOne(
+  q: RowQuery,
+  connection: SqliteConnection,
+  log: DevLog,
+): Promise<unknown> {
+  const one = async (sql: string, arg: string) =>
+    (await connection.batch([{ sql, args: [arg] }], 'autocommit'))[0] ?? [];
+  switch (q.kind) {
+    case 'sections':
+      return one(rowQuerySql.sections, q.courseId);
+    case 'holes':
+      return one(rowQuerySql.holes, q.sectionId);
+    case 'scores':
+      return one(rowQuerySql.scores, q.playId);
+    case 'courseById': {
+      const [row] = await one(rowQuerySql.courseById, q.id);
+      return row ? runOneByOne(buildCourse(row, log), connection, log) : null;
+    }
+  }
+}

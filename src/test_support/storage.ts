@@ -1,0 +1,122 @@
+// Storage for Node tests: the real engine in memory, with a log that keeps its lines.
+import { Course, CourseSection, Hole } from '../models/course';
+import { Play, PlayScore, PlayStatus } from '../models/play';
+import { MemoryLog } from '../platform/log/log';
+import { NodeSqlite } from '../platform/sqlite/node_sqlite';
+import type { SqlRow, SqlStatement } from '../platform/sqlite/sqlite';
+import { DatabaseService } from '../services/database_service';
+import { LocalDateTime } from '../utils/local_date_time';
+
+export const databasePath = '/databases/birvane.db';
+
+export function testStorage(sqlite = new NodeSqlite()) {
+  const log = new MemoryLog();
+  const db = new DatabaseService(sqlite, log);
+  return {
+    sqlite,
+    log,
+    db,
+    /** Runs statements on the shared connection, outside the service. */
+    async sql(statements: SqlStatement[] | string): Promise<SqlRow[][]> {
+      const list = typeof statements === 'string' ? [{ sql: statements }] : statements;
+      return (await db.database).batch(list, 'autocommit');
+    },
+    async rows(sql: string, args: SqlStatement['args'] = []): Promise<SqlRow[]> {
+      return (await (await db.database).batch([{ sql, args }], 'autocommit'))[0] ?? [];
+    },
+  };
+}
+
+/** Bytes of a database file made by running the statements on an empty one. */
+export async function fileFrom(statements: string[]): Promise<Uint8Array> {
+  const sqlite = new NodeSqlite();
+  const c = await sqlite.open('/tmp.db');
+  await c.batch(
+    statements.map((sql) => ({ sql })),
+    'autocommit',
+  );
+  await c.close();
+  return (await sqlite.fileBytes('/tmp.db'))!;
+}
+
+export const at = (text: string) => LocalDateTime.parse(text);
+
+/** A course of 9-hole sections; hole pars default to 4. */
+export function makeCourse(
+  id: string,
+  f: {
+    name?: string;
+    location?: string;
+    sections?: number;
+    pars?: number[];
+    isFavorite?: boolean;
+    updatedAt?: string;
+  } = {},
+): Course {
+  const count = f.sections ?? 2;
+  let global = 1;
+  const sections = Array.from({ length: count }, (_, si) => {
+    const sid = `${id}_section_${si}`;
+    return new CourseSection({
+      id: sid,
+      name: String.fromCharCode(65 + si),
+      order: si + 1,
+      holes: Array.from({ length: 9 }, (_, hi) => {
+        const g = global++;
+        return new Hole({
+          id: `${id}_hole_${g}`,
+          holeNumber: hi + 1,
+          globalHoleNumber: g,
+          par: f.pars?.[g - 1] ?? 4,
+          name: `Hole ${g}`,
+        });
+      }),
+    });
+  });
+  return new Course({
+    id,
+    name: f.name ?? `Course ${id}`,
+    location: f.location ?? 'Somewhere',
+    sections,
+    isFavorite: f.isFavorite ?? false,
+    description: '',
+    createdAt: at('2024-01-01T08:00:00.000'),
+    updatedAt: at(f.updatedAt ?? '2024-01-01T08:00:00.000'),
+    totalPar: sections.reduce((n, s) => n + s.holes.reduce((m, h) => m + h.par, 0), 0),
+  });
+}
+
+/** A completed play over all of the course's holes with the given strokes per hole. */
+export function makePlay(id: string, course: Course, date: string, strokes: number[] = []): Play {
+  const holes = course.sections.flatMap((s) => s.holes.map((h) => ({ s, h })));
+  const scores = holes.map(({ s, h }, i) => {
+    const st = strokes[i] ?? 0;
+    return new PlayScore({
+      id: `${id}_${i + 1}`,
+      sectionId: s.id,
+      holeNumber: h.holeNumber,
+      globalHoleNumber: i + 1,
+      par: h.par,
+      strokes: st,
+      score: st === 0 ? 0 : st - h.par,
+      putts: st === 0 ? 0 : 2,
+      notes: '',
+    });
+  });
+  const sum = (k: 'strokes' | 'score' | 'putts' | 'par') => scores.reduce((n, s) => n + s[k], 0);
+  return new Play({
+    id,
+    courseId: course.id,
+    courseName: course.name,
+    date: at(date),
+    scores,
+    totalScore: sum('score'),
+    totalPar: sum('par'),
+    totalStrokes: sum('strokes'),
+    totalPutts: sum('putts'),
+    status: PlayStatus.completed,
+    createdAt: at(date),
+    updatedAt: at(date),
+    sections: course.sections,
+  });
+}
