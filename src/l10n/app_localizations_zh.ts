@@ -565,7 +565,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     return '杆';
   }
   get totalPlays() {
-    return '打球总数';
+    return '打球次数';
   }
   get totalPutts() {
     return '总推杆数';
@@ -1167,7 +1167,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
     return '標準桿';
   }
   override get totalPlays() {
-    return '打球總數';
+    return '打球次數';
   }
   override get totalPutts() {
     return '總推桿數';
