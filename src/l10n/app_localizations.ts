@@ -1,0 +1,316 @@
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsJa } from './app_localizations_ja';
+import { AppLocalizationsKo } from './app_localizations_ko';
+import { AppLocalizationsZh, AppLocalizationsZhHant } from './app_localizations_zh';
+
+/**
+ * The message catalogue: one text per message key. Plain messages read like properties;
+ * messages with parameters are methods that insert whole numbers as plain decimal digits
+ * and text unchanged. Each language is a class that implements this interface, so the type
+ * checker refuses a catalogue that lacks a message or takes a parameter of the wrong type.
+ */
+export interface AppLocalizations {
+  readonly abandoned: string;
+  readonly about: string;
+  readonly aboutApp: string;
+  readonly add: string;
+  readonly addCourse: string;
+  readonly addCourseTitle: string;
+  readonly addFirstCourse: string;
+  readonly all: string;
+  readonly allRightsReserved: string;
+  readonly analytics: string;
+  readonly appInfo: string;
+  readonly appName: string;
+  readonly averageHandicap: string;
+  readonly averageScore: string;
+  readonly averageStrokes: string;
+  readonly bestScore: string;
+  readonly birvane: string;
+  readonly birvaneApp: string;
+  readonly buildVersion: string;
+  readonly cancel: string;
+  readonly cannotDeleteCourse: string;
+  readonly checkDashboardPeriodically: string;
+  readonly close: string;
+  readonly commonQuestions: string;
+  readonly complete: string;
+  readonly completed: string;
+  readonly completeGolfHistory: string;
+  readonly completePlay: string;
+  readonly completionStatus: string;
+  readonly confirmCompletePlay: string;
+  readonly confirmDelete: string;
+  /** Opens the play-delete question; the screen appends 「course name」 and `thisOperationCannotBeUndone` without spaces. */
+  readonly confirmDeletePlay: string;
+  readonly contactEmail: string;
+  readonly copyright: string;
+  readonly courseDeleted: string;
+  readonly courseDescriptionLabel: string;
+  readonly courseLocationLabel: string;
+  readonly courseName: string;
+  readonly courseNameLabel: string;
+  readonly coursePerformance: string;
+  readonly courses: string;
+  readonly dash: string;
+  readonly dashboard: string;
+  readonly dataAnalysis: string;
+  readonly dataWillBeDisplayedHere: string;
+  readonly defaultEncouragement: string;
+  readonly delete: string;
+  readonly deleteCourseTitle: string;
+  readonly detailedRecord: string;
+  readonly detailedScoreRecord: string;
+  readonly developer: string;
+  readonly developerDescription: string;
+  readonly developerTeam: string;
+  readonly difference: string;
+  readonly edit: string;
+  readonly editCourseTitle: string;
+  readonly editProfile: string;
+  readonly email: string;
+  readonly encouragement1: string;
+  readonly encouragement10: string;
+  readonly encouragement2: string;
+  readonly encouragement3: string;
+  readonly encouragement4: string;
+  readonly encouragement5: string;
+  readonly encouragement6: string;
+  readonly encouragement7: string;
+  readonly encouragement8: string;
+  readonly encouragement9: string;
+  readonly favorite: string;
+  readonly frontNineHoles: string;
+  readonly golfCourseManagement: string;
+  readonly golfer: string;
+  readonly goToPlayHistory: string;
+  readonly goToPlayHistoryButton: string;
+  readonly handicap: string;
+  readonly help: string;
+  readonly helpAndFeedbackTitle: string;
+  readonly history: string;
+  readonly historyView: string;
+  readonly hole: string;
+  readonly holeCount: string;
+  readonly holeScoreDetail: string;
+  readonly holeScoreDetails: string;
+  readonly holesLabel: string;
+  readonly howToContactUs: string;
+  /** Ends with the contact address. */
+  readonly howToContactUsDescription: string;
+  readonly howToCreateCourse: string;
+  readonly howToCreateCourseDescription: string;
+  readonly howToRecordGame: string;
+  readonly howToRecordGameDescription: string;
+  readonly howToViewGameHistory: string;
+  readonly howToViewGameHistoryDescription: string;
+  readonly inputEmail: string;
+  readonly inputName: string;
+  readonly invalidEmail: string;
+  readonly ios12Android8: string;
+  readonly ios15Android10: string;
+  readonly iosAndroid: string;
+  readonly is9HoleCounted: string;
+  readonly is9HoleCountedDescription: string;
+  readonly iUnderstand: string;
+  readonly keepCourseForLater: string;
+  readonly korvath: string;
+  readonly language: string;
+  readonly location: string;
+  readonly minVersion: string;
+  readonly monthlyStats: string;
+  readonly multiHoleParRange: string;
+  readonly name: string;
+  readonly nameMin2Chars: string;
+  readonly nineHoleParRange: string;
+  readonly nineHoleSections: string;
+  readonly nineHoleSectionSettings: string;
+  readonly noAvailableCourse: string;
+  readonly noCoursesFound: string;
+  readonly noData: string;
+  readonly noDescription: string;
+  readonly noOngoingPlay: string;
+  readonly noPlayHistory: string;
+  readonly notCompleted: string;
+  /** Put straight before a play's note; the screen adds no separator. */
+  readonly notes: string;
+  readonly officialWebsite: string;
+  readonly ok: string;
+  readonly overallOverview: string;
+  readonly par: string;
+  readonly parLabel: string;
+  readonly performanceTrend: string;
+  readonly play: string;
+  readonly playCompleted: string;
+  readonly playDetail: string;
+  readonly playRecordDeleted: string;
+  readonly pleaseEnterCourseLocation: string;
+  readonly pleaseEnterCourseName: string;
+  readonly pleaseEnterTotalPar: string;
+  readonly pleaseEnterValidTotalPar: string;
+  readonly pleaseSetProfile: string;
+  readonly professionalBirvaneApp: string;
+  readonly profile: string;
+  readonly protectDataMessage: string;
+  readonly putts: string;
+  readonly puttsLabel: string;
+  readonly recentPerformance: string;
+  readonly recentPlays: string;
+  readonly recommendedVersion: string;
+  readonly recordCompleteGameFirst: string;
+  readonly recordInfo: string;
+  readonly recordTime: string;
+  readonly save: string;
+  readonly saveFailed: string;
+  readonly saveSuccess: string;
+  readonly score: string;
+  readonly score100To109: string;
+  readonly score110Plus: string;
+  readonly score70To79: string;
+  readonly score80To89: string;
+  readonly score90To99: string;
+  readonly scoreDistribution: string;
+  readonly scoreRecord: string;
+  readonly scoreSummary: string;
+  readonly searchCoursesHint: string;
+  readonly sectionNameHint: string;
+  readonly selectCourse: string;
+  readonly selectNineHoleSections: string;
+  readonly settings: string;
+  readonly smartStatisticsAndAnalysis: string;
+  readonly sortByCourse: string;
+  readonly sortByDate: string;
+  readonly sortByScore: string;
+  readonly standardPar: string;
+  readonly startPlay: string;
+  readonly startPlayTip: string;
+  readonly startRecording: string;
+  readonly startUsing: string;
+  readonly startYourFirstGame: string;
+  readonly startYourFirstPlay: string;
+  readonly strokes: string;
+  readonly strokesLabel: string;
+  readonly suggestRecordImmediately: string;
+  readonly summary: string;
+  readonly supportCustomGolfCourseInfo: string;
+  readonly supportPlatform: string;
+  readonly thankYouForUsingBirvaneApp: string;
+  /** Closes the sentence begun by `confirmDeletePlay`. */
+  readonly thisOperationCannotBeUndone: string;
+  readonly totalGames: string;
+  readonly totalPar: string;
+  readonly totalParHelper: string;
+  readonly totalParSuffix: string;
+  readonly totalPlays: string;
+  readonly totalPutts: string;
+  readonly totalStrokes: string;
+  readonly tryDifferentSearch: string;
+  readonly updateTime: string;
+  readonly usageTips: string;
+  readonly version: string;
+  readonly versionNumber: string;
+  readonly versionNumberDescription: string;
+  readonly viewAll: string;
+  readonly welcomeBirvane: string;
+  readonly youCanDo: string;
+
+  confirmDeleteCourse(courseName: string): string;
+  /** `percentage` is finished text with one decimal. */
+  countPercentage(count: number, percentage: string): string;
+  courseAdded(courseName: string): string;
+  courseCannotBeDeleted(courseName: string): string;
+  courseSectionWithLetter(letter: string): string;
+  courseUpdated(courseName: string): string;
+  /** The date followed by this language's trailing spaces. */
+  dateStrokes(date: string): string;
+  deleteFailed(error: string): string;
+  /** `average` is finished text with one decimal. */
+  gamesAverageBest(average: string, best: number, count: number): string;
+  generatedAt(time: string): string;
+  holeCountWithUnit(count: number): string;
+  holeNumber(hole: number): string;
+  holeRecord(hole: number): string;
+  overParDisplayFormat(overPar: number, strokes: number): string;
+  parDisplayFormat(strokes: number): string;
+  parWithUnit(par: number): string;
+  parWithValue(par: number): string;
+  playRecordsExist(count: number): string;
+  sectionNameLabel(section: number): string;
+  shareFailed(error: string): string;
+  shareText(courseName: string): string;
+  /** `difference` is the signed difference as text ("-1"). */
+  strokesDisplayFormat(difference: string, strokes: number): string;
+  /** `difference` is written as a plain number: no "+" when positive. */
+  strokesParDifference(difference: number, par: number, strokes: number): string;
+  strokesWithUnit(strokes: number): string;
+  welcomeBack(name: string): string;
+}
+
+/** A requested interface locale. Only the language and the script decide the catalogue. */
+export interface AppLocale {
+  readonly languageCode: string;
+  readonly scriptCode?: string;
+  readonly countryCode?: string;
+}
+
+/** The locales the catalogue offers, in the order the locale matching walks them. */
+export const supportedLocales: readonly AppLocale[] = Object.freeze([
+  Object.freeze({ languageCode: 'en' }),
+  Object.freeze({ languageCode: 'ja' }),
+  Object.freeze({ languageCode: 'ko' }),
+  Object.freeze({ languageCode: 'zh' }),
+  Object.freeze({ languageCode: 'zh', scriptCode: 'Hant' }),
+]);
+
+const supportedLanguageCodes: readonly string[] = ['en', 'ja', 'ko', 'zh'];
+
+/** Turns a locale into its catalogue for the root view. */
+export interface AppLocalizationsDelegate {
+  isSupported(locale: AppLocale): boolean;
+  load(locale: AppLocale): AppLocalizations;
+  shouldReload(previous: AppLocalizationsDelegate): boolean;
+}
+
+export const appLocalizationsDelegate: AppLocalizationsDelegate = Object.freeze({
+  /** Only the language counts: any script or region of a supported language is accepted. */
+  isSupported(locale: AppLocale): boolean {
+    return supportedLanguageCodes.includes(locale.languageCode);
+  },
+  /**
+   * Returns the catalogue synchronously. Building it involves no asynchronous work, so the
+   * first frame in a new language can be drawn straight away.
+   */
+  load(locale: AppLocale): AppLocalizations {
+    return lookupAppLocalizations(locale);
+  },
+  /** A catalogue never changes while its locale stays the same. */
+  shouldReload(): boolean {
+    return false;
+  },
+});
+
+/** A new catalogue for the locale; throws for a language that has none. */
+export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
+  // The script decides first: only Traditional Chinese has a catalogue of its own.
+  if (locale.languageCode === 'zh' && locale.scriptCode === 'Hant') {
+    return new AppLocalizationsZhHant();
+  }
+  switch (locale.languageCode) {
+    case 'en':
+      return new AppLocalizationsEn();
+    case 'ja':
+      return new AppLocalizationsJa();
+    case 'ko':
+      return new AppLocalizationsKo();
+    case 'zh':
+      return new AppLocalizationsZh();
+  }
+  throw new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${localeName(locale)}". ` +
+      'This is a bug in the app: please report this problem to its developer.',
+  );
+}
+
+function localeName(locale: AppLocale): string {
+  return [locale.languageCode, locale.scriptCode, locale.countryCode].filter(Boolean).join('_');
+}

@@ -1,0 +1,679 @@
+import { contactEmail as contactAddress } from '../app_info';
+import type { AppLocalizations } from './app_localizations';
+
+/** English texts. */
+export class AppLocalizationsEn implements AppLocalizations {
+  get abandoned() {
+    return 'Abandoned';
+  }
+  get about() {
+    return 'About';
+  }
+  get aboutApp() {
+    return 'About App';
+  }
+  get add() {
+    return 'Add';
+  }
+  get addCourse() {
+    return 'Add Course';
+  }
+  get addCourseTitle() {
+    return 'Add Course';
+  }
+  get addFirstCourse() {
+    return 'Add your first course';
+  }
+  get all() {
+    return 'All';
+  }
+  get allRightsReserved() {
+    return 'All Rights Reserved';
+  }
+  get analytics() {
+    return 'Analytics';
+  }
+  get appInfo() {
+    return 'App Information';
+  }
+  get appName() {
+    return 'Quillet';
+  }
+  get averageHandicap() {
+    return 'Average Handicap';
+  }
+  get averageScore() {
+    return 'Avg Score';
+  }
+  get averageStrokes() {
+    return 'Average Strokes';
+  }
+  get bestScore() {
+    return 'Best Score';
+  }
+  get birvane() {
+    return 'Birvane';
+  }
+  get birvaneApp() {
+    return 'Birvane App';
+  }
+  get buildVersion() {
+    return 'Build Version';
+  }
+  get cancel() {
+    return 'Cancel';
+  }
+  get cannotDeleteCourse() {
+    return 'Cannot Delete Course';
+  }
+  get checkDashboardPeriodically() {
+    return 'Check the dashboard regularly to track your progress';
+  }
+  get close() {
+    return 'Close';
+  }
+  get commonQuestions() {
+    return 'Common Questions';
+  }
+  get complete() {
+    return 'Complete';
+  }
+  get completed() {
+    return 'Completed';
+  }
+  get completeGolfHistory() {
+    return 'Complete golf history view';
+  }
+  get completePlay() {
+    return 'Complete Play';
+  }
+  get completionStatus() {
+    return 'Completion Status';
+  }
+  get confirmCompletePlay() {
+    return 'Are you sure to complete this play? You cannot edit after completion.';
+  }
+  get confirmDelete() {
+    return 'Confirm Delete';
+  }
+  get confirmDeletePlay() {
+    return 'Are you sure you want to delete the play record';
+  }
+  get contactEmail() {
+    return 'Contact Email';
+  }
+  get copyright() {
+    return 'Copyright';
+  }
+  get courseDeleted() {
+    return 'Course has been deleted';
+  }
+  get courseDescriptionLabel() {
+    return 'Course Description (Optional)';
+  }
+  get courseLocationLabel() {
+    return 'Course Location';
+  }
+  get courseName() {
+    return 'Course Name';
+  }
+  get courseNameLabel() {
+    return 'Course Name';
+  }
+  get coursePerformance() {
+    return 'Course Performance';
+  }
+  get courses() {
+    return 'Courses';
+  }
+  get dash() {
+    return '-';
+  }
+  get dashboard() {
+    return 'Dashboard';
+  }
+  get dataAnalysis() {
+    return 'Data Analysis';
+  }
+  get dataWillBeDisplayedHere() {
+    return 'Data will be displayed here';
+  }
+  get defaultEncouragement() {
+    return 'Golf makes life more wonderful!';
+  }
+  get delete() {
+    return 'Delete';
+  }
+  get deleteCourseTitle() {
+    return 'Delete Course';
+  }
+  get detailedRecord() {
+    return 'Detailed Record';
+  }
+  get detailedScoreRecord() {
+    return 'Detailed score recording for each hole';
+  }
+  get developer() {
+    return 'Developer';
+  }
+  get developerDescription() {
+    return 'Developed by Korvath';
+  }
+  get developerTeam() {
+    return 'Developer Team';
+  }
+  get difference() {
+    return 'Diff';
+  }
+  get edit() {
+    return 'Edit';
+  }
+  get editCourseTitle() {
+    return 'Edit Course';
+  }
+  get editProfile() {
+    return 'Edit Profile';
+  }
+  get email() {
+    return 'Email';
+  }
+  get encouragement1() {
+    return 'Every shot is a new beginning. Enjoy golf!';
+  }
+  get encouragement10() {
+    return 'Golf makes life more wonderful!';
+  }
+  get encouragement2() {
+    return 'Stay persistent and swing with confidence!';
+  }
+  get encouragement3() {
+    return 'Believe in yourself, you are stronger than you think!';
+  }
+  get encouragement4() {
+    return 'Golf is a journey of the mind, enjoy the process!';
+  }
+  get encouragement5() {
+    return 'Every swing is a chance to grow!';
+  }
+  get encouragement6() {
+    return 'Focus on your goals and move forward steadily!';
+  }
+  get encouragement7() {
+    return 'Rain or shine, love golf!';
+  }
+  get encouragement8() {
+    return 'Feel every inch of the fairway!';
+  }
+  get encouragement9() {
+    return 'Stay humble in victory, resilient in defeat!';
+  }
+  get favorite() {
+    return 'Favorite';
+  }
+  get frontNineHoles() {
+    return 'Front 9 Holes';
+  }
+  get golfCourseManagement() {
+    return 'Golf Course Management';
+  }
+  get golfer() {
+    return 'Golfer';
+  }
+  get goToPlayHistory() {
+    return '• Go to "Play History" to delete related records';
+  }
+  get goToPlayHistoryButton() {
+    return 'Go to Play History';
+  }
+  get handicap() {
+    return 'Handicap';
+  }
+  get help() {
+    return 'Help & Feedback';
+  }
+  get helpAndFeedbackTitle() {
+    return 'Help & Feedback';
+  }
+  get history() {
+    return 'Play History';
+  }
+  get historyView() {
+    return 'History View';
+  }
+  get hole() {
+    return 'Hole';
+  }
+  get holeCount() {
+    return 'Hole Count';
+  }
+  get holeScoreDetail() {
+    return 'Hole Score Detail';
+  }
+  get holeScoreDetails() {
+    return 'Hole Score Details';
+  }
+  get holesLabel() {
+    return 'Holes';
+  }
+  get howToContactUs() {
+    return 'How to contact us?';
+  }
+  get howToContactUsDescription() {
+    return `You can contact us via email: ${contactAddress}`;
+  }
+  get howToCreateCourse() {
+    return 'How to create a golf course?';
+  }
+  get howToCreateCourseDescription() {
+    return 'Go to the course management section and click the add button to create a new golf course.';
+  }
+  get howToRecordGame() {
+    return 'How to record a golf game?';
+  }
+  get howToRecordGameDescription() {
+    return 'Select a course and start recording your game. Enter your score for each hole.';
+  }
+  get howToViewGameHistory() {
+    return 'How to view game history?';
+  }
+  get howToViewGameHistoryDescription() {
+    return 'Go to the history section to view all your recorded games.';
+  }
+  get inputEmail() {
+    return 'Please enter your email';
+  }
+  get inputName() {
+    return 'Please enter your name';
+  }
+  get invalidEmail() {
+    return 'Invalid email format';
+  }
+  get ios12Android8() {
+    return 'iOS 12.0 / Android 8.0';
+  }
+  get ios15Android10() {
+    return 'iOS 15.0 / Android 10.0';
+  }
+  get iosAndroid() {
+    return 'iOS & Android';
+  }
+  get is9HoleCounted() {
+    return 'Are 9-hole games counted in statistics?';
+  }
+  get is9HoleCountedDescription() {
+    return 'No, 9-hole games (total strokes < 60) are not included in statistics to ensure data accuracy.';
+  }
+  get iUnderstand() {
+    return 'I understand';
+  }
+  get keepCourseForLater() {
+    return '• Or keep the course for future use';
+  }
+  get korvath() {
+    return 'Korvath';
+  }
+  get language() {
+    return 'Language';
+  }
+  get location() {
+    return 'Location';
+  }
+  get minVersion() {
+    return 'Minimum Version';
+  }
+  get monthlyStats() {
+    return 'Monthly Stats';
+  }
+  get multiHoleParRange() {
+    return 'Total par for 18, 27, or 36 holes should be between 65-75';
+  }
+  get name() {
+    return 'Name';
+  }
+  get nameMin2Chars() {
+    return 'Name must be at least 2 characters';
+  }
+  get nineHoleParRange() {
+    return 'Total par for 9 holes should be between 27-45';
+  }
+  get nineHoleSections() {
+    return '9-Hole Sections:';
+  }
+  get nineHoleSectionSettings() {
+    return '9-Hole Section Settings';
+  }
+  get noAvailableCourse() {
+    return 'No available course';
+  }
+  get noCoursesFound() {
+    return 'No courses found';
+  }
+  get noData() {
+    return 'No Data';
+  }
+  get noDescription() {
+    return 'No description';
+  }
+  get noOngoingPlay() {
+    return 'No ongoing play';
+  }
+  get noPlayHistory() {
+    return 'No Play History';
+  }
+  get notCompleted() {
+    return 'Not Completed';
+  }
+  get notes() {
+    return 'Notes';
+  }
+  get officialWebsite() {
+    return 'Official Website';
+  }
+  get ok() {
+    return 'OK';
+  }
+  get overallOverview() {
+    return 'Overall Overview';
+  }
+  get par() {
+    return 'Par';
+  }
+  get parLabel() {
+    return 'Par:';
+  }
+  get performanceTrend() {
+    return 'Performance Trend';
+  }
+  get play() {
+    return 'Play';
+  }
+  get playCompleted() {
+    return 'Play completed!';
+  }
+  get playDetail() {
+    return 'Play Detail';
+  }
+  get playRecordDeleted() {
+    return 'Play record deleted successfully';
+  }
+  get pleaseEnterCourseLocation() {
+    return 'Please enter course location';
+  }
+  get pleaseEnterCourseName() {
+    return 'Please enter course name';
+  }
+  get pleaseEnterTotalPar() {
+    return 'Please enter total par';
+  }
+  get pleaseEnterValidTotalPar() {
+    return 'Please enter a valid total par number';
+  }
+  get pleaseSetProfile() {
+    return 'Please set your profile';
+  }
+  get professionalBirvaneApp() {
+    return 'Professional Birvane App';
+  }
+  get profile() {
+    return 'Profile';
+  }
+  get protectDataMessage() {
+    return 'To protect your data, please delete the related play records first, then delete the course.';
+  }
+  get putts() {
+    return 'Putts';
+  }
+  get puttsLabel() {
+    return 'Putts:';
+  }
+  get recentPerformance() {
+    return 'Recent Performance';
+  }
+  get recentPlays() {
+    return 'Recent Plays';
+  }
+  get recommendedVersion() {
+    return 'Recommended Version';
+  }
+  get recordCompleteGameFirst() {
+    return 'Try to complete the full 18 holes for better statistics';
+  }
+  get recordInfo() {
+    return 'Record Info';
+  }
+  get recordTime() {
+    return 'Record Time';
+  }
+  get save() {
+    return 'Save';
+  }
+  get saveFailed() {
+    return 'Save failed';
+  }
+  get saveSuccess() {
+    return 'Saved successfully';
+  }
+  get score() {
+    return 'Score';
+  }
+  get score100To109() {
+    return '100-109';
+  }
+  get score110Plus() {
+    return '110+';
+  }
+  get score70To79() {
+    return '70-79';
+  }
+  get score80To89() {
+    return '80-89';
+  }
+  get score90To99() {
+    return '90-99';
+  }
+  get scoreDistribution() {
+    return 'Score Distribution';
+  }
+  get scoreRecord() {
+    return 'Score Record';
+  }
+  get scoreSummary() {
+    return 'Score Summary';
+  }
+  get searchCoursesHint() {
+    return 'Search courses...';
+  }
+  get sectionNameHint() {
+    return 'e.g., Front 9, Back 9, Course A';
+  }
+  get selectCourse() {
+    return 'Select Course';
+  }
+  get selectNineHoleSections() {
+    return 'Select 9-hole sections (max 2)';
+  }
+  get settings() {
+    return 'Settings';
+  }
+  get smartStatisticsAndAnalysis() {
+    return 'Smart statistics and analysis';
+  }
+  get sortByCourse() {
+    return 'Sort by Course';
+  }
+  get sortByDate() {
+    return 'Sort by Date';
+  }
+  get sortByScore() {
+    return 'Sort by Score';
+  }
+  get standardPar() {
+    return 'Standard Par';
+  }
+  get startPlay() {
+    return 'Start Play';
+  }
+  get startPlayTip() {
+    return 'Tap the button below to start a new play';
+  }
+  get startRecording() {
+    return 'Start recording your golf games';
+  }
+  get startUsing() {
+    return 'Start Using';
+  }
+  get startYourFirstGame() {
+    return 'Start your first game!';
+  }
+  get startYourFirstPlay() {
+    return 'Start your first golf game';
+  }
+  get strokes() {
+    return 'Strokes';
+  }
+  get strokesLabel() {
+    return 'Strokes:';
+  }
+  get suggestRecordImmediately() {
+    return 'Record your game immediately after finishing to ensure accuracy';
+  }
+  get summary() {
+    return 'Summary';
+  }
+  get supportCustomGolfCourseInfo() {
+    return 'Support custom golf course information';
+  }
+  get supportPlatform() {
+    return 'Support Platform';
+  }
+  get thankYouForUsingBirvaneApp() {
+    return 'Thank you for using Birvane App';
+  }
+  get thisOperationCannotBeUndone() {
+    return '? This operation cannot be undone.';
+  }
+  get totalGames() {
+    return 'Total Games';
+  }
+  get totalPar() {
+    return 'Total Par';
+  }
+  get totalParHelper() {
+    return 'Total par for the entire course';
+  }
+  get totalParSuffix() {
+    return 'par';
+  }
+  get totalPlays() {
+    return 'Total Plays';
+  }
+  get totalPutts() {
+    return 'Total Putts';
+  }
+  get totalStrokes() {
+    return 'Total Strokes';
+  }
+  get tryDifferentSearch() {
+    return 'Try using different search terms';
+  }
+  get updateTime() {
+    return 'Update Time';
+  }
+  get usageTips() {
+    return 'Usage Tips';
+  }
+  get version() {
+    return 'Version';
+  }
+  get versionNumber() {
+    return 'Version Number';
+  }
+  get versionNumberDescription() {
+    return 'Current version: 1.0.0';
+  }
+  get viewAll() {
+    return 'View All';
+  }
+  get welcomeBirvane() {
+    return 'Welcome to Birvane';
+  }
+  get youCanDo() {
+    return 'You can:';
+  }
+
+  confirmDeleteCourse(courseName: string): string {
+    return `Are you sure you want to delete course "${courseName}"? This action cannot be undone.`;
+  }
+  countPercentage(count: number, percentage: string): string {
+    return `${count} (${percentage}%)`;
+  }
+  courseAdded(courseName: string): string {
+    return `${courseName} has been added`;
+  }
+  courseCannotBeDeleted(courseName: string): string {
+    return `Course "${courseName}" cannot be deleted because:`;
+  }
+  courseSectionWithLetter(letter: string): string {
+    return `Course ${letter}`;
+  }
+  courseUpdated(courseName: string): string {
+    return `${courseName} has been updated`;
+  }
+  dateStrokes(date: string): string {
+    return `${date}  `;
+  }
+  deleteFailed(error: string): string {
+    return `Delete failed: ${error}`;
+  }
+  gamesAverageBest(average: string, best: number, count: number): string {
+    return `${count} games, Average: ${average}, Best: ${best}`;
+  }
+  generatedAt(time: string): string {
+    return `Generated at: ${time}`;
+  }
+  holeCountWithUnit(count: number): string {
+    return `${count} holes`;
+  }
+  holeNumber(hole: number): string {
+    return `Hole ${hole}`;
+  }
+  holeRecord(hole: number): string {
+    return `Hole ${hole} Record`;
+  }
+  overParDisplayFormat(overPar: number, strokes: number): string {
+    return `+${overPar} (${strokes} strokes)`;
+  }
+  parDisplayFormat(strokes: number): string {
+    return `Par (${strokes} strokes)`;
+  }
+  parWithUnit(par: number): string {
+    return `Par: ${par}`;
+  }
+  parWithValue(par: number): string {
+    return `Par ${par}`;
+  }
+  playRecordsExist(count: number): string {
+    return `${count} play records exist`;
+  }
+  sectionNameLabel(section: number): string {
+    return `Section ${section} Name`;
+  }
+  shareFailed(error: string): string {
+    return `Share failed: ${error}`;
+  }
+  shareText(courseName: string): string {
+    return `My golf score at ${courseName}`;
+  }
+  strokesDisplayFormat(difference: string, strokes: number): string {
+    return `${difference} (${strokes} strokes)`;
+  }
+  strokesParDifference(difference: number, par: number, strokes: number): string {
+    return `${strokes} (Par ${par}, Diff ${difference})`;
+  }
+  strokesWithUnit(strokes: number): string {
+    return `${strokes} strokes`;
+  }
+  welcomeBack(name: string): string {
+    return `Welcome back, ${name}!`;
+  }
+}

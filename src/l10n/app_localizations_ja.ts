@@ -1,0 +1,679 @@
+import { contactEmail as contactAddress } from '../app_info';
+import type { AppLocalizations } from './app_localizations';
+
+/** Japanese texts. */
+export class AppLocalizationsJa implements AppLocalizations {
+  get abandoned() {
+    return '中断';
+  }
+  get about() {
+    return 'このアプリについて';
+  }
+  get aboutApp() {
+    return 'アプリについて';
+  }
+  get add() {
+    return '追加';
+  }
+  get addCourse() {
+    return 'コースを追加';
+  }
+  get addCourseTitle() {
+    return 'コースを追加';
+  }
+  get addFirstCourse() {
+    return '最初のコースを追加しましょう';
+  }
+  get all() {
+    return 'すべて';
+  }
+  get allRightsReserved() {
+    return '無断転載を禁じます';
+  }
+  get analytics() {
+    return '分析';
+  }
+  get appInfo() {
+    return 'アプリ情報';
+  }
+  get appName() {
+    return 'Quillet';
+  }
+  get averageHandicap() {
+    return '平均ハンディキャップ';
+  }
+  get averageScore() {
+    return '平均スコア';
+  }
+  get averageStrokes() {
+    return '平均ストローク';
+  }
+  get bestScore() {
+    return 'ベストスコア';
+  }
+  get birvane() {
+    return 'Birvane';
+  }
+  get birvaneApp() {
+    return 'Birvaneアプリ';
+  }
+  get buildVersion() {
+    return 'ビルドバージョン';
+  }
+  get cancel() {
+    return 'キャンセル';
+  }
+  get cannotDeleteCourse() {
+    return 'コースを削除できません';
+  }
+  get checkDashboardPeriodically() {
+    return 'ダッシュボードを定期的にチェックして、上達を確認しましょう';
+  }
+  get close() {
+    return '閉じる';
+  }
+  get commonQuestions() {
+    return 'よくある質問';
+  }
+  get complete() {
+    return '完了';
+  }
+  get completed() {
+    return '完了';
+  }
+  get completeGolfHistory() {
+    return 'ゴルフのプレー履歴をすべて閲覧';
+  }
+  get completePlay() {
+    return 'プレーを完了';
+  }
+  get completionStatus() {
+    return '完了状況';
+  }
+  get confirmCompletePlay() {
+    return 'このプレーを完了しますか？完了後は編集できません。';
+  }
+  get confirmDelete() {
+    return '削除の確認';
+  }
+  get confirmDeletePlay() {
+    return 'プレー記録';
+  }
+  get contactEmail() {
+    return 'お問い合わせ先';
+  }
+  get copyright() {
+    return '著作権';
+  }
+  get courseDeleted() {
+    return 'コースを削除しました';
+  }
+  get courseDescriptionLabel() {
+    return 'コースの説明（任意）';
+  }
+  get courseLocationLabel() {
+    return 'コースの所在地';
+  }
+  get courseName() {
+    return 'コース名';
+  }
+  get courseNameLabel() {
+    return 'コース名';
+  }
+  get coursePerformance() {
+    return 'コース別成績';
+  }
+  get courses() {
+    return 'コース';
+  }
+  get dash() {
+    return '-';
+  }
+  get dashboard() {
+    return 'ダッシュボード';
+  }
+  get dataAnalysis() {
+    return 'データ分析';
+  }
+  get dataWillBeDisplayedHere() {
+    return 'ここにデータが表示されます';
+  }
+  get defaultEncouragement() {
+    return 'ゴルフは人生をより素晴らしくします！';
+  }
+  get delete() {
+    return '削除';
+  }
+  get deleteCourseTitle() {
+    return 'コースを削除';
+  }
+  get detailedRecord() {
+    return '詳細記録';
+  }
+  get detailedScoreRecord() {
+    return 'ホールごとの詳細なスコア記録';
+  }
+  get developer() {
+    return '開発者';
+  }
+  get developerDescription() {
+    return '開発元：Korvath';
+  }
+  get developerTeam() {
+    return '開発チーム';
+  }
+  get difference() {
+    return '差';
+  }
+  get edit() {
+    return '編集';
+  }
+  get editCourseTitle() {
+    return 'コースを編集';
+  }
+  get editProfile() {
+    return 'プロフィールを編集';
+  }
+  get email() {
+    return 'メールアドレス';
+  }
+  get encouragement1() {
+    return '一打一打が新たなスタート。ゴルフを楽しもう！';
+  }
+  get encouragement10() {
+    return 'ゴルフは人生をより素晴らしくする！';
+  }
+  get encouragement2() {
+    return '粘り強く、自信を持ってスイングしよう！';
+  }
+  get encouragement3() {
+    return '自分を信じて。あなたは思っているよりずっと強い！';
+  }
+  get encouragement4() {
+    return 'ゴルフは心の旅。その過程を楽しもう！';
+  }
+  get encouragement5() {
+    return 'スイングのひとつひとつが成長のチャンス！';
+  }
+  get encouragement6() {
+    return '目標に集中して、一歩ずつ着実に前へ！';
+  }
+  get encouragement7() {
+    return '晴れの日も雨の日も、ゴルフが大好き！';
+  }
+  get encouragement8() {
+    return 'フェアウェイの隅々まで味わおう！';
+  }
+  get encouragement9() {
+    return '勝っておごらず、負けてくじけず！';
+  }
+  get favorite() {
+    return 'お気に入り';
+  }
+  get frontNineHoles() {
+    return '前半9ホール';
+  }
+  get golfCourseManagement() {
+    return 'ゴルフコース管理';
+  }
+  get golfer() {
+    return 'ゴルファー';
+  }
+  get goToPlayHistory() {
+    return '• 「プレー履歴」に移動して関連する記録を削除する';
+  }
+  get goToPlayHistoryButton() {
+    return 'プレー履歴へ移動';
+  }
+  get handicap() {
+    return 'ハンディキャップ';
+  }
+  get help() {
+    return 'ヘルプとフィードバック';
+  }
+  get helpAndFeedbackTitle() {
+    return 'ヘルプとフィードバック';
+  }
+  get history() {
+    return 'プレー履歴';
+  }
+  get historyView() {
+    return '履歴の閲覧';
+  }
+  get hole() {
+    return 'ホール';
+  }
+  get holeCount() {
+    return 'ホール数';
+  }
+  get holeScoreDetail() {
+    return 'ホール別スコア';
+  }
+  get holeScoreDetails() {
+    return 'ホール別スコア詳細';
+  }
+  get holesLabel() {
+    return 'ホール数';
+  }
+  get howToContactUs() {
+    return 'お問い合わせ方法は？';
+  }
+  get howToContactUsDescription() {
+    return `メールでお問い合わせいただけます：${contactAddress}`;
+  }
+  get howToCreateCourse() {
+    return 'ゴルフコースを作成するには？';
+  }
+  get howToCreateCourseDescription() {
+    return 'コース管理画面で追加ボタンをタップすると、新しいゴルフコースを作成できます。';
+  }
+  get howToRecordGame() {
+    return 'ゴルフのプレーを記録するには？';
+  }
+  get howToRecordGameDescription() {
+    return 'コースを選択して記録を開始し、各ホールのスコアを入力してください。';
+  }
+  get howToViewGameHistory() {
+    return 'プレー履歴を見るには？';
+  }
+  get howToViewGameHistoryDescription() {
+    return '履歴画面で、これまでに記録したすべてのプレーを確認できます。';
+  }
+  get inputEmail() {
+    return 'メールアドレスを入力してください';
+  }
+  get inputName() {
+    return '名前を入力してください';
+  }
+  get invalidEmail() {
+    return 'メールアドレスの形式が正しくありません';
+  }
+  get ios12Android8() {
+    return 'iOS 12.0 / Android 8.0';
+  }
+  get ios15Android10() {
+    return 'iOS 15.0 / Android 10.0';
+  }
+  get iosAndroid() {
+    return 'iOS & Android';
+  }
+  get is9HoleCounted() {
+    return '9ホールのプレーは統計に含まれますか？';
+  }
+  get is9HoleCountedDescription() {
+    return 'いいえ。データの正確性を保つため、9ホールのプレー（合計ストローク60未満）は統計に含まれません。';
+  }
+  get iUnderstand() {
+    return 'わかりました';
+  }
+  get keepCourseForLater() {
+    return '• または、今後のためにコースを残しておく';
+  }
+  get korvath() {
+    return 'Korvath';
+  }
+  get language() {
+    return '言語';
+  }
+  get location() {
+    return '所在地';
+  }
+  get minVersion() {
+    return '最低バージョン';
+  }
+  get monthlyStats() {
+    return '月間統計';
+  }
+  get multiHoleParRange() {
+    return '18・27・36ホールの合計パーは65〜75の間で入力してください';
+  }
+  get name() {
+    return '名前';
+  }
+  get nameMin2Chars() {
+    return '名前は2文字以上で入力してください';
+  }
+  get nineHoleParRange() {
+    return '9ホールの合計パーは27〜45の間で入力してください';
+  }
+  get nineHoleSections() {
+    return '9ホールセクション：';
+  }
+  get nineHoleSectionSettings() {
+    return '9ホールセクション設定';
+  }
+  get noAvailableCourse() {
+    return '利用できるコースがありません';
+  }
+  get noCoursesFound() {
+    return 'コースが見つかりません';
+  }
+  get noData() {
+    return 'データがありません';
+  }
+  get noDescription() {
+    return '説明はありません';
+  }
+  get noOngoingPlay() {
+    return '進行中のプレーはありません';
+  }
+  get noPlayHistory() {
+    return 'プレー履歴がありません';
+  }
+  get notCompleted() {
+    return '未完了';
+  }
+  get notes() {
+    return 'メモ：';
+  }
+  get officialWebsite() {
+    return '公式サイト';
+  }
+  get ok() {
+    return 'OK';
+  }
+  get overallOverview() {
+    return '全体の概要';
+  }
+  get par() {
+    return 'パー';
+  }
+  get parLabel() {
+    return 'パー：';
+  }
+  get performanceTrend() {
+    return 'スコアの推移';
+  }
+  get play() {
+    return 'プレー';
+  }
+  get playCompleted() {
+    return 'プレーが完了しました！';
+  }
+  get playDetail() {
+    return 'プレー詳細';
+  }
+  get playRecordDeleted() {
+    return 'プレー記録を削除しました';
+  }
+  get pleaseEnterCourseLocation() {
+    return 'コースの所在地を入力してください';
+  }
+  get pleaseEnterCourseName() {
+    return 'コース名を入力してください';
+  }
+  get pleaseEnterTotalPar() {
+    return '合計パーを入力してください';
+  }
+  get pleaseEnterValidTotalPar() {
+    return '有効な合計パーを数字で入力してください';
+  }
+  get pleaseSetProfile() {
+    return 'プロフィールを設定してください';
+  }
+  get professionalBirvaneApp() {
+    return 'プロ仕様のゴルフアプリ Birvane';
+  }
+  get profile() {
+    return 'プロフィール';
+  }
+  get protectDataMessage() {
+    return 'データを保護するため、先に関連するプレー記録を削除してから、コースを削除してください。';
+  }
+  get putts() {
+    return 'パット';
+  }
+  get puttsLabel() {
+    return 'パット：';
+  }
+  get recentPerformance() {
+    return '最近のパフォーマンス';
+  }
+  get recentPlays() {
+    return '最近のプレー';
+  }
+  get recommendedVersion() {
+    return '推奨バージョン';
+  }
+  get recordCompleteGameFirst() {
+    return 'より正確な統計のため、18ホールを最後までプレーしましょう';
+  }
+  get recordInfo() {
+    return '記録情報';
+  }
+  get recordTime() {
+    return '記録日時';
+  }
+  get save() {
+    return '保存';
+  }
+  get saveFailed() {
+    return '保存に失敗しました';
+  }
+  get saveSuccess() {
+    return '保存しました';
+  }
+  get score() {
+    return 'スコア';
+  }
+  get score100To109() {
+    return '100-109';
+  }
+  get score110Plus() {
+    return '110+';
+  }
+  get score70To79() {
+    return '70-79';
+  }
+  get score80To89() {
+    return '80-89';
+  }
+  get score90To99() {
+    return '90-99';
+  }
+  get scoreDistribution() {
+    return 'スコア分布';
+  }
+  get scoreRecord() {
+    return 'スコア記録';
+  }
+  get scoreSummary() {
+    return 'スコアサマリー';
+  }
+  get searchCoursesHint() {
+    return 'コースを検索...';
+  }
+  get sectionNameHint() {
+    return '例：前半9ホール、後半9ホール、コースA';
+  }
+  get selectCourse() {
+    return 'コースを選択';
+  }
+  get selectNineHoleSections() {
+    return '9ホールセクションを選択（最大2つ）';
+  }
+  get settings() {
+    return '設定';
+  }
+  get smartStatisticsAndAnalysis() {
+    return 'スマートな統計と分析';
+  }
+  get sortByCourse() {
+    return 'コース順';
+  }
+  get sortByDate() {
+    return '日付順';
+  }
+  get sortByScore() {
+    return 'スコア順';
+  }
+  get standardPar() {
+    return 'パー基準';
+  }
+  get startPlay() {
+    return 'プレー開始';
+  }
+  get startPlayTip() {
+    return '下のボタンをタップして、新しいプレーを始めましょう';
+  }
+  get startRecording() {
+    return 'ゴルフのプレーを記録しましょう';
+  }
+  get startUsing() {
+    return 'はじめる';
+  }
+  get startYourFirstGame() {
+    return '最初のプレーを始めましょう！';
+  }
+  get startYourFirstPlay() {
+    return '最初のゴルフプレーを始めましょう';
+  }
+  get strokes() {
+    return 'ストローク';
+  }
+  get strokesLabel() {
+    return 'ストローク：';
+  }
+  get suggestRecordImmediately() {
+    return '正確に記録するため、プレー後すぐに入力しましょう';
+  }
+  get summary() {
+    return 'サマリー';
+  }
+  get supportCustomGolfCourseInfo() {
+    return 'ゴルフコース情報を自由に登録';
+  }
+  get supportPlatform() {
+    return '対応プラットフォーム';
+  }
+  get thankYouForUsingBirvaneApp() {
+    return 'Birvaneをご利用いただきありがとうございます';
+  }
+  get thisOperationCannotBeUndone() {
+    return 'を削除してもよろしいですか？この操作は元に戻せません。';
+  }
+  get totalGames() {
+    return '総ゲーム数';
+  }
+  get totalPar() {
+    return '合計パー';
+  }
+  get totalParHelper() {
+    return 'コース全体の合計パー';
+  }
+  get totalParSuffix() {
+    return 'パー';
+  }
+  get totalPlays() {
+    return '総プレー数';
+  }
+  get totalPutts() {
+    return '総パット数';
+  }
+  get totalStrokes() {
+    return '総ストローク';
+  }
+  get tryDifferentSearch() {
+    return '別のキーワードで検索してみてください';
+  }
+  get updateTime() {
+    return '更新日';
+  }
+  get usageTips() {
+    return '使い方のヒント';
+  }
+  get version() {
+    return 'バージョン';
+  }
+  get versionNumber() {
+    return 'バージョン番号';
+  }
+  get versionNumberDescription() {
+    return '現在のバージョン：1.0.0';
+  }
+  get viewAll() {
+    return 'すべて表示';
+  }
+  get welcomeBirvane() {
+    return 'Birvaneへようこそ';
+  }
+  get youCanDo() {
+    return '次のことができます：';
+  }
+
+  confirmDeleteCourse(courseName: string): string {
+    return `コース「${courseName}」を削除してもよろしいですか？この操作は元に戻せません。`;
+  }
+  countPercentage(count: number, percentage: string): string {
+    return `${count}（${percentage}%）`;
+  }
+  courseAdded(courseName: string): string {
+    return `${courseName}が追加されました`;
+  }
+  courseCannotBeDeleted(courseName: string): string {
+    return `コース「${courseName}」は削除できません。理由：`;
+  }
+  courseSectionWithLetter(letter: string): string {
+    return `コース${letter}`;
+  }
+  courseUpdated(courseName: string): string {
+    return `${courseName}が更新されました`;
+  }
+  dateStrokes(date: string): string {
+    return `${date}  `;
+  }
+  deleteFailed(error: string): string {
+    return `削除失敗: ${error}`;
+  }
+  gamesAverageBest(average: string, best: number, count: number): string {
+    return `${count}ゲーム、平均: ${average}、ベスト: ${best}`;
+  }
+  generatedAt(time: string): string {
+    return `生成時間: ${time}`;
+  }
+  holeCountWithUnit(count: number): string {
+    return `${count}ホール`;
+  }
+  holeNumber(hole: number): string {
+    return `${hole}番ホール`;
+  }
+  holeRecord(hole: number): string {
+    return `第${hole}ホール記録`;
+  }
+  overParDisplayFormat(overPar: number, strokes: number): string {
+    return `+${overPar} (${strokes}ストローク)`;
+  }
+  parDisplayFormat(strokes: number): string {
+    return `パー (${strokes}ストローク)`;
+  }
+  parWithUnit(par: number): string {
+    return `パー: ${par}`;
+  }
+  parWithValue(par: number): string {
+    return `パー ${par}`;
+  }
+  playRecordsExist(count: number): string {
+    return `${count}件のプレイ記録が存在します`;
+  }
+  sectionNameLabel(section: number): string {
+    return `セクション${section}名`;
+  }
+  shareFailed(error: string): string {
+    return `シェア失敗：${error}`;
+  }
+  shareText(courseName: string): string {
+    return `${courseName}でのゴルフスコア`;
+  }
+  strokesDisplayFormat(difference: string, strokes: number): string {
+    return `${difference} (${strokes}ストローク)`;
+  }
+  strokesParDifference(difference: number, par: number, strokes: number): string {
+    return `${strokes}（パー${par}との差${difference}）`;
+  }
+  strokesWithUnit(strokes: number): string {
+    return `${strokes}ストローク`;
+  }
+  welcomeBack(name: string): string {
+    return `お帰りなさい、${name}さん！`;
+  }
+}

@@ -1,0 +1,679 @@
+import { contactEmail as contactAddress } from '../app_info';
+import type { AppLocalizations } from './app_localizations';
+
+/** Korean texts. */
+export class AppLocalizationsKo implements AppLocalizations {
+  get abandoned() {
+    return '중단';
+  }
+  get about() {
+    return '정보';
+  }
+  get aboutApp() {
+    return '앱 소개';
+  }
+  get add() {
+    return '추가';
+  }
+  get addCourse() {
+    return '코스 추가';
+  }
+  get addCourseTitle() {
+    return '코스 추가';
+  }
+  get addFirstCourse() {
+    return '첫 번째 코스를 추가해 보세요';
+  }
+  get all() {
+    return '전체';
+  }
+  get allRightsReserved() {
+    return '모든 권리 보유';
+  }
+  get analytics() {
+    return '분석';
+  }
+  get appInfo() {
+    return '앱 정보';
+  }
+  get appName() {
+    return 'Quillet';
+  }
+  get averageHandicap() {
+    return '평균 핸디캡';
+  }
+  get averageScore() {
+    return '평균 스코어';
+  }
+  get averageStrokes() {
+    return '평균 타수';
+  }
+  get bestScore() {
+    return '베스트 스코어';
+  }
+  get birvane() {
+    return 'Birvane';
+  }
+  get birvaneApp() {
+    return 'Birvane 앱';
+  }
+  get buildVersion() {
+    return '빌드 버전';
+  }
+  get cancel() {
+    return '취소';
+  }
+  get cannotDeleteCourse() {
+    return '코스를 삭제할 수 없습니다';
+  }
+  get checkDashboardPeriodically() {
+    return '대시보드를 정기적으로 확인하며 실력 향상을 살펴보세요';
+  }
+  get close() {
+    return '닫기';
+  }
+  get commonQuestions() {
+    return '자주 묻는 질문';
+  }
+  get complete() {
+    return '완료';
+  }
+  get completed() {
+    return '완료';
+  }
+  get completeGolfHistory() {
+    return '전체 골프 기록 조회';
+  }
+  get completePlay() {
+    return '플레이 완료';
+  }
+  get completionStatus() {
+    return '완료 상태';
+  }
+  get confirmCompletePlay() {
+    return '이 플레이를 완료하시겠습니까? 완료 후에는 수정할 수 없습니다.';
+  }
+  get confirmDelete() {
+    return '삭제 확인';
+  }
+  get confirmDeletePlay() {
+    return '플레이 기록 ';
+  }
+  get contactEmail() {
+    return '문의 이메일';
+  }
+  get copyright() {
+    return '저작권';
+  }
+  get courseDeleted() {
+    return '코스가 삭제되었습니다';
+  }
+  get courseDescriptionLabel() {
+    return '코스 설명 (선택)';
+  }
+  get courseLocationLabel() {
+    return '코스 위치';
+  }
+  get courseName() {
+    return '코스 이름';
+  }
+  get courseNameLabel() {
+    return '코스 이름';
+  }
+  get coursePerformance() {
+    return '코스별 성적';
+  }
+  get courses() {
+    return '코스';
+  }
+  get dash() {
+    return '-';
+  }
+  get dashboard() {
+    return '대시보드';
+  }
+  get dataAnalysis() {
+    return '데이터 분석';
+  }
+  get dataWillBeDisplayedHere() {
+    return '여기에 데이터가 표시됩니다';
+  }
+  get defaultEncouragement() {
+    return '골프는 인생을 더욱 멋지게 만듭니다!';
+  }
+  get delete() {
+    return '삭제';
+  }
+  get deleteCourseTitle() {
+    return '코스 삭제';
+  }
+  get detailedRecord() {
+    return '상세 기록';
+  }
+  get detailedScoreRecord() {
+    return '홀별 상세 스코어 기록';
+  }
+  get developer() {
+    return '개발자';
+  }
+  get developerDescription() {
+    return 'Korvath에서 개발';
+  }
+  get developerTeam() {
+    return '개발팀';
+  }
+  get difference() {
+    return '차이';
+  }
+  get edit() {
+    return '수정';
+  }
+  get editCourseTitle() {
+    return '코스 수정';
+  }
+  get editProfile() {
+    return '프로필 수정';
+  }
+  get email() {
+    return '이메일';
+  }
+  get encouragement1() {
+    return '매 샷이 새로운 시작입니다. 골프를 즐기세요!';
+  }
+  get encouragement10() {
+    return '골프는 삶을 더욱 빛나게 합니다!';
+  }
+  get encouragement2() {
+    return '꾸준함을 잃지 말고 자신 있게 스윙하세요!';
+  }
+  get encouragement3() {
+    return '자신을 믿으세요. 당신은 생각보다 강합니다!';
+  }
+  get encouragement4() {
+    return '골프는 마음의 여정입니다. 그 과정을 즐기세요!';
+  }
+  get encouragement5() {
+    return '모든 스윙이 성장의 기회입니다!';
+  }
+  get encouragement6() {
+    return '목표에 집중하고 한 걸음씩 꾸준히 나아가세요!';
+  }
+  get encouragement7() {
+    return '맑은 날도 비 오는 날도 골프를 사랑하세요!';
+  }
+  get encouragement8() {
+    return '페어웨이의 모든 순간을 느껴 보세요!';
+  }
+  get encouragement9() {
+    return '이길 때는 겸손하게, 질 때는 꿋꿋하게!';
+  }
+  get favorite() {
+    return '즐겨찾기';
+  }
+  get frontNineHoles() {
+    return '전반 9홀';
+  }
+  get golfCourseManagement() {
+    return '골프 코스 관리';
+  }
+  get golfer() {
+    return '골퍼';
+  }
+  get goToPlayHistory() {
+    return '• "플레이 기록"으로 이동하여 관련 기록을 삭제하세요';
+  }
+  get goToPlayHistoryButton() {
+    return '플레이 기록으로 이동';
+  }
+  get handicap() {
+    return '핸디캡';
+  }
+  get help() {
+    return '도움말 및 피드백';
+  }
+  get helpAndFeedbackTitle() {
+    return '도움말 및 피드백';
+  }
+  get history() {
+    return '플레이 기록';
+  }
+  get historyView() {
+    return '기록 보기';
+  }
+  get hole() {
+    return '홀';
+  }
+  get holeCount() {
+    return '홀 수';
+  }
+  get holeScoreDetail() {
+    return '홀별 스코어';
+  }
+  get holeScoreDetails() {
+    return '홀별 스코어 상세';
+  }
+  get holesLabel() {
+    return '홀 수';
+  }
+  get howToContactUs() {
+    return '어떻게 문의하나요?';
+  }
+  get howToContactUsDescription() {
+    return `이메일로 문의하실 수 있습니다: ${contactAddress}`;
+  }
+  get howToCreateCourse() {
+    return '골프 코스는 어떻게 만드나요?';
+  }
+  get howToCreateCourseDescription() {
+    return '코스 관리 화면에서 추가 버튼을 눌러 새 골프 코스를 만드세요.';
+  }
+  get howToRecordGame() {
+    return '골프 플레이는 어떻게 기록하나요?';
+  }
+  get howToRecordGameDescription() {
+    return '코스를 선택해 기록을 시작한 뒤, 홀마다 스코어를 입력하세요.';
+  }
+  get howToViewGameHistory() {
+    return '플레이 기록은 어떻게 보나요?';
+  }
+  get howToViewGameHistoryDescription() {
+    return '기록 화면에서 지금까지 기록한 모든 플레이를 볼 수 있습니다.';
+  }
+  get inputEmail() {
+    return '이메일을 입력하세요';
+  }
+  get inputName() {
+    return '이름을 입력하세요';
+  }
+  get invalidEmail() {
+    return '이메일 형식이 올바르지 않습니다';
+  }
+  get ios12Android8() {
+    return 'iOS 12.0 / Android 8.0';
+  }
+  get ios15Android10() {
+    return 'iOS 15.0 / Android 10.0';
+  }
+  get iosAndroid() {
+    return 'iOS & Android';
+  }
+  get is9HoleCounted() {
+    return '9홀 플레이도 통계에 포함되나요?';
+  }
+  get is9HoleCountedDescription() {
+    return '아니요. 데이터의 정확성을 위해 9홀 플레이(총 타수 60타 미만)는 통계에 포함되지 않습니다.';
+  }
+  get iUnderstand() {
+    return '알겠습니다';
+  }
+  get keepCourseForLater() {
+    return '• 또는 나중을 위해 코스를 그대로 두세요';
+  }
+  get korvath() {
+    return 'Korvath';
+  }
+  get language() {
+    return '언어';
+  }
+  get location() {
+    return '위치';
+  }
+  get minVersion() {
+    return '최소 버전';
+  }
+  get monthlyStats() {
+    return '월간 통계';
+  }
+  get multiHoleParRange() {
+    return '18홀, 27홀, 36홀의 총 파는 65~75 사이여야 합니다';
+  }
+  get name() {
+    return '이름';
+  }
+  get nameMin2Chars() {
+    return '이름은 2자 이상이어야 합니다';
+  }
+  get nineHoleParRange() {
+    return '9홀의 총 파는 27~45 사이여야 합니다';
+  }
+  get nineHoleSections() {
+    return '9홀 섹션:';
+  }
+  get nineHoleSectionSettings() {
+    return '9홀 섹션 설정';
+  }
+  get noAvailableCourse() {
+    return '사용 가능한 코스가 없습니다';
+  }
+  get noCoursesFound() {
+    return '코스를 찾을 수 없습니다';
+  }
+  get noData() {
+    return '데이터 없음';
+  }
+  get noDescription() {
+    return '설명 없음';
+  }
+  get noOngoingPlay() {
+    return '진행 중인 플레이가 없습니다';
+  }
+  get noPlayHistory() {
+    return '플레이 기록이 없습니다';
+  }
+  get notCompleted() {
+    return '미완료';
+  }
+  get notes() {
+    return '메모: ';
+  }
+  get officialWebsite() {
+    return '공식 웹사이트';
+  }
+  get ok() {
+    return '확인';
+  }
+  get overallOverview() {
+    return '전체 개요';
+  }
+  get par() {
+    return '파';
+  }
+  get parLabel() {
+    return '파:';
+  }
+  get performanceTrend() {
+    return '성적 추이';
+  }
+  get play() {
+    return '플레이';
+  }
+  get playCompleted() {
+    return '플레이가 완료되었습니다!';
+  }
+  get playDetail() {
+    return '플레이 상세';
+  }
+  get playRecordDeleted() {
+    return '플레이 기록이 삭제되었습니다';
+  }
+  get pleaseEnterCourseLocation() {
+    return '코스 위치를 입력하세요';
+  }
+  get pleaseEnterCourseName() {
+    return '코스 이름을 입력하세요';
+  }
+  get pleaseEnterTotalPar() {
+    return '총 파를 입력하세요';
+  }
+  get pleaseEnterValidTotalPar() {
+    return '올바른 총 파 숫자를 입력하세요';
+  }
+  get pleaseSetProfile() {
+    return '프로필을 설정해 주세요';
+  }
+  get professionalBirvaneApp() {
+    return '전문 골프 앱 Birvane';
+  }
+  get profile() {
+    return '프로필';
+  }
+  get protectDataMessage() {
+    return '데이터 보호를 위해 관련 플레이 기록을 먼저 삭제한 후 코스를 삭제하세요.';
+  }
+  get putts() {
+    return '퍼트';
+  }
+  get puttsLabel() {
+    return '퍼트:';
+  }
+  get recentPerformance() {
+    return 'Recent Performance';
+  }
+  get recentPlays() {
+    return '최근 플레이';
+  }
+  get recommendedVersion() {
+    return '권장 버전';
+  }
+  get recordCompleteGameFirst() {
+    return '더 정확한 통계를 위해 18홀을 모두 마쳐 보세요';
+  }
+  get recordInfo() {
+    return '기록 정보';
+  }
+  get recordTime() {
+    return '기록 시간';
+  }
+  get save() {
+    return '저장';
+  }
+  get saveFailed() {
+    return '저장 실패';
+  }
+  get saveSuccess() {
+    return '저장되었습니다';
+  }
+  get score() {
+    return '스코어';
+  }
+  get score100To109() {
+    return '100-109';
+  }
+  get score110Plus() {
+    return '110+';
+  }
+  get score70To79() {
+    return '70-79';
+  }
+  get score80To89() {
+    return '80-89';
+  }
+  get score90To99() {
+    return '90-99';
+  }
+  get scoreDistribution() {
+    return '스코어 분포';
+  }
+  get scoreRecord() {
+    return '스코어 기록';
+  }
+  get scoreSummary() {
+    return '스코어 요약';
+  }
+  get searchCoursesHint() {
+    return '코스 검색...';
+  }
+  get sectionNameHint() {
+    return '예: 전반 9홀, 후반 9홀, 코스 A';
+  }
+  get selectCourse() {
+    return '코스 선택';
+  }
+  get selectNineHoleSections() {
+    return '9홀 섹션 선택 (최대 2개)';
+  }
+  get settings() {
+    return '설정';
+  }
+  get smartStatisticsAndAnalysis() {
+    return '스마트한 통계와 분석';
+  }
+  get sortByCourse() {
+    return '코스순 정렬';
+  }
+  get sortByDate() {
+    return '날짜순 정렬';
+  }
+  get sortByScore() {
+    return '스코어순 정렬';
+  }
+  get standardPar() {
+    return '기준 파';
+  }
+  get startPlay() {
+    return '플레이 시작';
+  }
+  get startPlayTip() {
+    return '아래 버튼을 눌러 새 플레이를 시작하세요';
+  }
+  get startRecording() {
+    return '골프 플레이를 기록해 보세요';
+  }
+  get startUsing() {
+    return '시작하기';
+  }
+  get startYourFirstGame() {
+    return '첫 플레이를 시작해 보세요!';
+  }
+  get startYourFirstPlay() {
+    return '첫 골프 플레이를 시작해 보세요';
+  }
+  get strokes() {
+    return '타수';
+  }
+  get strokesLabel() {
+    return '타수:';
+  }
+  get suggestRecordImmediately() {
+    return '정확한 기록을 위해 플레이가 끝나면 바로 입력하세요';
+  }
+  get summary() {
+    return '요약';
+  }
+  get supportCustomGolfCourseInfo() {
+    return '골프 코스 정보 직접 등록';
+  }
+  get supportPlatform() {
+    return '지원 플랫폼';
+  }
+  get thankYouForUsingBirvaneApp() {
+    return 'Birvane 앱을 이용해 주셔서 감사합니다';
+  }
+  get thisOperationCannotBeUndone() {
+    return '을(를) 삭제하시겠습니까? 이 작업은 되돌릴 수 없습니다.';
+  }
+  get totalGames() {
+    return '총 게임 수';
+  }
+  get totalPar() {
+    return '총 파';
+  }
+  get totalParHelper() {
+    return '코스 전체의 총 파';
+  }
+  get totalParSuffix() {
+    return '파';
+  }
+  get totalPlays() {
+    return '총 플레이 수';
+  }
+  get totalPutts() {
+    return '총 퍼트 수';
+  }
+  get totalStrokes() {
+    return '총 타수';
+  }
+  get tryDifferentSearch() {
+    return '다른 검색어로 검색해 보세요';
+  }
+  get updateTime() {
+    return '업데이트 날짜';
+  }
+  get usageTips() {
+    return '사용 팁';
+  }
+  get version() {
+    return '버전';
+  }
+  get versionNumber() {
+    return '버전 번호';
+  }
+  get versionNumberDescription() {
+    return '현재 버전: 1.0.0';
+  }
+  get viewAll() {
+    return '전체 보기';
+  }
+  get welcomeBirvane() {
+    return 'Birvane에 오신 것을 환영합니다';
+  }
+  get youCanDo() {
+    return '다음과 같이 할 수 있습니다:';
+  }
+
+  confirmDeleteCourse(courseName: string): string {
+    return `코스 "${courseName}"을(를) 삭제하시겠습니까? 이 작업은 되돌릴 수 없습니다.`;
+  }
+  countPercentage(count: number, percentage: string): string {
+    return `${count} (${percentage}%)`;
+  }
+  courseAdded(courseName: string): string {
+    return `${courseName}이(가) 추가되었습니다`;
+  }
+  courseCannotBeDeleted(courseName: string): string {
+    return `코스 "${courseName}"을(를) 삭제할 수 없습니다. 이유:`;
+  }
+  courseSectionWithLetter(letter: string): string {
+    return `코스 ${letter}`;
+  }
+  courseUpdated(courseName: string): string {
+    return `${courseName}이(가) 업데이트되었습니다`;
+  }
+  dateStrokes(date: string): string {
+    return `${date} `;
+  }
+  deleteFailed(error: string): string {
+    return `삭제 실패: ${error}`;
+  }
+  gamesAverageBest(average: string, best: number, count: number): string {
+    return `${count}게임, 평균: ${average}, 최고: ${best}`;
+  }
+  generatedAt(time: string): string {
+    return `생성 시간: ${time}`;
+  }
+  holeCountWithUnit(count: number): string {
+    return `${count}홀`;
+  }
+  holeNumber(hole: number): string {
+    return `${hole}번 홀`;
+  }
+  holeRecord(hole: number): string {
+    return `제${hole}홀 기록`;
+  }
+  overParDisplayFormat(overPar: number, strokes: number): string {
+    return `+${overPar} (${strokes}타)`;
+  }
+  parDisplayFormat(strokes: number): string {
+    return `파 (${strokes}타)`;
+  }
+  parWithUnit(par: number): string {
+    return `파: ${par}`;
+  }
+  parWithValue(par: number): string {
+    return `파 ${par}`;
+  }
+  playRecordsExist(count: number): string {
+    return `${count}개의 플레이 기록이 존재합니다`;
+  }
+  sectionNameLabel(section: number): string {
+    return `섹션 ${section} 이름`;
+  }
+  shareFailed(error: string): string {
+    return `공유 실패: ${error}`;
+  }
+  shareText(courseName: string): string {
+    return `${courseName}에서의 골프 점수`;
+  }
+  strokesDisplayFormat(difference: string, strokes: number): string {
+    return `${difference} (${strokes}타)`;
+  }
+  strokesParDifference(difference: number, par: number, strokes: number): string {
+    return `${strokes} (파 ${par}, 차이 ${difference})`;
+  }
+  strokesWithUnit(strokes: number): string {
+    return `${strokes}타`;
+  }
+  welcomeBack(name: string): string {
+    return `다시 오신 것을 환영합니다, ${name}!`;
+  }
+}

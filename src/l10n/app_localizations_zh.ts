@@ -1,0 +1,1257 @@
+import { contactEmail as contactAddress } from '../app_info';
+import type { AppLocalizations } from './app_localizations';
+
+/** Simplified Chinese texts. */
+export class AppLocalizationsZh implements AppLocalizations {
+  get abandoned() {
+    return '已放弃';
+  }
+  get about() {
+    return '关于';
+  }
+  get aboutApp() {
+    return '关于应用';
+  }
+  get add() {
+    return '添加';
+  }
+  get addCourse() {
+    return '添加球场';
+  }
+  get addCourseTitle() {
+    return '添加球场';
+  }
+  get addFirstCourse() {
+    return '添加您的第一个球场';
+  }
+  get all() {
+    return '全部';
+  }
+  get allRightsReserved() {
+    return '保留所有权利';
+  }
+  get analytics() {
+    return '统计分析';
+  }
+  get appInfo() {
+    return '应用信息';
+  }
+  get appName() {
+    return 'Quillet';
+  }
+  get averageHandicap() {
+    return '平均差点';
+  }
+  get averageScore() {
+    return '平均成绩';
+  }
+  get averageStrokes() {
+    return '平均杆数';
+  }
+  get bestScore() {
+    return '最佳成绩';
+  }
+  get birvane() {
+    return 'Birvane';
+  }
+  get birvaneApp() {
+    return 'Birvane 应用';
+  }
+  get buildVersion() {
+    return '构建版本';
+  }
+  get cancel() {
+    return '取消';
+  }
+  get cannotDeleteCourse() {
+    return '无法删除球场';
+  }
+  get checkDashboardPeriodically() {
+    return '定期查看仪表盘，跟踪您的进步';
+  }
+  get close() {
+    return '关闭';
+  }
+  get commonQuestions() {
+    return '常见问题';
+  }
+  get complete() {
+    return 'Complete';
+  }
+  get completed() {
+    return '已完成';
+  }
+  get completeGolfHistory() {
+    return '完整查看高尔夫历史记录';
+  }
+  get completePlay() {
+    return '完成打球';
+  }
+  get completionStatus() {
+    return '完成状态';
+  }
+  get confirmCompletePlay() {
+    return '确定要完成本次打球吗？完成后将无法编辑。';
+  }
+  get confirmDelete() {
+    return '确认删除';
+  }
+  get confirmDeletePlay() {
+    return '确定要删除打球记录';
+  }
+  get contactEmail() {
+    return '联系邮箱';
+  }
+  get copyright() {
+    return '版权';
+  }
+  get courseDeleted() {
+    return '球场已删除';
+  }
+  get courseDescriptionLabel() {
+    return '球场描述（可选）';
+  }
+  get courseLocationLabel() {
+    return '球场位置';
+  }
+  get courseName() {
+    return '球场名称';
+  }
+  get courseNameLabel() {
+    return '球场名称';
+  }
+  get coursePerformance() {
+    return '球场表现';
+  }
+  get courses() {
+    return '球场';
+  }
+  get dash() {
+    return '-';
+  }
+  get dashboard() {
+    return '仪表盘';
+  }
+  get dataAnalysis() {
+    return '数据分析';
+  }
+  get dataWillBeDisplayedHere() {
+    return '数据将显示在这里';
+  }
+  get defaultEncouragement() {
+    return '高尔夫让生活更精彩！';
+  }
+  get delete() {
+    return '删除';
+  }
+  get deleteCourseTitle() {
+    return '删除球场';
+  }
+  get detailedRecord() {
+    return '详细记录';
+  }
+  get detailedScoreRecord() {
+    return '逐洞详细记录成绩';
+  }
+  get developer() {
+    return '开发者';
+  }
+  get developerDescription() {
+    return '由 Korvath 开发';
+  }
+  get developerTeam() {
+    return '开发团队';
+  }
+  get difference() {
+    return '差值';
+  }
+  get edit() {
+    return '编辑';
+  }
+  get editCourseTitle() {
+    return '编辑球场';
+  }
+  get editProfile() {
+    return '编辑个人资料';
+  }
+  get email() {
+    return '邮箱';
+  }
+  get encouragement1() {
+    return '每一杆都是新的开始，享受高尔夫！';
+  }
+  get encouragement10() {
+    return '高尔夫让生活更精彩！';
+  }
+  get encouragement2() {
+    return '坚持不懈，自信挥杆！';
+  }
+  get encouragement3() {
+    return '相信自己，你比想象中更强大！';
+  }
+  get encouragement4() {
+    return '高尔夫是一场心灵之旅，享受过程吧！';
+  }
+  get encouragement5() {
+    return '每一次挥杆都是成长的机会！';
+  }
+  get encouragement6() {
+    return '专注目标，稳步前行！';
+  }
+  get encouragement7() {
+    return '无论晴雨，热爱高尔夫！';
+  }
+  get encouragement8() {
+    return '用心感受每一寸球道！';
+  }
+  get encouragement9() {
+    return '胜不骄，败不馁！';
+  }
+  get favorite() {
+    return '收藏';
+  }
+  get frontNineHoles() {
+    return '前九洞';
+  }
+  get golfCourseManagement() {
+    return '球场管理';
+  }
+  get golfer() {
+    return '高尔夫球友';
+  }
+  get goToPlayHistory() {
+    return '• 前往"打球记录"删除相关记录';
+  }
+  get goToPlayHistoryButton() {
+    return '前往打球记录';
+  }
+  get handicap() {
+    return '差点';
+  }
+  get help() {
+    return '帮助与反馈';
+  }
+  get helpAndFeedbackTitle() {
+    return '帮助与反馈';
+  }
+  get history() {
+    return '打球记录';
+  }
+  get historyView() {
+    return '历史记录';
+  }
+  get hole() {
+    return '洞号';
+  }
+  get holeCount() {
+    return '洞数';
+  }
+  get holeScoreDetail() {
+    return '每洞成绩';
+  }
+  get holeScoreDetails() {
+    return '每洞成绩详情';
+  }
+  get holesLabel() {
+    return '洞数';
+  }
+  get howToContactUs() {
+    return '如何联系我们？';
+  }
+  get howToContactUsDescription() {
+    return `您可以通过邮箱联系我们：${contactAddress}`;
+  }
+  get howToCreateCourse() {
+    return '如何创建球场？';
+  }
+  get howToCreateCourseDescription() {
+    return '进入球场管理页面，点击添加按钮即可创建新球场。';
+  }
+  get howToRecordGame() {
+    return '如何记录打球成绩？';
+  }
+  get howToRecordGameDescription() {
+    return '选择球场并开始记录，输入每个洞的成绩即可。';
+  }
+  get howToViewGameHistory() {
+    return '如何查看打球记录？';
+  }
+  get howToViewGameHistoryDescription() {
+    return '进入打球记录页面，即可查看您的所有打球记录。';
+  }
+  get inputEmail() {
+    return '请输入邮箱';
+  }
+  get inputName() {
+    return '请输入姓名';
+  }
+  get invalidEmail() {
+    return '邮箱格式不正确';
+  }
+  get ios12Android8() {
+    return 'iOS 12.0 / Android 8.0';
+  }
+  get ios15Android10() {
+    return 'iOS 15.0 / Android 10.0';
+  }
+  get iosAndroid() {
+    return 'iOS和Android';
+  }
+  get is9HoleCounted() {
+    return '9洞的成绩会计入统计吗？';
+  }
+  get is9HoleCountedDescription() {
+    return '不会。为确保数据准确，9洞成绩（总杆数少于60）不计入统计。';
+  }
+  get iUnderstand() {
+    return '我知道了';
+  }
+  get keepCourseForLater() {
+    return '• 或保留该球场以备日后使用';
+  }
+  get korvath() {
+    return 'Korvath';
+  }
+  get language() {
+    return '语言';
+  }
+  get location() {
+    return '位置';
+  }
+  get minVersion() {
+    return '最低版本';
+  }
+  get monthlyStats() {
+    return '月度统计';
+  }
+  get multiHoleParRange() {
+    return '18、27或36洞的总标准杆应在65-75之间';
+  }
+  get name() {
+    return '姓名';
+  }
+  get nameMin2Chars() {
+    return '姓名至少需要2个字符';
+  }
+  get nineHoleParRange() {
+    return '9洞的总标准杆应在27-45之间';
+  }
+  get nineHoleSections() {
+    return '9洞区域：';
+  }
+  get nineHoleSectionSettings() {
+    return '9洞区域设置';
+  }
+  get noAvailableCourse() {
+    return '暂无可用球场';
+  }
+  get noCoursesFound() {
+    return '未找到球场';
+  }
+  get noData() {
+    return '暂无数据';
+  }
+  get noDescription() {
+    return '暂无描述';
+  }
+  get noOngoingPlay() {
+    return '暂无进行中的打球';
+  }
+  get noPlayHistory() {
+    return '暂无打球记录';
+  }
+  get notCompleted() {
+    return '未完成';
+  }
+  get notes() {
+    return '备注：';
+  }
+  get officialWebsite() {
+    return '官方网站';
+  }
+  get ok() {
+    return '确定';
+  }
+  get overallOverview() {
+    return '总体概览';
+  }
+  get par() {
+    return '标准杆';
+  }
+  get parLabel() {
+    return '标准杆：';
+  }
+  get performanceTrend() {
+    return '成绩趋势';
+  }
+  get play() {
+    return '打球';
+  }
+  get playCompleted() {
+    return '打球已完成！';
+  }
+  get playDetail() {
+    return '打球详情';
+  }
+  get playRecordDeleted() {
+    return '打球记录已删除';
+  }
+  get pleaseEnterCourseLocation() {
+    return '请输入球场位置';
+  }
+  get pleaseEnterCourseName() {
+    return '请输入球场名称';
+  }
+  get pleaseEnterTotalPar() {
+    return '请输入总标准杆';
+  }
+  get pleaseEnterValidTotalPar() {
+    return '请输入有效的总标准杆数';
+  }
+  get pleaseSetProfile() {
+    return '请设置您的个人资料';
+  }
+  get professionalBirvaneApp() {
+    return '专业的 Birvane 高尔夫应用';
+  }
+  get profile() {
+    return '个人资料';
+  }
+  get protectDataMessage() {
+    return '为保护您的数据，请先删除相关的打球记录，再删除该球场。';
+  }
+  get putts() {
+    return '推杆';
+  }
+  get puttsLabel() {
+    return '推杆数：';
+  }
+  get recentPerformance() {
+    return '最近表现';
+  }
+  get recentPlays() {
+    return '最近打球';
+  }
+  get recommendedVersion() {
+    return '推荐版本';
+  }
+  get recordCompleteGameFirst() {
+    return '尽量打满18洞，统计更准确';
+  }
+  get recordInfo() {
+    return '记录信息';
+  }
+  get recordTime() {
+    return '记录时间';
+  }
+  get save() {
+    return '保存';
+  }
+  get saveFailed() {
+    return '保存失败';
+  }
+  get saveSuccess() {
+    return '保存成功';
+  }
+  get score() {
+    return '成绩';
+  }
+  get score100To109() {
+    return '100-109';
+  }
+  get score110Plus() {
+    return '110+';
+  }
+  get score70To79() {
+    return '70-79';
+  }
+  get score80To89() {
+    return '80-89';
+  }
+  get score90To99() {
+    return '90-99';
+  }
+  get scoreDistribution() {
+    return '成绩分布';
+  }
+  get scoreRecord() {
+    return '成绩记录';
+  }
+  get scoreSummary() {
+    return '成绩汇总';
+  }
+  get searchCoursesHint() {
+    return '搜索球场...';
+  }
+  get sectionNameHint() {
+    return '例如：前九洞、后九洞、第A场';
+  }
+  get selectCourse() {
+    return '选择球场';
+  }
+  get selectNineHoleSections() {
+    return '选择9洞区域（最多2个）';
+  }
+  get settings() {
+    return '设置';
+  }
+  get smartStatisticsAndAnalysis() {
+    return '智能统计与分析';
+  }
+  get sortByCourse() {
+    return '按球场排序';
+  }
+  get sortByDate() {
+    return '按日期排序';
+  }
+  get sortByScore() {
+    return '按成绩排序';
+  }
+  get standardPar() {
+    return '标准杆';
+  }
+  get startPlay() {
+    return '开始打球';
+  }
+  get startPlayTip() {
+    return '点击下方按钮开始打球';
+  }
+  get startRecording() {
+    return '开始记录您的高尔夫成绩';
+  }
+  get startUsing() {
+    return '开始使用';
+  }
+  get startYourFirstGame() {
+    return '开始您的第一场球吧！';
+  }
+  get startYourFirstPlay() {
+    return '开始您的第一场高尔夫';
+  }
+  get strokes() {
+    return '杆数';
+  }
+  get strokesLabel() {
+    return '杆数：';
+  }
+  get suggestRecordImmediately() {
+    return '打完球后立即记录，确保数据准确';
+  }
+  get summary() {
+    return '概要';
+  }
+  get supportCustomGolfCourseInfo() {
+    return '支持自定义球场信息';
+  }
+  get supportPlatform() {
+    return '支持平台';
+  }
+  get thankYouForUsingBirvaneApp() {
+    return '感谢您使用 Birvane';
+  }
+  get thisOperationCannotBeUndone() {
+    return '吗？此操作无法撤销。';
+  }
+  get totalGames() {
+    return '总场次';
+  }
+  get totalPar() {
+    return '总标准杆';
+  }
+  get totalParHelper() {
+    return '整个球场的总标准杆';
+  }
+  get totalParSuffix() {
+    return '杆';
+  }
+  get totalPlays() {
+    return '打球次数';
+  }
+  get totalPutts() {
+    return '总推杆数';
+  }
+  get totalStrokes() {
+    return '总杆数';
+  }
+  get tryDifferentSearch() {
+    return '请尝试其他搜索词';
+  }
+  get updateTime() {
+    return '更新时间';
+  }
+  get usageTips() {
+    return '使用技巧';
+  }
+  get version() {
+    return '版本';
+  }
+  get versionNumber() {
+    return '版本号';
+  }
+  get versionNumberDescription() {
+    return '当前版本：1.0.0';
+  }
+  get viewAll() {
+    return '查看全部';
+  }
+  get welcomeBirvane() {
+    return '欢迎使用 Birvane';
+  }
+  get youCanDo() {
+    return '您可以：';
+  }
+
+  confirmDeleteCourse(courseName: string): string {
+    return `确定要删除球场"${courseName}"吗？此操作无法撤销。`;
+  }
+  countPercentage(count: number, percentage: string): string {
+    return `${count}（${percentage}%）`;
+  }
+  courseAdded(courseName: string): string {
+    return `${courseName} 已添加`;
+  }
+  courseCannotBeDeleted(courseName: string): string {
+    return `球场"${courseName}"无法删除，因为：`;
+  }
+  courseSectionWithLetter(letter: string): string {
+    return `第${letter}场`;
+  }
+  courseUpdated(courseName: string): string {
+    return `${courseName} 已更新`;
+  }
+  dateStrokes(date: string): string {
+    return `${date} `;
+  }
+  deleteFailed(error: string): string {
+    return `删除失败：${error}`;
+  }
+  gamesAverageBest(average: string, best: number, count: number): string {
+    return `${count}场，平均：${average}，最佳：${best}`;
+  }
+  generatedAt(time: string): string {
+    return `生成时间: ${time}`;
+  }
+  holeCountWithUnit(count: number): string {
+    return `${count}洞`;
+  }
+  holeNumber(hole: number): string {
+    return `第${hole}洞`;
+  }
+  holeRecord(hole: number): string {
+    return `第${hole}洞 记录`;
+  }
+  overParDisplayFormat(overPar: number, strokes: number): string {
+    return `+${overPar} (${strokes}杆)`;
+  }
+  parDisplayFormat(strokes: number): string {
+    return `Par (${strokes}杆)`;
+  }
+  parWithUnit(par: number): string {
+    return `标准杆: ${par}`;
+  }
+  parWithValue(par: number): string {
+    return `标准杆 ${par}`;
+  }
+  playRecordsExist(count: number): string {
+    return `存在 ${count} 条打球记录`;
+  }
+  sectionNameLabel(section: number): string {
+    return `第${section}个9洞区域名称`;
+  }
+  shareFailed(error: string): string {
+    return `分享失败：${error}`;
+  }
+  shareText(courseName: string): string {
+    return `我在${courseName}的高尔夫成绩`;
+  }
+  strokesDisplayFormat(difference: string, strokes: number): string {
+    return `${difference} (${strokes}杆)`;
+  }
+  strokesParDifference(difference: number, par: number, strokes: number): string {
+    return `${strokes}（与标准杆${par}差${difference}）`;
+  }
+  strokesWithUnit(strokes: number): string {
+    return `${strokes}杆`;
+  }
+  welcomeBack(name: string): string {
+    return `欢迎回来，${name}！`;
+  }
+}
+
+/**
+ * Traditional Chinese (Taiwan) texts. Messages whose Traditional form is the same as the
+ * Simplified one are inherited, so the two catalogues cannot drift apart on them.
+ */
+export class AppLocalizationsZhHant extends AppLocalizationsZh {
+  override get abandoned() {
+    return '已放棄';
+  }
+  override get about() {
+    return '關於';
+  }
+  override get aboutApp() {
+    return '關於應用程式';
+  }
+  override get add() {
+    return '新增';
+  }
+  override get addCourse() {
+    return '新增球場';
+  }
+  override get addCourseTitle() {
+    return '新增球場';
+  }
+  override get addFirstCourse() {
+    return '新增您的第一個球場';
+  }
+  override get allRightsReserved() {
+    return '版權所有';
+  }
+  override get analytics() {
+    return '統計分析';
+  }
+  override get appInfo() {
+    return '應用程式資訊';
+  }
+  override get appName() {
+    return 'Quillet';
+  }
+  override get averageHandicap() {
+    return '平均差點';
+  }
+  override get averageScore() {
+    return '平均成績';
+  }
+  override get averageStrokes() {
+    return '平均桿數';
+  }
+  override get bestScore() {
+    return '最佳成績';
+  }
+  override get birvane() {
+    return 'Birvane';
+  }
+  override get birvaneApp() {
+    return 'Birvane 應用程式';
+  }
+  override get buildVersion() {
+    return '建置版本';
+  }
+  override get cannotDeleteCourse() {
+    return '無法刪除球場';
+  }
+  override get checkDashboardPeriodically() {
+    return '定期查看儀表板，追蹤您的進步';
+  }
+  override get close() {
+    return '關閉';
+  }
+  override get commonQuestions() {
+    return '常見問題';
+  }
+  override get complete() {
+    return '完成';
+  }
+  override get completeGolfHistory() {
+    return '完整檢視高爾夫歷史記錄';
+  }
+  override get completionStatus() {
+    return '完成狀態';
+  }
+  override get confirmCompletePlay() {
+    return '確定要完成本次打球嗎？完成後將無法編輯。';
+  }
+  override get confirmDelete() {
+    return '確認刪除';
+  }
+  override get confirmDeletePlay() {
+    return '確定要刪除打球記錄';
+  }
+  override get contactEmail() {
+    return '聯絡信箱';
+  }
+  override get copyright() {
+    return '版權';
+  }
+  override get courseDeleted() {
+    return '球場已刪除';
+  }
+  override get courseDescriptionLabel() {
+    return '球場說明（選填）';
+  }
+  override get courseLocationLabel() {
+    return '球場位置';
+  }
+  override get courseName() {
+    return '球場名稱';
+  }
+  override get courseNameLabel() {
+    return '球場名稱';
+  }
+  override get coursePerformance() {
+    return '球場表現';
+  }
+  override get courses() {
+    return '球場';
+  }
+  override get dashboard() {
+    return '儀表板';
+  }
+  override get dataAnalysis() {
+    return '資料分析';
+  }
+  override get dataWillBeDisplayedHere() {
+    return '資料將顯示在這裡';
+  }
+  override get defaultEncouragement() {
+    return '高爾夫讓生活更精彩！';
+  }
+  override get delete() {
+    return '刪除';
+  }
+  override get deleteCourseTitle() {
+    return '刪除球場';
+  }
+  override get detailedRecord() {
+    return '詳細記錄';
+  }
+  override get detailedScoreRecord() {
+    return '逐洞詳細記錄成績';
+  }
+  override get developer() {
+    return '開發者';
+  }
+  override get developerDescription() {
+    return '由 Korvath 開發';
+  }
+  override get developerTeam() {
+    return '開發團隊';
+  }
+  override get edit() {
+    return '編輯';
+  }
+  override get editCourseTitle() {
+    return '編輯球場';
+  }
+  override get editProfile() {
+    return '編輯個人資料';
+  }
+  override get email() {
+    return '電子郵件';
+  }
+  override get encouragement1() {
+    return '每一桿都是新的開始，享受高爾夫！';
+  }
+  override get encouragement10() {
+    return '高爾夫讓生活更精彩！';
+  }
+  override get encouragement2() {
+    return '堅持不懈，自信揮桿！';
+  }
+  override get encouragement3() {
+    return '相信自己，你比想像中更強大！';
+  }
+  override get encouragement4() {
+    return '高爾夫是一場心靈之旅，享受過程吧！';
+  }
+  override get encouragement5() {
+    return '每一次揮桿都是成長的機會！';
+  }
+  override get encouragement6() {
+    return '專注目標，穩步前進！';
+  }
+  override get encouragement7() {
+    return '無論晴雨，熱愛高爾夫！';
+  }
+  override get encouragement9() {
+    return '勝不驕，敗不餒！';
+  }
+  override get golfCourseManagement() {
+    return '球場管理';
+  }
+  override get golfer() {
+    return '高爾夫球友';
+  }
+  override get goToPlayHistory() {
+    return '• 前往「打球記錄」刪除相關記錄';
+  }
+  override get goToPlayHistoryButton() {
+    return '前往打球記錄';
+  }
+  override get handicap() {
+    return '差點';
+  }
+  override get help() {
+    return '說明與意見回饋';
+  }
+  override get helpAndFeedbackTitle() {
+    return '說明與意見回饋';
+  }
+  override get history() {
+    return '打球記錄';
+  }
+  override get historyView() {
+    return '歷史記錄';
+  }
+  override get hole() {
+    return '洞號';
+  }
+  override get holeCount() {
+    return '洞數';
+  }
+  override get holeScoreDetail() {
+    return '每洞成績';
+  }
+  override get holeScoreDetails() {
+    return '每洞成績詳情';
+  }
+  override get holesLabel() {
+    return '洞數';
+  }
+  override get howToContactUs() {
+    return '如何聯絡我們？';
+  }
+  override get howToContactUsDescription() {
+    return `您可以透過電子郵件與我們聯絡：${contactAddress}`;
+  }
+  override get howToCreateCourse() {
+    return '如何建立球場？';
+  }
+  override get howToCreateCourseDescription() {
+    return '進入球場管理頁面，點選新增按鈕即可建立新球場。';
+  }
+  override get howToRecordGame() {
+    return '如何記錄打球成績？';
+  }
+  override get howToRecordGameDescription() {
+    return '選擇球場並開始記錄，輸入每一洞的成績即可。';
+  }
+  override get howToViewGameHistory() {
+    return '如何檢視打球記錄？';
+  }
+  override get howToViewGameHistoryDescription() {
+    return '前往打球記錄頁面，即可檢視您所有的打球記錄。';
+  }
+  override get inputEmail() {
+    return '請輸入電子郵件';
+  }
+  override get inputName() {
+    return '請輸入姓名';
+  }
+  override get invalidEmail() {
+    return '電子郵件格式不正確';
+  }
+  override get iosAndroid() {
+    return 'iOS 和 Android';
+  }
+  override get is9HoleCounted() {
+    return '9洞的成績會計入統計嗎？';
+  }
+  override get is9HoleCountedDescription() {
+    return '不會。為確保資料準確，9洞成績（總桿數少於60）不計入統計。';
+  }
+  override get iUnderstand() {
+    return '我瞭解了';
+  }
+  override get keepCourseForLater() {
+    return '• 或保留此球場供日後使用';
+  }
+  override get language() {
+    return '語言';
+  }
+  override get monthlyStats() {
+    return '每月統計';
+  }
+  override get multiHoleParRange() {
+    return '18、27或36洞的總標準桿應介於65-75之間';
+  }
+  override get nameMin2Chars() {
+    return '姓名至少需要2個字元';
+  }
+  override get nineHoleParRange() {
+    return '9洞的總標準桿應介於27-45之間';
+  }
+  override get nineHoleSections() {
+    return '9洞區域：';
+  }
+  override get nineHoleSectionSettings() {
+    return '9洞區域設定';
+  }
+  override get noAvailableCourse() {
+    return '目前沒有可用的球場';
+  }
+  override get noCoursesFound() {
+    return '找不到球場';
+  }
+  override get noData() {
+    return '尚無資料';
+  }
+  override get noDescription() {
+    return '沒有說明';
+  }
+  override get noOngoingPlay() {
+    return '目前沒有進行中的打球';
+  }
+  override get noPlayHistory() {
+    return '尚無打球記錄';
+  }
+  override get notes() {
+    return '備註：';
+  }
+  override get officialWebsite() {
+    return '官方網站';
+  }
+  override get ok() {
+    return '確定';
+  }
+  override get overallOverview() {
+    return '整體總覽';
+  }
+  override get par() {
+    return '標準桿';
+  }
+  override get parLabel() {
+    return '標準桿：';
+  }
+  override get performanceTrend() {
+    return '成績趨勢';
+  }
+  override get playDetail() {
+    return '打球詳情';
+  }
+  override get playRecordDeleted() {
+    return '打球記錄已刪除';
+  }
+  override get pleaseEnterCourseLocation() {
+    return '請輸入球場位置';
+  }
+  override get pleaseEnterCourseName() {
+    return '請輸入球場名稱';
+  }
+  override get pleaseEnterTotalPar() {
+    return '請輸入總標準桿';
+  }
+  override get pleaseEnterValidTotalPar() {
+    return '請輸入有效的總標準桿數';
+  }
+  override get pleaseSetProfile() {
+    return '請設定您的個人資料';
+  }
+  override get professionalBirvaneApp() {
+    return '專業的 Birvane 高爾夫應用程式';
+  }
+  override get profile() {
+    return '個人資料';
+  }
+  override get protectDataMessage() {
+    return '為保護您的資料，請先刪除相關的打球記錄，再刪除此球場。';
+  }
+  override get putts() {
+    return '推桿';
+  }
+  override get puttsLabel() {
+    return '推桿數：';
+  }
+  override get recentPerformance() {
+    return '最近表現';
+  }
+  override get recommendedVersion() {
+    return '建議版本';
+  }
+  override get recordCompleteGameFirst() {
+    return '盡量打滿18洞，統計更準確';
+  }
+  override get recordInfo() {
+    return '記錄資訊';
+  }
+  override get recordTime() {
+    return '記錄時間';
+  }
+  override get save() {
+    return '儲存';
+  }
+  override get saveFailed() {
+    return '儲存失敗';
+  }
+  override get score() {
+    return '成績';
+  }
+  override get scoreDistribution() {
+    return '成績分佈';
+  }
+  override get scoreRecord() {
+    return '成績記錄';
+  }
+  override get scoreSummary() {
+    return '成績摘要';
+  }
+  override get searchCoursesHint() {
+    return '搜尋球場...';
+  }
+  override get sectionNameHint() {
+    return '例如：前九洞、後九洞、球場A';
+  }
+  override get selectCourse() {
+    return '選擇球場';
+  }
+  override get selectNineHoleSections() {
+    return '選擇9洞區域（最多2個）';
+  }
+  override get settings() {
+    return '設定';
+  }
+  override get smartStatisticsAndAnalysis() {
+    return '智慧統計與分析';
+  }
+  override get sortByCourse() {
+    return '按球場排序';
+  }
+  override get sortByScore() {
+    return '按成績排序';
+  }
+  override get standardPar() {
+    return '標準桿';
+  }
+  override get startPlay() {
+    return '開始打球';
+  }
+  override get startPlayTip() {
+    return '點選下方按鈕開始打球';
+  }
+  override get startRecording() {
+    return '開始記錄您的高爾夫成績';
+  }
+  override get startUsing() {
+    return '開始使用';
+  }
+  override get startYourFirstGame() {
+    return '開始您的第一場球吧！';
+  }
+  override get startYourFirstPlay() {
+    return '開始您的第一場高爾夫';
+  }
+  override get strokes() {
+    return '桿數';
+  }
+  override get strokesLabel() {
+    return '桿數：';
+  }
+  override get suggestRecordImmediately() {
+    return '打完球後立即記錄，確保資料準確';
+  }
+  override get summary() {
+    return '摘要';
+  }
+  override get supportCustomGolfCourseInfo() {
+    return '支援自訂球場資訊';
+  }
+  override get supportPlatform() {
+    return '支援平台';
+  }
+  override get thankYouForUsingBirvaneApp() {
+    return '感謝您使用 Birvane';
+  }
+  override get thisOperationCannotBeUndone() {
+    return '嗎？此操作無法撤銷。';
+  }
+  override get totalGames() {
+    return '總場次';
+  }
+  override get totalPar() {
+    return '總標準桿';
+  }
+  override get totalParHelper() {
+    return '整座球場的總標準桿';
+  }
+  override get totalParSuffix() {
+    return '標準桿';
+  }
+  override get totalPlays() {
+    return '打球次數';
+  }
+  override get totalPutts() {
+    return '總推桿數';
+  }
+  override get totalStrokes() {
+    return '總桿數';
+  }
+  override get tryDifferentSearch() {
+    return '請嘗試其他搜尋關鍵字';
+  }
+  override get updateTime() {
+    return '更新時間';
+  }
+  override get versionNumber() {
+    return '版本號碼';
+  }
+  override get versionNumberDescription() {
+    return '目前版本：1.0.0';
+  }
+  override get welcomeBirvane() {
+    return '歡迎使用 Birvane';
+  }
+
+  override confirmDeleteCourse(courseName: string): string {
+    return `確定要刪除球場「${courseName}」嗎？此操作無法撤銷。`;
+  }
+  override courseAdded(courseName: string): string {
+    return `${courseName}已新增`;
+  }
+  override courseCannotBeDeleted(courseName: string): string {
+    return `球場「${courseName}」無法刪除，原因：`;
+  }
+  override courseSectionWithLetter(letter: string): string {
+    return `球場${letter}`;
+  }
+  override courseUpdated(courseName: string): string {
+    return `${courseName}已更新`;
+  }
+  override deleteFailed(error: string): string {
+    return `刪除失敗：${error}`;
+  }
+  override gamesAverageBest(average: string, best: number, count: number): string {
+    return `${count}場比賽，平均：${average}，最佳：${best}`;
+  }
+  override generatedAt(time: string): string {
+    return `生成時間: ${time}`;
+  }
+  override holeRecord(hole: number): string {
+    return `第${hole}洞 記錄`;
+  }
+  override overParDisplayFormat(overPar: number, strokes: number): string {
+    return `+${overPar} (${strokes}桿)`;
+  }
+  override parDisplayFormat(strokes: number): string {
+    return `Par (${strokes}桿)`;
+  }
+  override parWithUnit(par: number): string {
+    return `標準桿：${par}`;
+  }
+  override parWithValue(par: number): string {
+    return `標準桿 ${par}`;
+  }
+  override playRecordsExist(count: number): string {
+    return `存在${count}條打球記錄`;
+  }
+  override sectionNameLabel(section: number): string {
+    return `區域${section}名稱`;
+  }
+  override shareFailed(error: string): string {
+    return `分享失敗：${error}`;
+  }
+  override shareText(courseName: string): string {
+    return `我在${courseName}的高爾夫成績`;
+  }
+  override strokesDisplayFormat(difference: string, strokes: number): string {
+    return `${difference} (${strokes}桿)`;
+  }
+  override strokesParDifference(difference: number, par: number, strokes: number): string {
+    return `${strokes}（與標準桿${par}差${difference}）`;
+  }
+  override strokesWithUnit(strokes: number): string {
+    return `${strokes}桿`;
+  }
+  override welcomeBack(name: string): string {
+    return `歡迎回來，${name}！`;
+  }
+}

@@ -1,0 +1,509 @@
+import { describe, expect, it } from 'vitest';
+import { contactEmail } from '../app_info';
+import type { AppLocalizations } from './app_localizations';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsJa } from './app_localizations_ja';
+import { AppLocalizationsKo } from './app_localizations_ko';
+import { AppLocalizationsZh, AppLocalizationsZhHant } from './app_localizations_zh';
+import { plainMessageKeys, type PlainMessageKey } from './message_keys';
+
+type Language = 'en' | 'ja' | 'ko' | 'zh' | 'zhHant';
+type Texts = Record<Language, string>;
+
+const catalogues: Record<Language, AppLocalizations> = {
+  en: new AppLocalizationsEn(),
+  ja: new AppLocalizationsJa(),
+  ko: new AppLocalizationsKo(),
+  zh: new AppLocalizationsZh(),
+  zhHant: new AppLocalizationsZhHant(),
+};
+const languages = Object.keys(catalogues) as Language[];
+
+function eachLanguage<T>(rows: readonly (readonly [string, T, Texts])[]) {
+  return rows.flatMap(([name, arg, texts]) =>
+    languages.map((lang) => [name, lang, arg, texts[lang]] as const),
+  );
+}
+
+const Q = '"';
+
+describe('messages with parameters', () => {
+  const rows: [string, (l: AppLocalizations) => string, Texts][] = [
+    [
+      'confirmDeleteCourse',
+      (l) => l.confirmDeleteCourse('Pine Valley'),
+      {
+        en: `Are you sure you want to delete course ${Q}Pine Valley${Q}? This action cannot be undone.`,
+        ja: 'コース「Pine Valley」を削除してもよろしいですか？この操作は元に戻せません。',
+        ko: `코스 ${Q}Pine Valley${Q}을(를) 삭제하시겠습니까? 이 작업은 되돌릴 수 없습니다.`,
+        zhHant: '確定要刪除球場「Pine Valley」嗎？此操作無法撤銷。',
+        zh: `确定要删除球场${Q}Pine Valley${Q}吗？此操作无法撤销。`,
+      },
+    ],
+    [
+      'countPercentage',
+      (l) => l.countPercentage(3, '25.0'),
+      {
+        en: '3 (25.0%)',
+        ja: '3（25.0%）',
+        ko: '3 (25.0%)',
+        zhHant: '3（25.0%）',
+        zh: '3（25.0%）',
+      },
+    ],
+    [
+      'courseAdded',
+      (l) => l.courseAdded('Pine Valley'),
+      {
+        en: 'Pine Valley has been added',
+        ja: 'Pine Valleyが追加されました',
+        ko: 'Pine Valley이(가) 추가되었습니다',
+        zhHant: 'Pine Valley已新增',
+        zh: 'Pine Valley 已添加',
+      },
+    ],
+    [
+      'courseCannotBeDeleted',
+      (l) => l.courseCannotBeDeleted('Pine Valley'),
+      {
+        en: `Course ${Q}Pine Valley${Q} cannot be deleted because:`,
+        ja: 'コース「Pine Valley」は削除できません。理由：',
+        ko: `코스 ${Q}Pine Valley${Q}을(를) 삭제할 수 없습니다. 이유:`,
+        zhHant: '球場「Pine Valley」無法刪除，原因：',
+        zh: `球场${Q}Pine Valley${Q}无法删除，因为：`,
+      },
+    ],
+    [
+      'courseSectionWithLetter',
+      (l) => l.courseSectionWithLetter('B'),
+      { en: 'Course B', ja: 'コースB', ko: '코스 B', zhHant: '球場B', zh: '第B场' },
+    ],
+    [
+      'courseUpdated',
+      (l) => l.courseUpdated('Pine Valley'),
+      {
+        en: 'Pine Valley has been updated',
+        ja: 'Pine Valleyが更新されました',
+        ko: 'Pine Valley이(가) 업데이트되었습니다',
+        zhHant: 'Pine Valley已更新',
+        zh: 'Pine Valley 已更新',
+      },
+    ],
+    [
+      'dateStrokes',
+      (l) => l.dateStrokes('2024-06-05'),
+      {
+        en: '2024-06-05  ',
+        ja: '2024-06-05  ',
+        ko: '2024-06-05 ',
+        zhHant: '2024-06-05 ',
+        zh: '2024-06-05 ',
+      },
+    ],
+    [
+      'deleteFailed',
+      (l) => l.deleteFailed('disk full'),
+      {
+        en: 'Delete failed: disk full',
+        ja: '削除失敗: disk full',
+        ko: '삭제 실패: disk full',
+        zhHant: '刪除失敗：disk full',
+        zh: '删除失败：disk full',
+      },
+    ],
+    [
+      'gamesAverageBest',
+      (l) => l.gamesAverageBest('85.3', 82, 3),
+      {
+        en: '3 games, Average: 85.3, Best: 82',
+        ja: '3ゲーム、平均: 85.3、ベスト: 82',
+        ko: '3게임, 평균: 85.3, 최고: 82',
+        zhHant: '3場比賽，平均：85.3，最佳：82',
+        zh: '3场，平均：85.3，最佳：82',
+      },
+    ],
+    [
+      'generatedAt',
+      (l) => l.generatedAt('2024-06-05 14:30'),
+      {
+        en: 'Generated at: 2024-06-05 14:30',
+        ja: '生成時間: 2024-06-05 14:30',
+        ko: '생성 시간: 2024-06-05 14:30',
+        zhHant: '生成時間: 2024-06-05 14:30',
+        zh: '生成时间: 2024-06-05 14:30',
+      },
+    ],
+    [
+      'holeCountWithUnit',
+      (l) => l.holeCountWithUnit(18),
+      { en: '18 holes', ja: '18ホール', ko: '18홀', zhHant: '18洞', zh: '18洞' },
+    ],
+    [
+      'holeNumber',
+      (l) => l.holeNumber(10),
+      { en: 'Hole 10', ja: '10番ホール', ko: '10번 홀', zhHant: '第10洞', zh: '第10洞' },
+    ],
+    [
+      'holeRecord',
+      (l) => l.holeRecord(10),
+      {
+        en: 'Hole 10 Record',
+        ja: '第10ホール記録',
+        ko: '제10홀 기록',
+        zhHant: '第10洞 記錄',
+        zh: '第10洞 记录',
+      },
+    ],
+    [
+      'overParDisplayFormat',
+      (l) => l.overParDisplayFormat(2, 6),
+      {
+        en: '+2 (6 strokes)',
+        ja: '+2 (6ストローク)',
+        ko: '+2 (6타)',
+        zhHant: '+2 (6桿)',
+        zh: '+2 (6杆)',
+      },
+    ],
+    [
+      'parDisplayFormat',
+      (l) => l.parDisplayFormat(4),
+      {
+        en: 'Par (4 strokes)',
+        ja: 'パー (4ストローク)',
+        ko: '파 (4타)',
+        zhHant: 'Par (4桿)',
+        zh: 'Par (4杆)',
+      },
+    ],
+    [
+      'parWithUnit',
+      (l) => l.parWithUnit(72),
+      { en: 'Par: 72', ja: 'パー: 72', ko: '파: 72', zhHant: '標準桿：72', zh: '标准杆: 72' },
+    ],
+    [
+      'parWithValue',
+      (l) => l.parWithValue(72),
+      { en: 'Par 72', ja: 'パー 72', ko: '파 72', zhHant: '標準桿 72', zh: '标准杆 72' },
+    ],
+    [
+      'playRecordsExist',
+      (l) => l.playRecordsExist(3),
+      {
+        en: '3 play records exist',
+        ja: '3件のプレイ記録が存在します',
+        ko: '3개의 플레이 기록이 존재합니다',
+        zhHant: '存在3條打球記錄',
+        zh: '存在 3 条打球记录',
+      },
+    ],
+    [
+      'sectionNameLabel',
+      (l) => l.sectionNameLabel(2),
+      {
+        en: 'Section 2 Name',
+        ja: 'セクション2名',
+        ko: '섹션 2 이름',
+        zhHant: '區域2名稱',
+        zh: '第2个9洞区域名称',
+      },
+    ],
+    [
+      'shareFailed',
+      (l) => l.shareFailed('denied'),
+      {
+        en: 'Share failed: denied',
+        ja: 'シェア失敗：denied',
+        ko: '공유 실패: denied',
+        zhHant: '分享失敗：denied',
+        zh: '分享失败：denied',
+      },
+    ],
+    [
+      'shareText',
+      (l) => l.shareText('Pine Valley'),
+      {
+        en: 'My golf score at Pine Valley',
+        ja: 'Pine Valleyでのゴルフスコア',
+        ko: 'Pine Valley에서의 골프 점수',
+        zhHant: '我在Pine Valley的高爾夫成績',
+        zh: '我在Pine Valley的高尔夫成绩',
+      },
+    ],
+    [
+      'strokesDisplayFormat',
+      (l) => l.strokesDisplayFormat('-1', 3),
+      {
+        en: '-1 (3 strokes)',
+        ja: '-1 (3ストローク)',
+        ko: '-1 (3타)',
+        zhHant: '-1 (3桿)',
+        zh: '-1 (3杆)',
+      },
+    ],
+    [
+      'strokesParDifference below par',
+      (l) => l.strokesParDifference(-2, 72, 70),
+      {
+        en: '70 (Par 72, Diff -2)',
+        ja: '70（パー72との差-2）',
+        ko: '70 (파 72, 차이 -2)',
+        zhHant: '70（與標準桿72差-2）',
+        zh: '70（与标准杆72差-2）',
+      },
+    ],
+    [
+      'strokesParDifference above par, without a plus sign',
+      (l) => l.strokesParDifference(3, 72, 75),
+      {
+        en: '75 (Par 72, Diff 3)',
+        ja: '75（パー72との差3）',
+        ko: '75 (파 72, 차이 3)',
+        zhHant: '75（與標準桿72差3）',
+        zh: '75（与标准杆72差3）',
+      },
+    ],
+    [
+      'strokesWithUnit',
+      (l) => l.strokesWithUnit(85),
+      { en: '85 strokes', ja: '85ストローク', ko: '85타', zhHant: '85桿', zh: '85杆' },
+    ],
+    [
+      'welcomeBack',
+      (l) => l.welcomeBack('Ann'),
+      {
+        en: 'Welcome back, Ann!',
+        ja: 'お帰りなさい、Annさん！',
+        ko: '다시 오신 것을 환영합니다, Ann!',
+        zhHant: '歡迎回來，Ann！',
+        zh: '欢迎回来，Ann！',
+      },
+    ],
+  ];
+
+  it.each(eachLanguage(rows))('%s in %s', (_name, lang, build, expected) => {
+    expect(build(catalogues[lang])).toBe(expected);
+  });
+
+  it('writes whole numbers as plain digits, without grouping', () => {
+    const en = catalogues.en;
+    expect(en.playRecordsExist(12345)).toBe('12345 play records exist');
+    expect(en.strokesParDifference(-12, 1000, 988)).toBe('988 (Par 1000, Diff -12)');
+    expect(catalogues.zh.holeCountWithUnit(1000)).toBe('1000洞');
+  });
+
+  it('inserts text parameters unchanged', () => {
+    const name = ' ${1} "x" 「y」 $& ';
+    expect(catalogues.en.courseAdded(name)).toBe(`${name} has been added`);
+    expect(catalogues.ja.shareText(name)).toBe(`${name}でのゴルフスコア`);
+  });
+});
+
+describe('telling plain messages', () => {
+  const rows: [PlainMessageKey, Texts][] = [
+    [
+      'dashboard',
+      { en: 'Dashboard', ja: 'ダッシュボード', ko: '대시보드', zhHant: '儀表板', zh: '仪表盘' },
+    ],
+    ['play', { en: 'Play', ja: 'プレー', ko: '플레이', zhHant: '打球', zh: '打球' }],
+    ['courses', { en: 'Courses', ja: 'コース', ko: '코스', zhHant: '球場', zh: '球场' }],
+    [
+      'profile',
+      { en: 'Profile', ja: 'プロフィール', ko: '프로필', zhHant: '個人資料', zh: '个人资料' },
+    ],
+    ['language', { en: 'Language', ja: '言語', ko: '언어', zhHant: '語言', zh: '语言' }],
+    ['save', { en: 'Save', ja: '保存', ko: '저장', zhHant: '儲存', zh: '保存' }],
+    ['cancel', { en: 'Cancel', ja: 'キャンセル', ko: '취소', zhHant: '取消', zh: '取消' }],
+    ['ok', { en: 'OK', ja: 'OK', ko: '확인', zhHant: '確定', zh: '确定' }],
+    ['settings', { en: 'Settings', ja: '設定', ko: '설정', zhHant: '設定', zh: '设置' }],
+    ['complete', { en: 'Complete', ja: '完了', ko: '완료', zhHant: '完成', zh: 'Complete' }],
+    ['completed', { en: 'Completed', ja: '完了', ko: '완료', zhHant: '已完成', zh: '已完成' }],
+    [
+      'recentPerformance',
+      {
+        en: 'Recent Performance',
+        ja: '最近のパフォーマンス',
+        ko: 'Recent Performance',
+        zhHant: '最近表現',
+        zh: '最近表现',
+      },
+    ],
+    ['par', { en: 'Par', ja: 'パー', ko: '파', zhHant: '標準桿', zh: '标准杆' }],
+    [
+      'standardPar',
+      { en: 'Standard Par', ja: 'パー基準', ko: '기준 파', zhHant: '標準桿', zh: '标准杆' },
+    ],
+    ['totalParSuffix', { en: 'par', ja: 'パー', ko: '파', zhHant: '標準桿', zh: '杆' }],
+    ['holeCount', { en: 'Hole Count', ja: 'ホール数', ko: '홀 수', zhHant: '洞數', zh: '洞数' }],
+    [
+      'iosAndroid',
+      {
+        en: 'iOS & Android',
+        ja: 'iOS & Android',
+        ko: 'iOS & Android',
+        zhHant: 'iOS 和 Android',
+        zh: 'iOS和Android',
+      },
+    ],
+    [
+      'defaultEncouragement',
+      {
+        en: 'Golf makes life more wonderful!',
+        ja: 'ゴルフは人生をより素晴らしくします！',
+        ko: '골프는 인생을 더욱 멋지게 만듭니다!',
+        zhHant: '高爾夫讓生活更精彩！',
+        zh: '高尔夫让生活更精彩！',
+      },
+    ],
+    [
+      'encouragement10',
+      {
+        en: 'Golf makes life more wonderful!',
+        ja: 'ゴルフは人生をより素晴らしくする！',
+        ko: '골프는 삶을 더욱 빛나게 합니다!',
+        zhHant: '高爾夫讓生活更精彩！',
+        zh: '高尔夫让生活更精彩！',
+      },
+    ],
+  ];
+
+  const cases = eachLanguage(rows.map(([key, texts]) => [key, key, texts] as const));
+
+  it.each(cases)('%s in %s', (_name, lang, key, expected) => {
+    expect(catalogues[lang][key]).toBe(expected);
+  });
+});
+
+describe('English texts that need care', () => {
+  it.each<[PlainMessageKey, string]>([
+    ['goToPlayHistory', '• Go to "Play History" to delete related records'],
+    ['keepCourseForLater', '• Or keep the course for future use'],
+    ['thisOperationCannotBeUndone', '? This operation cannot be undone.'],
+    ['searchCoursesHint', 'Search courses...'],
+    [
+      'is9HoleCountedDescription',
+      'No, 9-hole games (total strokes < 60) are not included in statistics to ensure data accuracy.',
+    ],
+    ['howToContactUsDescription', `You can contact us via email: ${contactEmail}`],
+  ])('%s', (key, expected) => {
+    expect(catalogues.en[key]).toBe(expected);
+  });
+});
+
+// The nine messages that read the same everywhere.
+const identicalEverywhere: PlainMessageKey[] = [
+  'score70To79',
+  'score80To89',
+  'score90To99',
+  'score100To109',
+  'score110Plus',
+  'dash',
+  'korvath',
+  'ios12Android8',
+  'ios15Android10',
+];
+
+describe('identical in every language', () => {
+  it.each(identicalEverywhere)('%s', (key) => {
+    const texts = languages.map((lang) => catalogues[lang][key]);
+    expect(new Set(texts).size).toBe(1);
+  });
+});
+
+describe('completeness', () => {
+  it.each(languages)('every plain message of %s has a text', (lang) => {
+    for (const key of plainMessageKeys) {
+      const text: unknown = catalogues[lang][key];
+      expect(typeof text, key).toBe('string');
+      expect((text as string).trim(), key).not.toBe('');
+    }
+  });
+
+  // Names, ranges and the few places where the catalogues deliberately keep the English text.
+  const englishKeptIn: Record<Exclude<Language, 'en'>, PlainMessageKey[]> = {
+    ja: [...identicalEverywhere, 'appName', 'birvane', 'ok', 'iosAndroid'],
+    ko: [...identicalEverywhere, 'appName', 'birvane', 'recentPerformance', 'iosAndroid'],
+    zh: [...identicalEverywhere, 'appName', 'birvane', 'complete'],
+    zhHant: [...identicalEverywhere, 'appName', 'birvane'],
+  };
+
+  it.each(Object.entries(englishKeptIn))(
+    '%s shows the English text exactly where it is meant to',
+    (lang, kept) => {
+      const catalogue = catalogues[lang as Language];
+      for (const key of plainMessageKeys) {
+        if (kept.includes(key)) {
+          expect(catalogue[key], key).toBe(catalogues.en[key]);
+        } else {
+          expect(catalogue[key], key).not.toBe(catalogues.en[key]);
+        }
+      }
+    },
+  );
+});
+
+describe('names and the contact address', () => {
+  const names = ['Birvane', 'Quillet', 'Korvath'];
+  const keysWithNames = plainMessageKeys.filter((key) =>
+    names.some((name) => catalogues.en[key].includes(name)),
+  );
+
+  it('finds the messages that carry a name', () => {
+    expect(keysWithNames).toEqual(
+      expect.arrayContaining([
+        'appName',
+        'birvane',
+        'birvaneApp',
+        'developerDescription',
+        'welcomeBirvane',
+      ]),
+    );
+  });
+
+  it.each(languages)('%s keeps every name as it is in English', (lang) => {
+    for (const key of keysWithNames) {
+      for (const name of names.filter((n) => catalogues.en[key].includes(n))) {
+        expect(catalogues[lang][key], key).toContain(name);
+      }
+    }
+  });
+
+  it.each(languages)('%s ends the contact answer with the one contact address', (lang) => {
+    expect(catalogues[lang].howToContactUsDescription.endsWith(contactEmail)).toBe(true);
+  });
+});
+
+describe('Chinese scripts', () => {
+  // Common characters that exist in one script only; a hit means a text was not converted.
+  const simplifiedOnly = [
+    ...'这们个为删设录记场杆数据资显选择辑编无关闭确认开发应请输称态时间总标',
+  ];
+  const traditionalOnly = [
+    ...'這們個為刪設錄記場桿數據資顯選擇輯編無關閉確認開發應請輸稱態時間總標',
+  ];
+
+  const sampleCalls: ((l: AppLocalizations) => string)[] = [
+    (l) => l.confirmDeleteCourse('x'),
+    (l) => l.courseCannotBeDeleted('x'),
+    (l) => l.holeRecord(1),
+    (l) => l.playRecordsExist(1),
+    (l) => l.sectionNameLabel(1),
+    (l) => l.strokesParDifference(1, 2, 3),
+    (l) => l.gamesAverageBest('1', 2, 3),
+  ];
+  function allTexts(l: AppLocalizations): string[] {
+    return [...plainMessageKeys.map((key) => l[key]), ...sampleCalls.map((call) => call(l))];
+  }
+
+  it.each<[Language, string[]]>([
+    ['zhHant', simplifiedOnly],
+    ['zh', traditionalOnly],
+  ])('%s uses its own script only', (lang, foreign) => {
+    for (const text of allTexts(catalogues[lang])) {
+      expect(
+        foreign.filter((c) => text.includes(c)),
+        text,
+      ).toEqual([]);
+    }
+  });
+});
