@@ -1,13 +1,82 @@
-// Test-only page: exposes the app's storage to browser tests. Built only with `--mode e2e`.
+// Test-only page: drives the app's storage directly in the browser, for the storage tests and
+// the benchmark. Built only with `vite build --mode e2e`; the production build never has it.
+import { consoleLog, MemoryLog } from '../../src/platform/log/log';
 import { WebSqlite } from '../../src/platform/sqlite/web_sqlite';
-import type { BatchMode, SqlStatement } from '../../src/platform/sqlite/sqlite';
+import type { SqlitePlatform } from '../../src/platform/sqlite/sqlite';
+import { DatabaseService } from '../../src/services/database_service';
+import { getAllPlaysOneByOne } from '../../src/services/one_by_one_reads';
+import { makeCourse, makePlay } from '../../src/test_support/storage';
 
 const sqlite = new WebSqlite();
+const db = new DatabaseService(sqlite, consoleLog);
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
+}
+
+async function time(runs: number, f: () => Promise<unknown>): Promise<number[]> {
+  const out: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const t0 = performance.now();
+    await f();
+    out.push(performance.now() - t0);
+  }
+  return out;
+}
+
+function heapUsed(): number | undefined {
+  return (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize;
+}
 
 const harness = {
-  async sql(statements: SqlStatement[], mode: BatchMode) {
-    const c = await sqlite.open('/databases/harness.db');
-    return c.batch(statements, mode);
+  async addCourse(id: string, name: string): Promise<void> {
+    await db.insertCourse(makeCourse(id, { name }));
+  },
+  async courseNames(): Promise<string[]> {
+    return (await db.getAllCourses()).map((c) => c.name);
+  },
+  async addPlay(id: string, courseId: string, date: string): Promise<void> {
+    await db.insertPlay(makePlay(id, makeCourse(courseId), date, Array(18).fill(5)));
+  },
+  async playIds(): Promise<string[]> {
+    return (await db.getAllPlays()).map((p) => p.id);
+  },
+
+  /** Fills a database of its own and times the two ways of reading every play. */
+  async bench(plays = 1000, courses = 20) {
+    const platform: SqlitePlatform = {
+      databasesDirectory: async () => `/bench-${Date.now()}`,
+      joinPath: (d, f) => sqlite.joinPath(d, f),
+      open: (p) => sqlite.open(p),
+    };
+    const log = new MemoryLog();
+    const bdb = new DatabaseService(platform, log);
+    const cs = Array.from({ length: courses }, (_, i) => makeCourse(`c${i}`, { sections: 2 }));
+    for (const c of cs) await bdb.insertCourse(c);
+    const strokes = Array.from({ length: 18 }, (_, i) => 3 + (i % 4));
+    for (let i = 0; i < plays; i++) {
+      const day = new Date(2020, 0, 1 + i, 9, 0, 0).getTime();
+      const iso = new Date(day).toISOString().slice(0, 23);
+      await bdb.insertPlay(makePlay(`p${i}`, cs[i % courses]!, iso, strokes));
+    }
+    const connection = await bdb.database;
+    const check = await bdb.getAllPlays();
+    if (check.length !== plays) throw new Error(`read ${check.length} plays, expected ${plays}`);
+
+    const before = heapUsed();
+    const kept = await bdb.getAllPlays();
+    const after = heapUsed();
+    const fast = median(await time(15, () => bdb.getAllPlays()));
+    const slow = median(await time(5, () => getAllPlaysOneByOne(connection, log)));
+    return {
+      plays: kept.length,
+      fastMs: fast,
+      rowByRowMs: slow,
+      ratio: slow / fast,
+      heapOfListBytes: before !== undefined && after !== undefined ? after - before : undefined,
+    };
   },
 };
 

@@ -1,0 +1,89 @@
+// Benchmark, not a test: times reading 1,000 stored plays in headless chromium, in one round
+// trip per read and row by row, over the same worker and data. Usage: npm run bench
+/* global document, window */
+import { spawn, spawnSync } from 'node:child_process';
+import { chromium } from '@playwright/test';
+
+const port = 4290;
+const chromiumPath =
+  process.env.BIRVANE_CHROMIUM ??
+  spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  }).stdout.trim();
+if (!chromiumPath) {
+  console.error(
+    'bench: no chromium found; run the setup (npm test installs it) or set BIRVANE_CHROMIUM',
+  );
+  process.exit(1);
+}
+
+const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn'], {
+  stdio: 'inherit',
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const server = spawn(
+  'npx',
+  [
+    'vite',
+    'preview',
+    '--mode',
+    'e2e',
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(port),
+    '--strictPort',
+    '--bypass-lock',
+  ],
+  { stdio: ['ignore', 'ignore', 'inherit'], detached: true },
+);
+const stop = () => {
+  try {
+    process.kill(-server.pid);
+  } catch {
+    // already gone
+  }
+};
+
+try {
+  const url = `http://127.0.0.1:${port}/e2e/harness/index.html`;
+  for (let i = 0; ; i++) {
+    try {
+      if ((await fetch(url)).ok) break;
+    } catch (e) {
+      if (i > 100) throw new Error('the preview server did not start', { cause: e });
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-sync',
+      '--enable-precise-memory-info',
+    ],
+  });
+  const page = await browser.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
+  console.log('Filling 1,000 completed plays of 18 holes over 20 courses of two sections...');
+  const r = await page.evaluate(() => window.harness.bench(1000, 20));
+  await browser.close();
+  const ms = (x) => `${x.toFixed(1)} ms`;
+  console.log(`getAllPlays (one round trip), median of 15: ${ms(r.fastMs)}`);
+  console.log(`row by row over the same worker, median of 5: ${ms(r.rowByRowMs)}`);
+  console.log(`ratio: ${r.ratio.toFixed(1)} times faster`);
+  if (r.heapOfListBytes !== undefined) {
+    console.log(
+      `memory held by the list of ${r.plays} plays: ${(r.heapOfListBytes / 1048576).toFixed(1)} MiB`,
+    );
+  }
+  const met = r.fastMs < 50 && r.ratio >= 20;
+  console.log(met ? 'target met (under 50 ms, at least 20 times faster)' : 'target NOT met');
+} finally {
+  stop();
+}
