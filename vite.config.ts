@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
-// `--mode e2e` adds a small page that drives storage directly, for browser tests only.
+// `--mode e2e` adds small pages that drive storage and show the theme, for browser tests only.
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
@@ -13,7 +13,9 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       input: {
         main: 'index.html',
-        ...(mode === 'e2e' ? { harness: 'e2e/harness/index.html' } : {}),
+        ...(mode === 'e2e'
+          ? { harness: 'e2e/harness/index.html', theme: 'e2e/harness/theme.html' }
+          : {}),
       } as Record<string, string>,
     },
   },
