@@ -1,9 +1,57 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 
-// `--mode e2e` adds a small page that drives storage directly, for browser tests only.
+const green = '#2E7D32';
+
+// `--mode e2e` adds small pages that drive storage and show the theme, for browser tests only.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      // main.tsx registers it, so that registration is typed and happens after the theme.
+      injectRegister: false,
+      // The glob patterns below already take the icons.
+      includeManifestIcons: false,
+      manifest: {
+        name: 'Birvane',
+        short_name: 'Birvane',
+        description: 'Golf scores, courses and statistics, kept on your phone.',
+        theme_color: green,
+        // The splash screen is green too.
+        background_color: green,
+        display: 'standalone',
+        orientation: 'portrait',
+        start_url: '/',
+        scope: '/',
+        icons: [
+          { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          {
+            src: '/icons/icon-maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+        ],
+      },
+      workbox: {
+        // Everything, the SQLite wasm included, so that one visit is enough to work offline.
+        globPatterns: ['**/*.{js,css,html,wasm,svg,png,ico,txt,webmanifest}'],
+        // Workbox's 2 MiB default is below the size of the SQLite wasm.
+        maximumFileSizeToCacheInBytes: 10 * 1024 * 1024,
+        // Every in-app address is the one page; reloading any of them offline gets it from cache.
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: [/^\/e2e\//],
+        cleanupOutdatedCaches: true,
+        // What the plugin sets for 'autoUpdate' when it registers the worker itself: a new
+        // version takes over at once, and the first one controls the page that installed it.
+        skipWaiting: true,
+        clientsClaim: true,
+      },
+    }),
+  ],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   build: {
@@ -13,7 +61,9 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       input: {
         main: 'index.html',
-        ...(mode === 'e2e' ? { harness: 'e2e/harness/index.html' } : {}),
+        ...(mode === 'e2e'
+          ? { harness: 'e2e/harness/index.html', theme: 'e2e/harness/theme.html' }
+          : {}),
       } as Record<string, string>,
     },
   },

@@ -1,0 +1,174 @@
+import type { BirvaneTheme, Hex, TextRole } from './app_theme';
+import { colorSchemeRoles, textRoles } from './app_theme';
+
+/** Material's shadows by elevation, as the toolkit draws them. */
+const elevationShadows: Record<number, string> = {
+  0: 'none',
+  1: '0 2px 1px -1px rgba(0, 0, 0, 0.2), 0 1px 1px 0 rgba(0, 0, 0, 0.14), 0 1px 3px 0 rgba(0, 0, 0, 0.12)',
+  2: '0 3px 1px -2px rgba(0, 0, 0, 0.2), 0 2px 2px 0 rgba(0, 0, 0, 0.14), 0 1px 5px 0 rgba(0, 0, 0, 0.12)',
+  3: '0 3px 3px -2px rgba(0, 0, 0, 0.2), 0 3px 4px 0 rgba(0, 0, 0, 0.14), 0 1px 8px 0 rgba(0, 0, 0, 0.12)',
+  4: '0 2px 4px -1px rgba(0, 0, 0, 0.2), 0 4px 5px 0 rgba(0, 0, 0, 0.14), 0 1px 10px 0 rgba(0, 0, 0, 0.12)',
+};
+
+export function elevationShadow(elevation: number): string {
+  const shadow = elevationShadows[elevation];
+  if (shadow === undefined) throw new Error(`No shadow for elevation ${elevation}`);
+  return shadow;
+}
+
+type Rgb = readonly [number, number, number];
+
+function rgbOf(hex: Hex): Rgb {
+  const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
+  if (!m) throw new Error(`Not a #rrggbb colour: ${hex}`);
+  return [parseInt(m[1]!, 16), parseInt(m[2]!, 16), parseInt(m[3]!, 16)];
+}
+
+function hexOf([r, g, b]: Rgb): Hex {
+  return '#' + [r, g, b].map((c) => Math.round(c).toString(16).padStart(2, '0')).join('');
+}
+
+/** `from` moved towards `to` by `amount` (0 to 1), per channel. */
+export function mix(from: Hex, to: Hex, amount: number): Hex {
+  const a = rgbOf(from);
+  const b = rgbOf(to);
+  const at = (i: 0 | 1 | 2) => a[i] + (b[i] - a[i]) * amount;
+  return hexOf([at(0), at(1), at(2)]);
+}
+
+/** "r, g, b", the form Ionic's `-rgb` variables take. */
+export function rgbList(hex: Hex): string {
+  return rgbOf(hex).join(', ');
+}
+
+/** One Ionic named colour: base, contrast, and the shade and tint Ionic derives for states. */
+function ionicColor(name: string, base: Hex, contrast: Hex): Record<string, string> {
+  const v = `--ion-color-${name}`;
+  return {
+    [v]: base,
+    [`${v}-rgb`]: rgbList(base),
+    [`${v}-contrast`]: contrast,
+    [`${v}-contrast-rgb`]: rgbList(contrast),
+    [`${v}-shade`]: mix(base, '#000000', 0.12),
+    [`${v}-tint`]: mix(base, '#ffffff', 0.1),
+  };
+}
+
+/** Ionic's background and text steps: each colour moved towards the other in 5% steps. */
+function ionicSteps(background: Hex, text: Hex): Record<string, string> {
+  const vars: Record<string, string> = {};
+  for (let step = 50; step < 1000; step += 50) {
+    vars[`--ion-background-color-step-${step}`] = mix(background, text, step / 1000);
+    vars[`--ion-text-color-step-${step}`] = mix(text, background, step / 1000);
+  }
+  return vars;
+}
+
+function kebab(name: string): string {
+  return name.replace(/[A-Z]/g, (c) => '-' + c.toLowerCase());
+}
+
+/** The class that gives an element a text role's style, e.g. "text-headline-large". */
+export function textRoleClass(role: TextRole): string {
+  return `text-${kebab(role)}`;
+}
+
+const px = (n: number) => `${n}px`;
+
+/** Every CSS custom property one theme sets: Ionic's, the app's own and the Material scheme. */
+export function themeVariables(theme: BirvaneTheme): Record<string, string> {
+  const s = theme.colorScheme;
+  const bar = theme.appBarTheme;
+  const card = theme.cardTheme;
+  const button = theme.elevatedButtonTheme;
+  const field = theme.inputDecorationTheme;
+  const text = s.onSurface;
+
+  const scheme = Object.fromEntries(
+    colorSchemeRoles.map((r) => [`--md-sys-color-${kebab(r)}`, s[r]]),
+  );
+  const textColors = Object.fromEntries(
+    textRoles.map((r) => [`--birvane-${textRoleClass(r)}-color`, theme.textTheme[r].color]),
+  );
+
+  return {
+    ...ionicColor('primary', theme.primaryColor, button.foregroundColor),
+    ...ionicColor('secondary', s.secondary, s.onSecondary),
+    ...ionicColor('tertiary', s.tertiary, s.onTertiary),
+    ...ionicColor('danger', s.error, s.onError),
+    '--ion-background-color': theme.scaffoldBackgroundColor,
+    '--ion-background-color-rgb': rgbList(theme.scaffoldBackgroundColor),
+    '--ion-text-color': text,
+    '--ion-text-color-rgb': rgbList(text),
+    ...ionicSteps(theme.scaffoldBackgroundColor, text),
+    '--ion-border-color': s.outlineVariant,
+    '--ion-placeholder-color': s.onSurfaceVariant,
+    '--ion-toolbar-background': bar.backgroundColor,
+    '--ion-toolbar-color': bar.foregroundColor,
+    '--ion-toolbar-border-color': bar.backgroundColor,
+    '--ion-tab-bar-background': s.surface,
+    '--ion-tab-bar-border-color': s.outlineVariant,
+    '--ion-tab-bar-color': s.onSurfaceVariant,
+    '--ion-tab-bar-color-selected': theme.primaryColor,
+    '--ion-item-background': theme.scaffoldBackgroundColor,
+    '--ion-item-color': text,
+    '--ion-card-background': card.color,
+    '--ion-card-color': text,
+    '--ion-overlay-background-color': s.surfaceContainerHigh,
+    '--birvane-app-bar-background': bar.backgroundColor,
+    '--birvane-app-bar-foreground': bar.foregroundColor,
+    '--birvane-app-bar-shadow': elevationShadow(bar.elevation),
+    '--birvane-app-bar-title-size': px(bar.titleTextStyle.fontSize),
+    '--birvane-app-bar-title-weight': String(bar.titleTextStyle.fontWeight),
+    '--birvane-app-bar-title-align': bar.centerTitle ? 'center' : 'start',
+    '--birvane-card-background': card.color,
+    '--birvane-card-radius': px(card.borderRadius),
+    '--birvane-card-shadow': elevationShadow(card.elevation),
+    '--birvane-button-background': button.backgroundColor,
+    '--birvane-button-foreground': button.foregroundColor,
+    '--birvane-button-radius': px(button.borderRadius),
+    '--birvane-button-padding-x': px(button.paddingHorizontal),
+    '--birvane-button-padding-y': px(button.paddingVertical),
+    '--birvane-button-shadow': elevationShadow(button.elevation),
+    '--birvane-field-fill': field.filled ? field.fillColor : 'transparent',
+    '--birvane-field-padding-x': px(field.paddingHorizontal),
+    '--birvane-field-padding-y': px(field.paddingVertical),
+    '--birvane-field-radius': px(field.borderRadius),
+    '--birvane-field-border-width': px(field.borderWidth),
+    '--birvane-field-focus-color': field.focusedBorderColor,
+    '--birvane-field-focus-width': px(field.focusedBorderWidth),
+    ...textColors,
+    ...scheme,
+  };
+}
+
+function block(selector: string, declarations: Record<string, string>, indent = ''): string {
+  const body = Object.entries(declarations)
+    .map(([k, v]) => `${indent}  ${k}: ${v};`)
+    .join('\n');
+  return `${indent}${selector} {\n${body}\n${indent}}`;
+}
+
+/** One rule per text role; sizes are the same in both themes, colours come from variables. */
+function textRoleRules(theme: BirvaneTheme): string[] {
+  return textRoles.map((role) => {
+    const t = theme.textTheme[role];
+    const cls = textRoleClass(role);
+    return block(`.${cls}`, {
+      'font-size': px(t.fontSize),
+      'font-weight': String(t.fontWeight),
+      'line-height': String(Math.round(t.height * 1000) / 1000),
+      'letter-spacing': px(t.letterSpacing),
+      color: `var(--birvane-${cls}-color)`,
+    });
+  });
+}
+
+/** The style sheet text that installs both themes: light by default, dark when the device asks. */
+export function themeCss(light: BirvaneTheme, dark: BirvaneTheme): string {
+  return [
+    block(':root', themeVariables(light)),
+    `@media (prefers-color-scheme: dark) {\n${block(':root', themeVariables(dark), '  ')}\n}`,
+    ...textRoleRules(light),
+  ].join('\n\n');
+}
