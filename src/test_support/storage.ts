@@ -3,13 +3,15 @@ import { Course, CourseSection, Hole } from '../models/course';
 import { Play, PlayScore, PlayStatus } from '../models/play';
 import { MemoryLog } from '../platform/log/log';
 import { NodeSqlite } from '../platform/sqlite/node_sqlite';
-import type { SqlRow, SqlStatement } from '../platform/sqlite/sqlite';
+import type { SqlitePlatform, SqlRow, SqlStatement } from '../platform/sqlite/sqlite';
 import { DatabaseService } from '../services/database_service';
 import { LocalDateTime } from '../utils/local_date_time';
 
 export const databasePath = '/databases/birvane.db';
 
-export function testStorage(sqlite = new NodeSqlite()) {
+export function testStorage<P extends SqlitePlatform = NodeSqlite>(
+  sqlite: P = new NodeSqlite() as SqlitePlatform as P,
+) {
   const log = new MemoryLog();
   const db = new DatabaseService(sqlite, log);
   return {
@@ -119,4 +121,13 @@ export function makePlay(id: string, course: Course, date: string, strokes: numb
     updatedAt: at(date),
     sections: course.sections,
   });
+}
+
+/** An engine whose file never opens: every storage call fails with the text. */
+export function unavailableSqlite(text = 'unable to open database file'): SqlitePlatform {
+  return {
+    databasesDirectory: async () => '/databases',
+    joinPath: (d, f) => `${d}/${f}`,
+    open: () => Promise.reject(new Error(text)),
+  };
 }

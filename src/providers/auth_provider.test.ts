@@ -1,0 +1,235 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fixedDeviceLocale, type Locale } from '../platform/locale/device_locale';
+import { MemoryLog } from '../platform/log/log';
+import { MemoryPreferences } from '../platform/preferences/memory_preferences';
+import { LocalDateTime } from '../utils/local_date_time';
+import { AuthProvider, placeholderEmail } from './auth_provider';
+
+const ja: Locale = { languageCode: 'ja' };
+const firstStart = new Date(2024, 4, 1, 9, 0, 0);
+const laterStart = new Date(2024, 5, 15, 20, 30, 0);
+const thirtyDays = 30 * 24 * 3600 * 1000;
+
+function start(store: MemoryPreferences, locale: Locale = ja) {
+  const log = new MemoryLog();
+  const auth = new AuthProvider(store, fixedDeviceLocale(locale), log);
+  const seen: { isLoading: boolean; error: string | undefined }[] = [];
+  auth.subscribe(() => seen.push({ isLoading: auth.isLoading, error: auth.error }));
+  return { auth, log, seen };
+}
+
+/** Runs an operation that waits on a timer to its end. */
+async function settle(operation: Promise<void>): Promise<void> {
+  await vi.runAllTimersAsync();
+  await operation;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(firstStart);
+});
+afterEach(() => vi.useRealTimers());
+
+describe('AuthProvider.initializeUser', () => {
+  it('creates the default user on an empty store, saved as not yet set up', async () => {
+    const store = new MemoryPreferences();
+    const { auth, seen } = start(store);
+    await auth.initializeUser();
+
+    expect(auth.user?.toJson()).toEqual({
+      id: '1',
+      name: 'golfer',
+      email: placeholderEmail,
+      avatarUrl: null,
+      handicap: 15,
+      joinDate: LocalDateTime.fromDate(firstStart).toIsoString(),
+      preferences: { theme: 'light', language: 'ja', units: 'metric', notifications: true },
+    });
+    expect(Object.fromEntries(store.entries)).toEqual({
+      user_name: 'golfer',
+      user_email: placeholderEmail,
+      is_initialized: false,
+      user_language: 'ja',
+    });
+    expect(auth.isInitialized).toBe(true);
+    expect(auth.error).toBeUndefined();
+    expect(seen).toEqual([
+      { isLoading: true, error: undefined },
+      { isLoading: true, error: undefined },
+      { isLoading: false, error: undefined },
+    ]);
+  });
+
+  it.each([
+    [{ languageCode: 'ja' }, 'ja'],
+    [{ languageCode: 'en' }, 'en'],
+    [{ languageCode: 'ko' }, 'ko'],
+    [{ languageCode: 'zh', scriptCode: 'Hant' }, 'zh_Hant'],
+    [{ languageCode: 'zh', scriptCode: 'Hans' }, 'zh'],
+    // zh-TW: a region but no script.
+    [{ languageCode: 'zh' }, 'zh'],
+    [{ languageCode: 'fr' }, 'zh'],
+  ])('derives the language of a first start from the device locale %j', async (locale, code) => {
+    const store = new MemoryPreferences();
+    const { auth } = start(store, locale);
+    await auth.initializeUser();
+    expect(auth.user?.preferences.language).toBe(code);
+    expect(store.entries.get('user_language')).toBe(code);
+  });
+
+  it('builds the default user again on a second start and keeps the stored language', async () => {
+    const store = new MemoryPreferences();
+    await start(store, ja).auth.initializeUser();
+
+    vi.setSystemTime(laterStart);
+    const { auth } = start(store, { languageCode: 'en' });
+    await auth.initializeUser();
+    expect(auth.user?.name).toBe('golfer');
+    expect(auth.user?.preferences.language).toBe('ja');
+    expect(auth.user?.joinDate.equals(LocalDateTime.fromDate(laterStart))).toBe(true);
+    expect(store.entries.get('is_initialized')).toBe(false);
+    expect(auth.isInitialized).toBe(true);
+  });
+
+  it('loads the profile saved by a change, joined 30 days before the start', async () => {
+    const store = new MemoryPreferences();
+    const first = start(store).auth;
+    await first.initializeUser();
+    await settle(first.updateUserProfile(' Aoi ', 'aoi@example.org'));
+    expect(store.entries.get('is_initialized')).toBe(true);
+
+    vi.setSystemTime(laterStart);
+    const { auth, seen } = start(store, { languageCode: 'ko' });
+    await auth.initializeUser();
+    expect(auth.user?.name).toBe(' Aoi ');
+    expect(auth.user?.email).toBe('aoi@example.org');
+    expect(auth.user?.preferences).toEqual({
+      theme: 'light',
+      language: 'ja',
+      units: 'metric',
+      notifications: true,
+    });
+    expect(auth.user?.joinDate.toIsoString()).toBe(
+      LocalDateTime.fromEpochMilliseconds(laterStart.getTime() - thirtyDays).toIsoString(),
+    );
+    expect(auth.isInitialized).toBe(true);
+    expect(seen).toHaveLength(3);
+  });
+
+  it('takes the placeholder address when a set-up profile has none stored', async () => {
+    const store = new MemoryPreferences({ is_initialized: true, user_language: 'en' });
+    const { auth } = start(store);
+    await auth.initializeUser();
+    expect([auth.user?.name, auth.user?.email]).toEqual(['golfer', placeholderEmail]);
+  });
+
+  it('fails with the text of the failure when the store cannot be opened', async () => {
+    const store = new MemoryPreferences();
+    store.openFailure = new Error('disk gone');
+    const { auth, seen } = start(store);
+    await auth.initializeUser();
+
+    expect(auth.error).toBe('初始化用户失败: Error: disk gone');
+    expect([auth.isLoading, auth.isInitialized, auth.user]).toEqual([false, false, undefined]);
+    expect(seen).toEqual([
+      { isLoading: true, error: undefined },
+      { isLoading: true, error: undefined },
+      { isLoading: false, error: '初始化用户失败: Error: disk gone' },
+    ]);
+  });
+
+  it('logs an unreadable stored flag and starts with the default user', async () => {
+    const store = new MemoryPreferences({ is_initialized: 'yes', user_name: 'Old' });
+    const { auth, log } = start(store);
+    await auth.initializeUser();
+    expect(log.lines).toEqual([
+      '加载用户数据失败: PreferenceStoreException: "is_initialized" holds a string, not a boolean',
+    ]);
+    expect(auth.user?.name).toBe('golfer');
+    expect(auth.error).toBeUndefined();
+  });
+});
+
+describe('AuthProvider changes', () => {
+  async function initialized() {
+    const store = new MemoryPreferences();
+    const started = start(store);
+    await started.auth.initializeUser();
+    started.seen.length = 0;
+    store.writes.length = 0;
+    return { store, ...started };
+  }
+
+  it('saves a new name and address after its pause, flagged as set up', async () => {
+    const { auth, store, seen } = await initialized();
+    const done = auth.updateUserProfile('Mina', '');
+    expect(auth.isLoading).toBe(true);
+    await settle(done);
+
+    expect([auth.user?.name, auth.user?.email]).toEqual(['Mina', '']);
+    expect(store.writes).toEqual([
+      ['user_name', 'Mina'],
+      ['user_email', ''],
+      ['is_initialized', true],
+      ['user_language', 'ja'],
+    ]);
+    expect(seen.map((s) => s.isLoading)).toEqual([true, true, false]);
+  });
+
+  it('changes the language in memory and in the store, and keeps the other preferences', async () => {
+    const { auth, store, seen } = await initialized();
+    const joined = auth.user?.joinDate;
+    await settle(auth.updatePreferences({ language: 'en' }));
+
+    expect(auth.user?.preferences).toEqual({
+      theme: 'light',
+      language: 'en',
+      units: 'metric',
+      notifications: true,
+    });
+    expect(auth.user?.joinDate).toBe(joined);
+    expect(store.writes.filter(([k]) => k === 'user_language')).toEqual([
+      ['user_language', 'en'],
+      ['user_language', 'en'],
+    ]);
+    expect(store.entries.get('is_initialized')).toBe(true);
+    expect(seen).toEqual([
+      { isLoading: true, error: undefined },
+      { isLoading: true, error: undefined },
+      { isLoading: false, error: undefined },
+    ]);
+  });
+
+  it.each([
+    ['updateUserProfile', (auth: AuthProvider) => auth.updateUserProfile('Mina', 'm@x.org')],
+    ['updatePreferences', (auth: AuthProvider) => auth.updatePreferences({ language: 'en' })],
+  ])('%s without a user does nothing and notifies no one', async (_, change) => {
+    const store = new MemoryPreferences();
+    const { auth, seen } = start(store);
+    await settle(change(auth));
+    expect([auth.user, auth.isLoading, auth.error]).toEqual([undefined, false, undefined]);
+    expect(seen).toEqual([]);
+    expect(store.writes).toEqual([]);
+  });
+
+  it('logs a failed save of a new name and keeps the name in memory', async () => {
+    const { auth, store, log } = await initialized();
+    store.writeFailure = new Error('quota');
+    await settle(auth.updateUserProfile('Mina', 'm@x.org'));
+    expect(auth.user?.name).toBe('Mina');
+    expect(auth.error).toBeUndefined();
+    expect(auth.isLoading).toBe(false);
+    expect(log.lines).toEqual(['保存用户数据失败: Error: quota']);
+  });
+
+  it('reports a language that could not be written', async () => {
+    const { auth, store, log, seen } = await initialized();
+    store.openFailure = new Error('locked');
+    await settle(auth.updatePreferences({ language: 'ko' }));
+    expect(auth.user?.preferences.language).toBe('ko');
+    expect(auth.error).toBe('更新偏好设置失败: Error: locked');
+    expect(auth.isLoading).toBe(false);
+    expect(log.lines).toEqual(['保存用户数据失败: Error: locked']);
+    expect(seen).toHaveLength(3);
+  });
+});

@@ -1,0 +1,187 @@
+import type { Locale, DeviceLocale } from '../platform/locale/device_locale';
+import type { DevLog } from '../platform/log/log';
+import type { PreferencesPlatform } from '../platform/preferences/preferences';
+import { delay } from '../utils/delay';
+import { failureText } from '../utils/failure';
+import { LocalDateTime } from '../utils/local_date_time';
+import { ChangeNotifier } from './change_notifier';
+import { User, type UserPreferences } from './user';
+
+export const defaultUserName = 'golfer';
+/** Used for a new user and whenever no address is stored. */
+export const placeholderEmail = 'golfer@example.com';
+
+export const preferenceKeys = {
+  userName: 'user_name',
+  userEmail: 'user_email',
+  userLanguage: 'user_language',
+  isInitialized: 'is_initialized',
+} as const;
+
+export type LanguageCode = 'zh' | 'zh_Hant' | 'en' | 'ja' | 'ko';
+
+const plainLanguages: readonly string[] = ['zh', 'en', 'ja', 'ko'];
+
+/** A loaded user joined this long before the start; the join date itself is not kept. */
+const loadedJoinDateAge = 2592000 * 1000;
+
+/** The interface language for a device locale: Traditional Chinese only with the Hant script. */
+export function languageForLocale(locale: Locale): LanguageCode {
+  if (locale.languageCode === 'zh' && locale.scriptCode === 'Hant') return 'zh_Hant';
+  return plainLanguages.includes(locale.languageCode)
+    ? (locale.languageCode as LanguageCode)
+    : 'zh';
+}
+
+function defaultPreferences(language: string): UserPreferences {
+  return { theme: 'light', language, units: 'metric', notifications: true };
+}
+
+/**
+ * The one local user: created with defaults on the first start, kept in the preference store.
+ * Operations never fail towards the caller; a failure ends up in `error` or in the log.
+ */
+export class AuthProvider extends ChangeNotifier {
+  user: User | undefined = undefined;
+  isLoading = false;
+  /** Text of the last failure. */
+  error: string | undefined = undefined;
+  isInitialized = false;
+
+  constructor(
+    private readonly preferences: PreferencesPlatform,
+    private readonly deviceLocale: DeviceLocale,
+    private readonly log: DevLog,
+  ) {
+    super();
+  }
+
+  async initializeUser(): Promise<void> {
+    this._setLoading(true);
+    this._clearError();
+    try {
+      const store = await this.preferences.open();
+      const language =
+        (await store.getString(preferenceKeys.userLanguage)) ??
+        languageForLocale(this.deviceLocale.primaryLocale());
+      await this._loadUserData(language);
+      if (!this.user) {
+        this.user = new User({
+          id: '1',
+          name: defaultUserName,
+          email: placeholderEmail,
+          handicap: 15,
+          joinDate: LocalDateTime.now(),
+          preferences: defaultPreferences(language),
+        });
+        // Saved while `isInitialized` is still false: the next start builds the default user again.
+        await this._saveUserData();
+      } else if (!('language' in this.user.preferences)) {
+        this.user = this.user.copyWith({ preferences: { ...this.user.preferences, language } });
+        await this._saveUserData();
+      }
+      this.isInitialized = true;
+      this._setLoading(false);
+    } catch (e) {
+      this._setError(`初始化用户失败: ${failureText(e)}`);
+    }
+  }
+
+  async updateUserProfile(name: string, email: string): Promise<void> {
+    if (!this.user) return;
+    this._setLoading(true);
+    this._clearError();
+    try {
+      await delay(500);
+      this.user = this.currentUser().copyWith({ name, email });
+      await this._saveUserData();
+      this._setLoading(false);
+    } catch (e) {
+      this._setError(`更新用户资料失败: ${failureText(e)}`);
+    }
+  }
+
+  async updatePreferences(changes: UserPreferences): Promise<void> {
+    if (!this.user) return;
+    this._setLoading(true);
+    this._clearError();
+    try {
+      await delay(300);
+      const user = this.currentUser();
+      this.user = user.copyWith({ preferences: { ...user.preferences, ...changes } });
+      await this._saveUserData();
+      if ('language' in changes) {
+        const store = await this.preferences.open();
+        await store.setString(preferenceKeys.userLanguage, textValue('language', changes.language));
+      }
+      this._setLoading(false);
+    } catch (e) {
+      this._setError(`更新偏好设置失败: ${failureText(e)}`);
+    }
+  }
+
+  /** Loads the stored profile once it has been marked as set up; does not notify. */
+  private async _loadUserData(language: string): Promise<void> {
+    try {
+      const store = await this.preferences.open();
+      if ((await store.getBool(preferenceKeys.isInitialized)) !== true) return;
+      const name = (await store.getString(preferenceKeys.userName)) ?? defaultUserName;
+      const email = (await store.getString(preferenceKeys.userEmail)) ?? placeholderEmail;
+      this.user = new User({
+        id: '1',
+        name,
+        email,
+        handicap: 15,
+        joinDate: LocalDateTime.now().subtractMilliseconds(loadedJoinDateAge),
+        preferences: defaultPreferences(language),
+      });
+      this.isInitialized = true;
+    } catch (e) {
+      this.log.log(`加载用户数据失败: ${failureText(e)}`);
+    }
+  }
+
+  /** Writes the profile one key after another; a failure is logged and the writes made stay. */
+  private async _saveUserData(): Promise<void> {
+    try {
+      const store = await this.preferences.open();
+      const user = this.user;
+      if (!user) return;
+      await store.setString(preferenceKeys.userName, user.name);
+      await store.setString(preferenceKeys.userEmail, user.email);
+      await store.setBool(preferenceKeys.isInitialized, this.isInitialized);
+      await store.setString(
+        preferenceKeys.userLanguage,
+        textValue('language', user.preferences.language ?? 'zh'),
+      );
+    } catch (e) {
+      this.log.log(`保存用户数据失败: ${failureText(e)}`);
+    }
+  }
+
+  private _setLoading(value: boolean): void {
+    this.isLoading = value;
+    this.notifyListeners();
+  }
+
+  private _setError(text: string): void {
+    this.error = text;
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  private _clearError(): void {
+    this.error = undefined;
+    this.notifyListeners();
+  }
+
+  private currentUser(): User {
+    if (!this.user) throw new Error('No user');
+    return this.user;
+  }
+}
+
+function textValue(key: string, value: unknown): string {
+  if (typeof value !== 'string') throw new TypeError(`"${key}" is ${typeof value}, not text`);
+  return value;
+}
