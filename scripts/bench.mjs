@@ -65,6 +65,7 @@ try {
       '--no-first-run',
       '--disable-sync',
       '--enable-precise-memory-info',
+      '--js-flags=--expose-gc',
     ],
   });
   const page = await browser.newPage();
@@ -74,7 +75,7 @@ try {
   const r = await page.evaluate(() => window.harness.bench(1000, 20));
   await browser.close();
   const ms = (x) => `${x.toFixed(1)} ms`;
-  console.log(`getAllPlays (one round trip), median of 15: ${ms(r.fastMs)}`);
+  console.log(`getAllPlays (one round trip), median of 25: ${ms(r.fastMs)}`);
   console.log(`row by row over the same worker, median of 5: ${ms(r.rowByRowMs)}`);
   console.log(`ratio: ${r.ratio.toFixed(1)} times faster`);
   if (r.heapOfListBytes !== undefined) {

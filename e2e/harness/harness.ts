@@ -64,6 +64,7 @@ const harness = {
     const connection = await bdb.database;
     const check = await bdb.getAllPlays();
     if (check.length !== plays) throw new Error(`read ${check.length} plays, expected ${plays}`);
+    await time(5, () => bdb.getAllPlays());
 
     const before = heapUsed();
     const kept = await bdb.getAllPlays();

@@ -11,7 +11,7 @@ import type {
 import { AppException } from '../utils/failure';
 import { LocalDateTime } from '../utils/local_date_time';
 import { buildCourse, buildPlay } from './record_assembly';
-import { groupBy, PrefetchedReader, runOneByOne } from './row_readers';
+import { groupBy, groupSorted, PrefetchedReader, rowidColumn, runOneByOne } from './row_readers';
 import {
   addPuttsColumns,
   createIndexes,
@@ -124,19 +124,29 @@ export class DatabaseService {
   }
 
   private async readCourses(where: string, args: SqlValue[], ordered: boolean): Promise<Course[]> {
+    const courseIds = `SELECT id FROM courses${where}`;
     const [courses = [], sections = [], holes = []] = await this.run([
-      { sql: `SELECT * FROM courses${where}${ordered ? ' ORDER BY updatedAt DESC' : ''}`, args },
       {
-        sql: `SELECT * FROM course_sections WHERE courseId IN (SELECT id FROM courses${where}) ORDER BY orderIndex ASC, rowid ASC`,
+        sql: `SELECT * FROM courses${where}${ordered ? ' ORDER BY updatedAt DESC' : ''}`,
         args,
+        many: true,
       },
       {
-        sql: `SELECT * FROM holes WHERE sectionId IN (SELECT id FROM course_sections WHERE courseId IN (SELECT id FROM courses${where})) ORDER BY holeNumber ASC, rowid ASC`,
+        sql: `SELECT rowid AS ${rowidColumn}, * FROM course_sections WHERE courseId IN (${courseIds})`,
         args,
+        many: true,
+      },
+      {
+        sql: `SELECT rowid AS ${rowidColumn}, * FROM holes WHERE sectionId IN (SELECT id FROM course_sections WHERE courseId IN (${courseIds}))`,
+        args,
+        many: true,
       },
     ]);
     const reader = new PrefetchedReader(
-      { sections: groupBy(sections, 'courseId'), holes: groupBy(holes, 'sectionId') },
+      {
+        sections: groupSorted(sections, 'courseId', 'orderIndex'),
+        holes: groupSorted(holes, 'sectionId', 'holeNumber'),
+      },
       this.log,
     );
     return courses.map((r) => reader.run(buildCourse(r, this.log))).filter(notNull);
@@ -291,27 +301,30 @@ export class DatabaseService {
   private async readPlays(where: string, args: SqlValue[]): Promise<Play[]> {
     const courseIds = `SELECT courseId FROM plays${where}`;
     const [plays = [], scores = [], courses = [], sections = [], holes = []] = await this.run([
-      { sql: `SELECT * FROM plays${where} ORDER BY date DESC`, args },
+      { sql: `SELECT * FROM plays${where} ORDER BY date DESC`, args, many: true },
       {
-        sql: `SELECT * FROM play_scores WHERE playId IN (SELECT id FROM plays${where}) ORDER BY globalHoleNumber ASC, rowid ASC`,
+        sql: `SELECT rowid AS ${rowidColumn}, * FROM play_scores WHERE playId IN (SELECT id FROM plays${where})`,
         args,
+        many: true,
       },
-      { sql: `SELECT * FROM courses WHERE id IN (${courseIds})`, args },
+      { sql: `SELECT * FROM courses WHERE id IN (${courseIds})`, args, many: true },
       {
-        sql: `SELECT * FROM course_sections WHERE courseId IN (${courseIds}) ORDER BY orderIndex ASC, rowid ASC`,
+        sql: `SELECT rowid AS ${rowidColumn}, * FROM course_sections WHERE courseId IN (${courseIds})`,
         args,
+        many: true,
       },
       {
-        sql: `SELECT * FROM holes WHERE sectionId IN (SELECT id FROM course_sections WHERE courseId IN (${courseIds})) ORDER BY holeNumber ASC, rowid ASC`,
+        sql: `SELECT rowid AS ${rowidColumn}, * FROM holes WHERE sectionId IN (SELECT id FROM course_sections WHERE courseId IN (${courseIds}))`,
         args,
+        many: true,
       },
     ]);
     const reader = new PrefetchedReader(
       {
-        scores: groupBy(scores, 'playId'),
+        scores: groupSorted(scores, 'playId', 'globalHoleNumber'),
         courses: new Map([...groupBy(courses, 'id')].map(([id, [row]]) => [id, row!])),
-        sections: groupBy(sections, 'courseId'),
-        holes: groupBy(holes, 'sectionId'),
+        sections: groupSorted(sections, 'courseId', 'orderIndex'),
+        holes: groupSorted(holes, 'sectionId', 'holeNumber'),
       },
       this.log,
     );

@@ -4,6 +4,7 @@
 import type { Course } from '../models/course';
 import type { DevLog } from '../platform/log/log';
 import type { SqlRow, SqliteConnection } from '../platform/sqlite/sqlite';
+import { compareSqlValues } from '../platform/sqlite/sql_order';
 import { buildCourse, type Assembly, type RowQuery } from './record_assembly';
 
 export const rowQuerySql = {
@@ -24,6 +25,27 @@ export function groupBy(rows: readonly SqlRow[], column: string): Map<string, Sq
     if (g) g.push(r);
     else groups.set(key, [r]);
   }
+  return groups;
+}
+
+/** The name under which a prefetching query selects each row's rowid. */
+export const rowidColumn = '__rowid';
+
+/**
+ * Rows grouped by a text column, each group ordered as "ORDER BY <column> ASC" orders the rows
+ * of one group: by the column, ties in rowid order (the engine's sort is stable over a scan in
+ * rowid order). Sorting here, group by group, is far cheaper than one sort of every row.
+ */
+export function groupSorted(
+  rows: readonly SqlRow[],
+  groupColumn: string,
+  orderColumn: string,
+): Map<string, SqlRow[]> {
+  const groups = groupBy(rows, groupColumn);
+  const byOrder = (a: SqlRow, b: SqlRow) =>
+    compareSqlValues(a[orderColumn] ?? null, b[orderColumn] ?? null) ||
+    compareSqlValues(a[rowidColumn] ?? null, b[rowidColumn] ?? null);
+  for (const g of groups.values()) g.sort(byOrder);
   return groups;
 }
 

@@ -5,41 +5,101 @@ export interface ExecutingDb {
   exec(opts: {
     sql: string;
     bind?: SqlValue[];
-    rowMode: 'object';
+    rowMode: 'object' | 'array';
     returnValue: 'resultRows';
   }): Record<string, SqlValue>[];
+  prepare(sql: string): { getColumnNames(): string[]; finalize(): unknown };
 }
+
+/** Rows as they cross from the engine: row objects, or many rows packed into one JSON text. */
+export type WireRows = SqlRow[] | { readonly columns: string[]; readonly json: string };
 
 /**
  * Runs a batch on the engine's own thread. Shared by the browser's worker and the
- * in-process engine of the tests, so both have exactly the same transaction semantics.
+ * in-process engine of the tests, so both have exactly the same semantics.
  */
 export function runBatch(
   db: ExecutingDb,
   statements: readonly SqlStatement[],
   mode: BatchMode,
-): SqlRow[][] {
-  const run = (s: SqlStatement): SqlRow[] =>
-    db.exec({
-      sql: s.sql,
-      bind: s.args && s.args.length > 0 ? [...s.args] : undefined,
-      rowMode: 'object',
-      returnValue: 'resultRows',
-    });
+): WireRows[] {
+  const plain = (sql: string) => db.exec({ sql, rowMode: 'object', returnValue: 'resultRows' });
+  const run = (s: SqlStatement): WireRows => {
+    const bind = s.args && s.args.length > 0 ? [...s.args] : undefined;
+    if (s.many) return runPacked(db, s.sql, bind);
+    return db.exec({ sql: s.sql, bind, rowMode: 'object', returnValue: 'resultRows' });
+  };
   if (mode === 'autocommit') return statements.map(run);
-  db.exec({ sql: `BEGIN ${mode.toUpperCase()}`, rowMode: 'object', returnValue: 'resultRows' });
+  plain(`BEGIN ${mode.toUpperCase()}`);
   try {
     const results = statements.map(run);
-    db.exec({ sql: 'COMMIT', rowMode: 'object', returnValue: 'resultRows' });
+    plain('COMMIT');
     return results;
   } catch (e) {
     try {
-      db.exec({ sql: 'ROLLBACK', rowMode: 'object', returnValue: 'resultRows' });
+      plain('ROLLBACK');
     } catch {
       // The engine may already have rolled back on its own (for instance on a full disk).
     }
     throw e;
   }
+}
+
+const quoteName = (n: string) => `"${n.replaceAll('"', '""')}"`;
+
+// The rows of a SELECT as one JSON text built by the engine itself, in the statement's order.
+// JSON has no blobs, so if one turns up the cells are encoded one by one and rebuilt on the far side.
+function runPacked(db: ExecutingDb, sql: string, bind: SqlValue[] | undefined): WireRows {
+  const stmt = db.prepare(sql);
+  let columns: string[];
+  try {
+    columns = stmt.getColumnNames();
+  } finally {
+    stmt.finalize();
+  }
+  const pack = (cell: (q: string) => string) => {
+    const [row] = db.exec({
+      sql: `SELECT json_group_array(json_array(${columns.map((c) => cell(quoteName(c))).join(', ')})) FROM (${sql})`,
+      bind,
+      rowMode: 'array',
+      returnValue: 'resultRows',
+    }) as unknown as [[string]];
+    return { columns, json: row[0] };
+  };
+  try {
+    return pack((q) => q);
+  } catch (e) {
+    if (!(e instanceof Error && /JSON cannot hold BLOB/i.test(e.message))) throw e;
+    return pack(
+      (q) => `CASE WHEN typeof(${q}) = 'blob' THEN json_object('blob', hex(${q})) ELSE ${q} END`,
+    );
+  }
+}
+
+/** Row objects from what crossed; done on the caller's side. */
+export function unpackRows(rows: WireRows): SqlRow[] {
+  if (Array.isArray(rows)) return rows;
+  const { columns } = rows;
+  const n = columns.length;
+  // Rows copied from one template share a shape, which makes building thousands of them cheap.
+  const template = Object.fromEntries(columns.map((c) => [c, null])) as Record<string, SqlValue>;
+  return (JSON.parse(rows.json) as unknown[][]).map((cells) => {
+    const row = { ...template };
+    for (let i = 0; i < n; i++) {
+      const v = cells[i];
+      row[columns[i]!] =
+        typeof v === 'object' && v !== null
+          ? fromHex((v as { blob: string }).blob)
+          : (v as SqlValue);
+    }
+    return row;
+  });
+}
+
+function fromHex(hex: string): Uint8Array {
+  const out = new Uint8Array(hex.length / 2);
+  for (let i = 0; i < out.length; i++) out[i] = parseInt(hex.slice(2 * i, 2 * i + 2), 16);
+  return out;
 }
 
 /** The plain form of a failure that crosses a thread boundary. */

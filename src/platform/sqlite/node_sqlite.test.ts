@@ -45,4 +45,37 @@ describe('NodeSqlite', () => {
     expect(rows).toEqual([{ x: 'kept' }]);
     expect(version).toEqual([{ user_version: 7 }]);
   });
+
+  it('gives the same rows, in the same order, when many rows are packed', async () => {
+    const c = await new NodeSqlite().open('/db/p.db');
+    await c.batch(
+      [
+        { sql: 'CREATE TABLE t (k, v)' },
+        {
+          sql: "INSERT INTO t VALUES (2, 'two \"quoted\" ✓'), (1, NULL), (3, x'00ff10'), (1, 2.5), (0, -7)",
+        },
+      ],
+      'autocommit',
+    );
+    const sql = 'SELECT v, k AS "odd ""name""" FROM t WHERE k >= ? ORDER BY k, rowid';
+    const [plain, packed] = await c.batch(
+      [
+        { sql, args: [1] },
+        { sql, args: [1], many: true },
+      ],
+      'autocommit',
+    );
+    expect(packed).toEqual(plain);
+    expect(packed!.map((r) => r.v)).toEqual([
+      null,
+      2.5,
+      'two "quoted" ✓',
+      new Uint8Array([0, 255, 16]),
+    ]);
+    const [none] = await c.batch(
+      [{ sql: 'SELECT * FROM t WHERE k > 9', many: true }],
+      'autocommit',
+    );
+    expect(none).toEqual([]);
+  });
 });

@@ -1,6 +1,6 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { quietEngine, runBatch, type ExecutingDb } from './batch';
+import { quietEngine, runBatch, unpackRows, type ExecutingDb } from './batch';
 import type { SqliteConnection, SqlitePlatform } from './sqlite';
 
 let engine: Promise<Sqlite3Static> | undefined;
@@ -67,7 +67,8 @@ export class NodeSqlite implements SqlitePlatform {
 
   private connectionTo(path: string, db: Database): SqliteConnection {
     return {
-      batch: async (statements, mode) => runBatch(db as unknown as ExecutingDb, statements, mode),
+      batch: async (statements, mode) =>
+        runBatch(db as unknown as ExecutingDb, statements, mode).map(unpackRows),
       close: async () => {
         if (this.open_.get(path) !== db) return;
         const sqlite3 = await loadEngine();

@@ -1,5 +1,5 @@
-import type { BatchMode, SqlRow, SqlStatement } from './sqlite';
-import type { WireError } from './batch';
+import type { BatchMode, SqlStatement } from './sqlite';
+import type { WireError, WireRows } from './batch';
 
 /** Messages between the page and the database worker. */
 export type WorkerRequest =
@@ -14,5 +14,5 @@ export type WorkerRequest =
   | { readonly id: number; readonly op: 'close'; readonly handle: number };
 
 export type WorkerResponse =
-  | { readonly id: number; readonly ok: true; readonly handle?: number; readonly rows?: SqlRow[][] }
+  | { readonly id: number; readonly ok: true; readonly handle?: number; readonly rows?: WireRows[] }
   | { readonly id: number; readonly ok: false; readonly error: WireError };

@@ -8,6 +8,11 @@ export type SqlRow = Readonly<Record<string, SqlValue>>;
 export interface SqlStatement {
   readonly sql: string;
   readonly args?: readonly SqlValue[];
+  /**
+   * The statement is a SELECT that may give many rows: the engine packs them into one text,
+   * which crosses to the caller far faster than row objects do. The rows are the same.
+   */
+  readonly many?: boolean;
 }
 
 /**

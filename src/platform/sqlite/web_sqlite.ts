@@ -1,4 +1,4 @@
-import { fromWireError } from './batch';
+import { fromWireError, unpackRows } from './batch';
 import type { WorkerRequest, WorkerResponse } from './protocol';
 import type { BatchMode, SqlRow, SqlStatement, SqliteConnection, SqlitePlatform } from './sqlite';
 
@@ -29,7 +29,7 @@ export class WebSqlite implements SqlitePlatform {
     if (handle === undefined) throw new Error('The database worker gave no connection.');
     return {
       batch: async (statements: readonly SqlStatement[], mode: BatchMode): Promise<SqlRow[][]> =>
-        (await this.send({ op: 'batch', handle, statements, mode })).rows ?? [],
+        ((await this.send({ op: 'batch', handle, statements, mode })).rows ?? []).map(unpackRows),
       close: async () => {
         await this.send({ op: 'close', handle });
       },
