@@ -7,6 +7,6 @@ test('the app starts with no console errors', async ({ page }) => {
   });
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto('/');
-  await expect(page.getByText('Birvane').first()).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
   expect(errors).toEqual([]);
 });

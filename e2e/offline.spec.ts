@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const appTitle = (page: Page) => page.locator('ion-title', { hasText: 'Birvane' });
+const appTitle = (page: Page) => page.locator('ion-title', { hasText: 'Dashboard' });
 
 /** Waits until the service worker has installed (precaching everything) and controls the page. */
 async function waitForServiceWorker(page: Page) {

@@ -20,7 +20,7 @@ test.describe('dark device setting', () => {
     page,
   }) => {
     await page.goto('/');
-    const title = page.locator('ion-title', { hasText: 'Birvane' });
+    const title = page.locator('ion-title', { hasText: 'Dashboard' });
     await expect(title).toBeVisible();
     const content = page.locator('ion-content');
     const toolbar = page.locator('ion-toolbar');
@@ -60,7 +60,7 @@ test.describe('light device setting', () => {
 
   test('the title bar is the app green on a light background', async ({ page }) => {
     await page.goto('/');
-    await expect(page.locator('ion-title', { hasText: 'Birvane' })).toBeVisible();
+    await expect(page.locator('ion-title', { hasText: 'Dashboard' })).toBeVisible();
     expect(await styleOf(page.locator('ion-toolbar'), 'background-color', 'background')).toBe(
       'rgb(46, 125, 50)',
     );
@@ -95,7 +95,7 @@ test('the theme follows the device when it switches between light and dark', asy
   await page.emulateMedia({ colorScheme: 'light' });
   await page.goto('/');
   const toolbar = page.locator('ion-toolbar');
-  await expect(page.locator('ion-title', { hasText: 'Birvane' })).toBeVisible();
+  await expect(page.locator('ion-title', { hasText: 'Dashboard' })).toBeVisible();
   expect(await styleOf(toolbar, 'background-color', 'background')).toBe('rgb(46, 125, 50)');
 
   await page.emulateMedia({ colorScheme: 'dark' });

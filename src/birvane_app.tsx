@@ -1,4 +1,16 @@
-import { IonApp, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonApp, IonRouterOutlet } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { useEffect, useMemo, useState } from 'react';
+import { Route } from 'react-router-dom';
+import { createServices, webPlatform, type AppServices, type Platform } from './app_services';
+import { appLocalizationsDelegate, languageTag, localeForLanguage } from './l10n/app_localizations';
+import { useWatch } from './providers/use_watch';
+import { L10nContext, ServicesContext } from './screens/app_context';
+import { HomeScreen } from './screens/home/home_screen';
+import { routes } from './screens/routes';
+import { SettingsScreen } from './screens/settings_screen';
+import { removeSplash, SplashScreen } from './screens/splash_screen';
+import { UserSetupScreen } from './screens/user_setup_screen';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -10,18 +22,67 @@ import '@ionic/react/css/text-alignment.css';
 import '@ionic/react/css/text-transformation.css';
 import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
+import './birvane_app.css';
 
-export function BirvaneApp() {
+type Phase = 'splash' | 'setup' | 'home';
+
+const fadeMs = 500;
+
+/**
+ * The root view: owns the long-lived services, picks the interface language from the user's
+ * preference on every notification of the profile holder, and runs the start-up flow.
+ */
+export function BirvaneApp({ platform }: { platform?: Platform }) {
+  const [services] = useState<AppServices>(() => createServices(platform ?? webPlatform()));
+  const auth = useWatch(services.authProvider);
+  const [phase, setPhase] = useState<Phase>('splash');
+  const [entered, setEntered] = useState<'fade' | 'page'>('fade');
+
+  const language = String(auth.user?.preferences.language ?? 'zh');
+  const locale = useMemo(() => localeForLanguage(language), [language]);
+  const l10n = useMemo(() => appLocalizationsDelegate.load(locale), [locale]);
+
+  useEffect(() => {
+    document.documentElement.lang = languageTag(locale);
+  }, [locale]);
+
+  useEffect(() => {
+    document.title = 'Birvane';
+  }, []);
+
+  const afterSplash = (initialized: boolean) => {
+    setEntered('fade');
+    setPhase(initialized ? 'home' : 'setup');
+    removeSplash(fadeMs);
+  };
+
   return (
-    <IonApp>
-      <IonPage>
-        <IonHeader>
-          <IonToolbar>
-            <IonTitle>Birvane</IonTitle>
-          </IonToolbar>
-        </IonHeader>
-        <IonContent className="ion-padding">Birvane</IonContent>
-      </IonPage>
-    </IonApp>
+    <ServicesContext.Provider value={services}>
+      <L10nContext.Provider value={l10n}>
+        <IonApp>
+          {phase === 'splash' ? <SplashScreen onDone={afterSplash} /> : null}
+          {phase === 'setup' ? (
+            <div className="app-stage enter-fade">
+              <UserSetupScreen
+                onDone={() => {
+                  setEntered('page');
+                  setPhase('home');
+                }}
+              />
+            </div>
+          ) : null}
+          {phase === 'home' ? (
+            <div className={`app-stage enter-${entered}`}>
+              <IonReactRouter>
+                <IonRouterOutlet>
+                  <Route path={routes.home} element={<HomeScreen />} />
+                  <Route path={routes.settings} element={<SettingsScreen />} />
+                </IonRouterOutlet>
+              </IonReactRouter>
+            </div>
+          ) : null}
+        </IonApp>
+      </L10nContext.Provider>
+    </ServicesContext.Provider>
   );
 }

@@ -5,8 +5,12 @@ import { registerSW } from 'virtual:pwa-register';
 import { BirvaneApp } from './birvane_app';
 import { requestPersistentStorage } from './platform/storage_persistence';
 import { installTheme } from './theme/install_theme';
+import { installBackStack } from './screens/navigation/back_stack';
 
 setupIonicReact({ mode: 'md' });
+// The app always starts at its home address; a reload on a pushed screen starts it afresh.
+if (window.location.pathname !== '/') window.history.replaceState(null, '', '/');
+installBackStack();
 installTheme();
 
 // The service worker precaches the whole app, so after one visit it starts with no network.

@@ -314,3 +314,23 @@ export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
 function localeName(locale: AppLocale): string {
   return [locale.languageCode, locale.scriptCode, locale.countryCode].filter(Boolean).join('_');
 }
+
+/** The interface locale for a stored language code; anything unknown is Simplified Chinese. */
+export function localeForLanguage(code: string | undefined): AppLocale {
+  switch (code) {
+    case 'zh_Hant':
+      return { languageCode: 'zh', scriptCode: 'Hant' };
+    case 'en':
+    case 'ja':
+    case 'ko':
+      return { languageCode: code };
+    default:
+      return { languageCode: 'zh' };
+  }
+}
+
+/** The page's language tag for a locale, so that the browser picks the right CJK glyphs. */
+export function languageTag(locale: AppLocale): string {
+  if (locale.languageCode !== 'zh') return locale.languageCode;
+  return locale.scriptCode === 'Hant' ? 'zh-Hant' : 'zh-Hans';
+}

@@ -1,0 +1,13 @@
+import { IonContent } from '@ionic/react';
+import { useL10n } from './app_context';
+import { TitleBar } from './title_bar';
+
+export function CoursesScreen() {
+  const l = useL10n();
+  return (
+    <>
+      <TitleBar title={l.courses} />
+      <IonContent />
+    </>
+  );
+}

@@ -1,0 +1,10 @@
+/** The addresses of the screens pushed over the home shell. */
+export const routes = {
+  home: '/',
+  history: '/history',
+  playDetail: (playId: string) => `/history/${encodeURIComponent(playId)}`,
+  analytics: '/analytics',
+  settings: '/settings',
+  about: '/about',
+  help: '/help',
+} as const;

@@ -1,0 +1,62 @@
+import { useEffect, useRef } from 'react';
+import { delay } from '../utils/delay';
+import { useServices } from './app_context';
+
+/** The page's own splash markup (in index.html), which paints before this code loads. */
+export const splashElementId = 'splash';
+
+// Without the page's splash (it never went missing in a real start), the same sequence by clock.
+const logoMs = 1500;
+const titleMs = 1000;
+const pauseMs = 500;
+
+async function animationsEnd(): Promise<void> {
+  const splash = document.getElementById(splashElementId);
+  const running = splash?.getAnimations?.({ subtree: true }) ?? [];
+  if (running.length === 0) {
+    await delay(logoMs + titleMs);
+    return;
+  }
+  await Promise.all(running.map((a) => a.finished.catch(() => undefined)));
+}
+
+/**
+ * Takes over the page's animated splash: once the logo and the title have finished and a
+ * short pause has passed, initialises the user and hands over to the next screen.
+ */
+export function SplashScreen({ onDone }: { onDone: (initialized: boolean) => void }) {
+  const { authProvider } = useServices();
+  const shown = useRef(false);
+  const started = useRef(false);
+  const done = useRef(onDone);
+
+  useEffect(() => {
+    done.current = onDone;
+  });
+
+  useEffect(() => {
+    shown.current = true;
+    if (!started.current) {
+      started.current = true;
+      void (async () => {
+        await animationsEnd();
+        await delay(pauseMs);
+        await authProvider.initializeUser();
+        if (shown.current) done.current(authProvider.isInitialized);
+      })();
+    }
+    return () => {
+      shown.current = false;
+    };
+  }, [authProvider]);
+
+  return null;
+}
+
+/** Fades the page's splash out under the next screen, then removes it. */
+export function removeSplash(afterMs: number): void {
+  const splash = document.getElementById(splashElementId);
+  if (!splash) return;
+  splash.classList.add('splash-leaving');
+  setTimeout(() => splash.remove(), afterMs);
+}

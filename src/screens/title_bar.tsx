@@ -1,0 +1,28 @@
+import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { routes } from './routes';
+
+/** A screen's title bar: centred title, a back button on pushed screens, actions at the end. */
+export function TitleBar({
+  title,
+  back = false,
+  end,
+}: {
+  title: string;
+  back?: boolean;
+  end?: ReactNode;
+}) {
+  return (
+    <IonHeader>
+      <IonToolbar>
+        {back ? (
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={routes.home} text="" />
+          </IonButtons>
+        ) : null}
+        <IonTitle>{title}</IonTitle>
+        {end ? <IonButtons slot="end">{end}</IonButtons> : null}
+      </IonToolbar>
+    </IonHeader>
+  );
+}
