@@ -8,6 +8,7 @@ import { useWatch } from './providers/use_watch';
 import { L10nContext, ServicesContext } from './screens/app_context';
 import { HomeScreen } from './screens/home/home_screen';
 import { routes } from './screens/routes';
+import { PlayHistoryScreen } from './screens/play_history_screen';
 import { SettingsScreen } from './screens/settings_screen';
 import { removeSplash, SplashScreen } from './screens/splash_screen';
 import { UserSetupScreen } from './screens/user_setup_screen';
@@ -76,6 +77,7 @@ export function BirvaneApp({ platform }: { platform?: Platform }) {
               <IonReactRouter>
                 <IonRouterOutlet>
                   <Route path={routes.home} element={<HomeScreen />} />
+                  <Route path={routes.history} element={<PlayHistoryScreen />} />
                   <Route path={routes.settings} element={<SettingsScreen />} />
                 </IonRouterOutlet>
               </IonReactRouter>
