@@ -18,4 +18,44 @@ export async function goToTab(page: Page, label: string): Promise<void> {
 
 /** The title of the screen on top (pushed screens sit above the home shell). */
 export const screenTitle = (page: Page) =>
-  page.locator('.ion-page:not(.ion-page-hidden) ion-title').last();
+  page.locator('ion-title').filter({ visible: true }).last();
+
+/** A finger dragged across the middle of the screen, left or right. */
+export async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
+  const client = await page.context().newCDPSession(page);
+  const y = 420;
+  const from = direction === 'left' ? 320 : 70;
+  const step = direction === 'left' ? -25 : 25;
+  await client.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: from, y }],
+  });
+  for (let i = 1; i <= 10; i++) {
+    await client.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from + i * step, y }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.detach();
+  await stripAtRest(page);
+}
+
+/** Waits until the page strip has snapped onto a page and stopped. */
+export async function stripAtRest(page: Page): Promise<void> {
+  const position = () =>
+    page.locator('.home-strip').evaluate((el) => {
+      const offset = el.scrollLeft % el.clientWidth;
+      return offset < 1 || el.clientWidth - offset < 1 ? Math.round(el.scrollLeft) : -1;
+    });
+  let last = -2;
+  await expect
+    .poll(async () => {
+      const now = await position();
+      const settled = now >= 0 && now === last;
+      last = now;
+      return settled;
+    })
+    .toBe(true);
+}

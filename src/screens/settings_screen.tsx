@@ -54,6 +54,7 @@ export function SettingsScreen() {
           buttons={languageChoices.map((c) => ({
             text: c.name,
             handler: () => {
+              setPicking(false);
               // Stored in the background; every screen switches when the holder notifies.
               void authProvider.updatePreferences({ language: c.code });
             },

@@ -1,0 +1,165 @@
+import { expect, test, type Page } from '@playwright/test';
+import { goToTab, openApp, screenTitle, swipe, tab } from './support/app';
+
+const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
+
+test.describe('first start', () => {
+  test.describe('with a Korean browser', () => {
+    test.use({ locale: 'ko-KR' });
+    test('shows the splash, then the dashboard tab in Korean', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByText('Tavello')).toBeVisible();
+      await expect(page.getByRole('tablist')).toBeVisible();
+      await expect(selectedTab(page)).toHaveText('대시보드');
+      await expect(tab(page, '코스')).toBeVisible();
+      await expect(screenTitle(page)).toHaveText('대시보드');
+      await expect(page.locator('html')).toHaveAttribute('lang', 'ko');
+      await expect(page.getByText('Tavello')).toHaveCount(0);
+      expect(await page.title()).toBe('Birvane');
+    });
+  });
+
+  for (const [locale, dashboard] of [
+    ['fr-FR', '仪表盘'],
+    ['zh-Hant-TW', '儀表板'],
+    ['zh-TW', '仪表盘'],
+    ['ja-JP', 'ダッシュボード'],
+  ] as const) {
+    test.describe(`with a ${locale} browser`, () => {
+      test.use({ locale });
+      test(`opens in ${dashboard}`, async ({ page }) => {
+        await openApp(page);
+        await expect(selectedTab(page)).toHaveText(dashboard);
+      });
+    });
+  }
+});
+
+test('tapping a tab selects it at once and slides the strip over to it', async ({ page }) => {
+  await openApp(page);
+  await tab(page, 'Profile').click();
+  await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
+  await expect(screenTitle(page)).toHaveText('Profile');
+  // Only the page in view is built.
+  await expect(page.locator('ion-title')).toHaveText(['Profile']);
+  await goToTab(page, 'Play');
+  await expect(page.locator('ion-title')).toHaveText(['Play']);
+});
+
+test('swiping moves between tabs, and the selection follows', async ({ page }) => {
+  await openApp(page);
+  await swipe(page, 'left');
+  await expect(selectedTab(page)).toHaveText('Play');
+  await swipe(page, 'left');
+  await expect(selectedTab(page)).toHaveText('Courses');
+  await swipe(page, 'right');
+  await expect(selectedTab(page)).toHaveText('Play');
+  await expect(page.locator('ion-title')).toHaveText(['Play']);
+});
+
+test('settings switch every open screen to the chosen language, which stays after a reload', async ({
+  page,
+}) => {
+  await openApp(page);
+  await goToTab(page, 'Profile');
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(screenTitle(page)).toHaveText('Settings');
+  const entry = page.locator('ion-item', { hasText: 'Language' });
+  await expect(entry).toContainText('English');
+
+  await entry.click();
+  await page.getByRole('button', { name: '日本語', exact: true }).click();
+  await expect(page.getByRole('button', { name: '日本語', exact: true })).toBeHidden();
+  await expect(screenTitle(page)).toHaveText('設定');
+  await expect(page.locator('ion-item', { hasText: '言語' })).toContainText('日本語');
+  // The home shell underneath switched too.
+  await page.goBack();
+  await expect(selectedTab(page)).toHaveText('プロフィール');
+  await expect(screenTitle(page)).toHaveText('プロフィール');
+
+  await page.reload();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(selectedTab(page)).toHaveText('ダッシュボード');
+});
+
+test('back closes the language sheet first, then returns to the profile tab', async ({ page }) => {
+  await openApp(page);
+  await goToTab(page, 'Profile');
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.locator('ion-item', { hasText: 'Language' }).click();
+  const sheet = page.getByRole('button', { name: '한국어', exact: true });
+  await expect(sheet).toBeVisible();
+
+  await page.goBack();
+  await expect(sheet).toBeHidden();
+  await expect(screenTitle(page)).toHaveText('Settings');
+
+  await page.goBack();
+  await expect(selectedTab(page)).toHaveText('Profile');
+  await expect(screenTitle(page)).toHaveText('Profile');
+  expect(new URL(page.url()).pathname).toBe('/');
+});
+
+test('the title-bar back button returns from settings to the profile tab', async ({ page }) => {
+  await openApp(page);
+  await goToTab(page, 'Profile');
+  await page.getByRole('button', { name: 'Settings' }).click();
+  expect(new URL(page.url()).pathname).toBe('/settings');
+  await page.locator('ion-back-button').last().click();
+  await expect(selectedTab(page)).toHaveText('Profile');
+});
+
+test('reloading at a pushed screen starts the app normally', async ({ page }) => {
+  await openApp(page);
+  await goToTab(page, 'Profile');
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(screenTitle(page)).toHaveText('Settings');
+  await page.reload();
+  await expect(page.getByText('Tavello')).toBeVisible();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(selectedTab(page)).toHaveText('Dashboard');
+  expect(new URL(page.url()).pathname).toBe('/');
+});
+
+test.describe('when the browser refuses storage', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        get() {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      });
+    });
+  });
+
+  // With no profile at all the interface is in Simplified Chinese.
+  test('the setup screen shows the failure, validates on submit and stays', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('欢迎使用 Birvane')).toBeVisible();
+    const error = page.getByRole('alert');
+    await expect(error).toContainText('初始化用户失败: ');
+    await expect(page.getByRole('tablist')).toHaveCount(0);
+
+    const start = page.getByRole('button', { name: '开始使用' });
+    const name = page.getByLabel('姓名');
+    const email = page.getByLabel('邮箱');
+    await start.click();
+    await expect(page.getByText('请输入姓名')).toBeVisible();
+    await expect(page.getByText('请输入邮箱')).toBeVisible();
+
+    await name.fill('A');
+    await email.fill('golfer@example.c');
+    await start.click();
+    await expect(page.getByText('姓名至少需要2个字符')).toBeVisible();
+    await expect(page.getByText('邮箱格式不正确')).toBeVisible();
+
+    await name.fill('Ann');
+    await email.fill('ann.lee@mail.example.com');
+    await start.click();
+    await expect(page.getByText('姓名至少需要2个字符')).toHaveCount(0);
+    // No profile exists to update, so nothing changes and the setup screen stays.
+    await expect(error).toContainText('初始化用户失败: ');
+    await expect(page.getByText('欢迎使用 Birvane')).toBeVisible();
+    await expect(page.getByRole('tablist')).toHaveCount(0);
+  });
+});
