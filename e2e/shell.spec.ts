@@ -57,29 +57,33 @@ test('swiping moves between tabs, and the selection follows', async ({ page }) =
   await expect(page.locator('ion-title')).toHaveText(['Play']);
 });
 
-test('settings switch every open screen to the chosen language, which stays after a reload', async ({
-  page,
-}) => {
-  await openApp(page);
-  await goToTab(page, 'Profile');
-  await page.getByRole('button', { name: 'Settings' }).click();
-  await expect(screenTitle(page)).toHaveText('Settings');
-  const entry = page.locator('ion-item', { hasText: 'Language' });
-  await expect(entry).toContainText('English');
+test.describe('with a Korean browser', () => {
+  test.use({ locale: 'ko-KR' });
+  test('choosing English in settings switches every open screen, and stays after a reload', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await goToTab(page, '프로필');
+    await page.getByRole('button', { name: '설정' }).click();
+    await expect(screenTitle(page)).toHaveText('설정');
+    const entry = page.locator('ion-item', { hasText: '언어' });
+    await expect(entry).toContainText('한국어');
 
-  await entry.click();
-  await page.getByRole('button', { name: '日本語', exact: true }).click();
-  await expect(page.getByRole('button', { name: '日本語', exact: true })).toBeHidden();
-  await expect(screenTitle(page)).toHaveText('設定');
-  await expect(page.locator('ion-item', { hasText: '言語' })).toContainText('日本語');
-  // The home shell underneath switched too.
-  await page.goBack();
-  await expect(selectedTab(page)).toHaveText('プロフィール');
-  await expect(screenTitle(page)).toHaveText('プロフィール');
+    await entry.click();
+    const english = page.getByRole('button', { name: 'English', exact: true });
+    await english.click();
+    await expect(english).toBeHidden();
+    await expect(screenTitle(page)).toHaveText('Settings');
+    await expect(page.locator('ion-item', { hasText: 'Language' })).toContainText('English');
+    // The home shell underneath switched too.
+    await page.goBack();
+    await expect(selectedTab(page)).toHaveText('Profile');
+    await expect(screenTitle(page)).toHaveText('Profile');
 
-  await page.reload();
-  await expect(page.getByRole('tablist')).toBeVisible();
-  await expect(selectedTab(page)).toHaveText('ダッシュボード');
+    await page.reload();
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(selectedTab(page)).toHaveText('Dashboard');
+  });
 });
 
 test('back closes the language sheet first, then returns to the profile tab', async ({ page }) => {
