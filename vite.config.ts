@@ -9,7 +9,9 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new version waits for the next start: taking over (and reloading) mid-round would
+      // lose the play in progress, which lives only in memory.
+      registerType: 'prompt',
       // main.tsx registers it, so that registration is typed and happens after the theme.
       injectRegister: false,
       // The glob patterns below already take the icons.
@@ -45,9 +47,8 @@ export default defineConfig(({ mode }) => ({
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/e2e\//],
         cleanupOutdatedCaches: true,
-        // What the plugin sets for 'autoUpdate' when it registers the worker itself: a new
-        // version takes over at once, and the first one controls the page that installed it.
-        skipWaiting: true,
+        // The first version controls the page that installed it; later ones wait.
+        skipWaiting: false,
         clientsClaim: true,
       },
     }),
