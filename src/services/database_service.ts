@@ -131,24 +131,9 @@ export class DatabaseService {
         args,
         many: true,
       },
-      {
-        sql: `SELECT rowid AS ${rowidColumn}, * FROM course_sections WHERE courseId IN (${courseIds})`,
-        args,
-        many: true,
-      },
-      {
-        sql: `SELECT rowid AS ${rowidColumn}, * FROM holes WHERE sectionId IN (SELECT id FROM course_sections WHERE courseId IN (${courseIds}))`,
-        args,
-        many: true,
-      },
+      ...childRowsOf(courseIds, args),
     ]);
-    const reader = new PrefetchedReader(
-      {
-        sections: groupSorted(sections, 'courseId', 'orderIndex'),
-        holes: groupSorted(holes, 'sectionId', 'holeNumber'),
-      },
-      this.log,
-    );
+    const reader = new PrefetchedReader(groupChildRows(sections, holes), this.log);
     return courses.map((r) => reader.run(buildCourse(r, this.log))).filter(notNull);
   }
 
@@ -308,23 +293,13 @@ export class DatabaseService {
         many: true,
       },
       { sql: `SELECT * FROM courses WHERE id IN (${courseIds})`, args, many: true },
-      {
-        sql: `SELECT rowid AS ${rowidColumn}, * FROM course_sections WHERE courseId IN (${courseIds})`,
-        args,
-        many: true,
-      },
-      {
-        sql: `SELECT rowid AS ${rowidColumn}, * FROM holes WHERE sectionId IN (SELECT id FROM course_sections WHERE courseId IN (${courseIds}))`,
-        args,
-        many: true,
-      },
+      ...childRowsOf(courseIds, args),
     ]);
     const reader = new PrefetchedReader(
       {
         scores: groupSorted(scores, 'playId', 'globalHoleNumber'),
         courses: new Map([...groupBy(courses, 'id')].map(([id, [row]]) => [id, row!])),
-        sections: groupSorted(sections, 'courseId', 'orderIndex'),
-        holes: groupSorted(holes, 'sectionId', 'holeNumber'),
+        ...groupChildRows(sections, holes),
       },
       this.log,
     );
@@ -335,6 +310,30 @@ export class DatabaseService {
   async _buildPlayFromMap(row: SqlRow): Promise<Play> {
     return runOneByOne(buildPlay(row), await this.database, this.log);
   }
+}
+
+/** The sections and holes of the courses whose ids the subquery selects, with their rowids. */
+function childRowsOf(courseIds: string, args: SqlValue[]): SqlStatement[] {
+  return [
+    {
+      sql: `SELECT rowid AS ${rowidColumn}, * FROM course_sections WHERE courseId IN (${courseIds})`,
+      args,
+      many: true,
+    },
+    {
+      sql: `SELECT rowid AS ${rowidColumn}, * FROM holes WHERE sectionId IN (SELECT id FROM course_sections WHERE courseId IN (${courseIds}))`,
+      args,
+      many: true,
+    },
+  ];
+}
+
+/** Sections by course in "orderIndex" order, holes by section in "holeNumber" order. */
+function groupChildRows(sections: readonly SqlRow[], holes: readonly SqlRow[]) {
+  return {
+    sections: groupSorted(sections, 'courseId', 'orderIndex'),
+    holes: groupSorted(holes, 'sectionId', 'holeNumber'),
+  };
 }
 
 function insertSections(tx: StatementList, courseId: string, sections: readonly CourseSection[]) {
