@@ -2,21 +2,10 @@
 // trip per read and row by row, over the same worker and data. Usage: npm run bench
 /* global document, window */
 import { spawn, spawnSync } from 'node:child_process';
+import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { chromium } from '@playwright/test';
 
 const port = 4290;
-const chromiumPath =
-  process.env.BIRVANE_CHROMIUM ??
-  spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).stdout.trim();
-if (!chromiumPath) {
-  console.error(
-    'bench: no chromium found; run the setup (npm test installs it) or set BIRVANE_CHROMIUM',
-  );
-  process.exit(1);
-}
-
 const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn'], {
   stdio: 'inherit',
 });
@@ -57,16 +46,8 @@ try {
     await new Promise((r) => setTimeout(r, 100));
   }
   const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-sync',
-      '--enable-precise-memory-info',
-      '--js-flags=--expose-gc',
-    ],
+    executablePath: chromiumPath(),
+    args: [...chromiumArgs, '--enable-precise-memory-info', '--js-flags=--expose-gc'],
   });
   const page = await browser.newPage();
   await page.goto(url);

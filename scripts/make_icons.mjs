@@ -2,11 +2,11 @@
 // under public/icons/ with headless chromium. Run by hand after changing the drawing:
 //   node scripts/make_icons.mjs
 // The PNGs are committed; nothing runs this on install or in CI.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'icons');
 
@@ -44,24 +44,10 @@ const icons = [
   { file: 'apple-touch-icon-180.png', size: 180, badge: 'square', scale: 1.0 },
 ];
 
-// Same choice of browser as the end-to-end tests (e2e/support/chromium.ts).
-function chromiumPath() {
-  if (process.env.BIRVANE_CHROMIUM) return process.env.BIRVANE_CHROMIUM;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const p = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No chromium found: install it or set BIRVANE_CHROMIUM to its path.');
-}
-
 mkdirSync(out, { recursive: true });
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  args: chromiumArgs,
 });
 try {
   for (const { file, size, badge, scale } of icons) {
