@@ -85,6 +85,8 @@ test('a new course from the empty state: defaults, card, details and stored hole
 test('Save refuses each wrong field with its message, in order, and keeps what was typed', async ({
   page,
 }) => {
+  // Each refusal replaces the message bar, which takes its animations.
+  test.slow();
   const courses = await CoursesPage.open(page);
   const editor = await courses.openAddDialog();
   const refused = async (message: string) => {
@@ -211,6 +213,7 @@ test('a favourite moves first with its heart; the chip shows favourites whatever
 });
 
 test('an added course survives a reload and a browser restart', async ({ baseURL }) => {
+  test.slow();
   const profile = mkdtempSync(join(tmpdir(), 'birvane-courses-'));
   const launch = () =>
     chromium.launchPersistentContext(profile, {
@@ -389,4 +392,42 @@ test('the back gesture closes the menu and the dialogs, and stays on the tab', a
   await expect(dialog(page, 'Back Test')).toHaveCount(0);
   await expect(page).toHaveURL(/\/$/);
   await expect(courses.card('Back Test')).toBeVisible();
+});
+
+test('a long list builds its cards as they scroll into view', async ({ page }) => {
+  const many = Array.from({ length: 45 }, (_, i) => ({
+    id: `m${String(i).padStart(2, '0')}`,
+    name: `Course number ${i}`,
+    location: 'Somewhere',
+  }));
+  const courses = await withStored(page, many);
+  await expect(courses.cards.first()).toBeVisible();
+  const built = await courses.cards.count();
+  expect(built).toBeLessThan(45);
+  await expect(async () => {
+    await courses.cards.last().scrollIntoViewIfNeeded();
+    expect(await courses.cards.count()).toBe(45);
+  }).toPass();
+});
+
+test.describe('in Japanese', () => {
+  test.use({ locale: 'ja-JP' });
+
+  test('new holes and sections are named in the interface language', async ({ page, context }) => {
+    const courses = new CoursesPage(page);
+    await page.goto('/');
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await goToTab(page, 'コース');
+    await page.locator('ion-header').getByRole('button', { name: 'コースを追加' }).click();
+    const editor = page.locator('ion-modal.app-dialog');
+    await editor.getByRole('textbox', { name: 'コース名' }).fill('東京ゴルフ');
+    await editor.getByRole('textbox', { name: 'コースの所在地' }).fill('東京');
+    await editor.getByRole('button', { name: '追加', exact: true }).click();
+    await expect(messageBar(page)).toHaveText('東京ゴルフが追加されました');
+    await expect(courses.card('東京ゴルフ')).toContainText('18ホール');
+    await page.close();
+    const stored = await storedCourse(await context.newPage(), '東京ゴルフ');
+    expect(stored?.sections.map((s) => s.name)).toEqual(['コースA', 'コースB']);
+    expect(stored?.sections[0]!.holes[0]!.name).toBe('1番ホール');
+  });
 });

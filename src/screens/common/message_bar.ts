@@ -21,8 +21,12 @@ async function dismissShowing(): Promise<void> {
   await Promise.all(Array.from(bars, (bar) => bar.dismiss().catch(() => false)));
 }
 
-/** The home shell's tab bar while it is in view: bars sit above it rather than over it. */
+/**
+ * The home shell's tab bar while it is in view: bars sit above it rather than over it. Over a
+ * dialog they go to the very bottom instead, below the dialog's buttons.
+ */
 function anchor(): HTMLElement | undefined {
+  if (document.querySelector('ion-modal:not(.overlay-hidden)')) return undefined;
   const bar = document.querySelector<HTMLElement>('.home-tab-bar');
   return bar && bar.offsetParent !== null ? bar : undefined;
 }
@@ -41,7 +45,6 @@ export function useMessageBar(): MessageBar {
               duration: showMs,
               position: 'bottom',
               positionAnchor: anchor(),
-              swipeGesture: 'vertical',
               cssClass: [barClass, `${barClass}-${kind}`],
             }),
           )

@@ -34,10 +34,10 @@ export function CourseCard({
           <IonIcon icon={golf} />
         </span>
         <span className="course-card-text">
-          <span className="course-card-name-row">
-            <span className="course-card-name text-title-large" dir="auto">
-              {course.name}
-            </span>
+          {/* The row takes the name's direction, so the heart follows a right-to-left name
+              on its left. */}
+          <span className="course-card-name-row" dir="auto">
+            <span className="course-card-name text-title-large">{course.name}</span>
             {course.isFavorite ? (
               <IonIcon className="course-card-heart" icon={heart} aria-label={l.favorite} />
             ) : null}
