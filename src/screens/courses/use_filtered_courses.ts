@@ -20,7 +20,8 @@ export function useFilteredCourses(
   const direct = searchQuery.length === 0 && !showFavoritesOnly;
 
   useEffect(() => {
-    if (isLoading || direct) return;
+    if (isLoading) return;
+    // Also without text or chip, so that the answer kept for the next question is this list.
     let latest = true;
     void (async () => {
       let list = searchQuery.length > 0 ? await provider.searchCourses(searchQuery) : courses;
@@ -30,11 +31,11 @@ export function useFilteredCourses(
     return () => {
       latest = false;
     };
-  }, [provider, courses, isLoading, direct, searchQuery, showFavoritesOnly]);
+  }, [provider, courses, isLoading, searchQuery, showFavoritesOnly]);
 
   if (isLoading) return undefined;
   if (direct) return courses;
-  // While a new answer is on its way, the previous one for the same holder list stays shown,
+  // While a new answer is on its way, the one shown before (for the same holder list) stays,
   // so typing in the search field does not flash the list away at every keystroke.
   return answer?.of === courses ? answer.list : undefined;
 }
