@@ -31,8 +31,23 @@ function heapUsed(): number | undefined {
 }
 
 const harness = {
-  async addCourse(id: string, name: string): Promise<void> {
-    await db.insertCourse(makeCourse(id, { name }));
+  async addCourse(id: string, name: string, location?: string): Promise<void> {
+    await db.insertCourse(makeCourse(id, { name, location }));
+  },
+  /** A course as stored, found by its name: its total par, sections and holes. */
+  async courseByName(name: string) {
+    const course = (await db.getAllCourses()).find((c) => c.name === name);
+    if (!course) return undefined;
+    return {
+      id: course.id,
+      totalPar: course.totalPar,
+      sections: course.sections.map((s) => ({
+        id: s.id,
+        name: s.name,
+        order: s.order,
+        holes: s.holes.map((h) => ({ ...h.toJson() })),
+      })),
+    };
   },
   async courseNames(): Promise<string[]> {
     return (await db.getAllCourses()).map((c) => c.name);

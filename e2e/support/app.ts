@@ -13,7 +13,10 @@ export const tab = (page: Page, label: string) => page.getByRole('tab', { name: 
 export async function goToTab(page: Page, label: string): Promise<void> {
   await tab(page, label).click();
   await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
-  await expect(page.locator('section.home-page[aria-hidden="false"]')).toHaveCount(1);
+  // The tab's own page must be the one in view: right after the tap the old page still is.
+  const inView = page.locator('section.home-page[aria-hidden="false"]');
+  await expect(inView.and(page.locator(`[aria-label="${label}"]`))).toHaveCount(1);
+  await expect(inView).toHaveCount(1);
 }
 
 /** The title of the screen on top (pushed screens sit above the home shell). */

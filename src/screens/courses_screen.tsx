@@ -1,13 +1,154 @@
-import { IonContent } from '@ionic/react';
-import { useL10n } from './app_context';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { useState } from 'react';
+import type { Course } from '../models/course';
+import { useWatch } from '../providers/use_watch';
+import { failureText } from '../utils/failure';
+import { useL10n, useServices } from './app_context';
+import { useMessageBar } from './common/message_bar';
+import { useShown } from './common/use_shown';
+import type { CourseAction } from './courses/course_menu';
+import { CourseDetailsDialog } from './courses/course_details_dialog';
+import { CourseEditorDialog } from './courses/course_editor_dialog';
+import { CourseList } from './courses/course_list';
+import { CourseSearchRow } from './courses/course_search_row';
+import { CoursesEmptyState } from './courses/courses_empty_state';
+import { DeleteConfirmDialog, DeleteWarningDialog } from './courses/delete_course_dialogs';
+import { useFilteredCourses } from './courses/use_filtered_courses';
+import { usePush } from './navigation/use_navigation';
+import { routes } from './routes';
 import { TitleBar } from './title_bar';
+import './courses/courses.css';
 
+/** The one dialog open over the screen, if any: these flows never stack two. */
+type OpenDialog =
+  | { kind: 'editor'; course?: Course }
+  | { kind: 'details'; course: Course }
+  | { kind: 'deleteWarning'; course: Course; playCount: number }
+  | { kind: 'deleteConfirm'; course: Course };
+
+/**
+ * The courses tab: the user's courses as cards, searched by name or place or narrowed to the
+ * favourites, with details, the editor and deletion. The search text and the chip start over
+ * each time the tab comes back into view.
+ */
 export function CoursesScreen() {
   const l = useL10n();
+  const { courseProvider } = useServices();
+  const provider = useWatch(courseProvider);
+  const bar = useMessageBar();
+  const push = usePush();
+  const shown = useShown();
+  const [searchQuery, setSearchQuery] = useState('');
+  const [showFavoritesOnly, setShowFavoritesOnly] = useState(false);
+  const [dialog, setDialog] = useState<OpenDialog | null>(null);
+  const filtered = useFilteredCourses(provider, searchQuery, showFavoritesOnly);
+  // A dialog that has animated away is dropped, unless another has taken its place meanwhile.
+  const closed = (d: OpenDialog) => () => setDialog((open) => (open === d ? null : open));
+
+  const showAddCourseDialog = () => setDialog({ kind: 'editor' });
+
+  // Both questions are always asked, one after the other; the answer decides which dialog opens.
+  const showDeleteConfirmation = async (course: Course) => {
+    const hasPlays = await provider.courseHasPlays(course.id);
+    const playCount = await provider.getCoursePlayCount(course.id);
+    if (!shown()) return;
+    setDialog(
+      (open) =>
+        open ??
+        (hasPlays
+          ? { kind: 'deleteWarning', course, playCount }
+          : { kind: 'deleteConfirm', course }),
+    );
+  };
+
+  const deleteCourse = async (course: Course) => {
+    try {
+      await provider.deleteCourse(course.id);
+      if (shown()) bar.show(l.courseDeleted, 'success');
+    } catch (e) {
+      if (shown()) bar.show(l.deleteFailed(failureText(e)), 'failure');
+    }
+  };
+
+  const handleCourseAction = (course: Course, action: CourseAction) => {
+    switch (action) {
+      case 'favorite':
+        // A failure is logged by the holder, and the mark stays as it was.
+        provider.toggleFavorite(course.id).catch(() => undefined);
+        return;
+      case 'edit':
+        setDialog({ kind: 'editor', course });
+        return;
+      case 'delete':
+        void showDeleteConfirmation(course);
+        return;
+    }
+  };
+
+  const body = () => {
+    if (filtered === undefined) {
+      return (
+        <div className="courses-progress">
+          <IonSpinner name="circular" />
+        </div>
+      );
+    }
+    return (
+      <div className="courses-body">
+        {provider.courses.length > 0 ? (
+          <CourseSearchRow
+            query={searchQuery}
+            onQuery={setSearchQuery}
+            favoritesOnly={showFavoritesOnly}
+            onFavoritesOnly={setShowFavoritesOnly}
+          />
+        ) : null}
+        {filtered.length === 0 ? (
+          <CoursesEmptyState searching={searchQuery.length > 0} onAddCourse={showAddCourseDialog} />
+        ) : (
+          <CourseList
+            courses={filtered}
+            onOpen={(course) => setDialog({ kind: 'details', course })}
+            onAction={handleCourseAction}
+          />
+        )}
+      </div>
+    );
+  };
+
   return (
     <>
-      <TitleBar title={l.courses} />
-      <IonContent />
+      <TitleBar
+        title={l.courses}
+        end={
+          <IonButton aria-label={l.addCourse} onClick={showAddCourseDialog}>
+            <IonIcon slot="icon-only" icon={add} />
+          </IonButton>
+        }
+      />
+      <IonContent scrollY={false}>{body()}</IonContent>
+      {dialog?.kind === 'editor' ? (
+        <CourseEditorDialog course={dialog.course} onClosed={closed(dialog)} shown={shown} />
+      ) : null}
+      {dialog?.kind === 'details' ? (
+        <CourseDetailsDialog course={dialog.course} onClosed={closed(dialog)} />
+      ) : null}
+      {dialog?.kind === 'deleteWarning' ? (
+        <DeleteWarningDialog
+          course={dialog.course}
+          playCount={dialog.playCount}
+          onClosed={closed(dialog)}
+          onGoToPlayHistory={() => push(routes.history)}
+        />
+      ) : null}
+      {dialog?.kind === 'deleteConfirm' ? (
+        <DeleteConfirmDialog
+          course={dialog.course}
+          onClosed={closed(dialog)}
+          onDelete={() => deleteCourse(dialog.course)}
+        />
+      ) : null}
     </>
   );
 }

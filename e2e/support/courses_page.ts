@@ -1,0 +1,165 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { goToTab, openApp } from './app';
+
+/**
+ * An open dialog, by its title. Its fields are the modal element's children rather than
+ * descendants of the element with the dialog role (which sits in the modal's shadow root),
+ * so the modal element is the root to search from.
+ */
+export const dialog = (page: Page, title: string) =>
+  page
+    .locator('ion-modal.app-dialog')
+    .filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+
+/** The open menu of a course card. */
+export const cardMenu = (page: Page) =>
+  page.locator('ion-popover.course-card-popover:not(.overlay-hidden)');
+
+/** The open list of a drop-down. */
+export const dropDownList = (page: Page) =>
+  page.locator('ion-popover.select-popover:not(.overlay-hidden)');
+
+/** The latest transient message bar. */
+export const messageBar = (page: Page) => page.locator('ion-toast.message-bar').last();
+
+/** The colour a message bar is drawn in, as "#rrggbb". */
+export const messageBarColour = (page: Page) =>
+  messageBar(page).evaluate((el) =>
+    getComputedStyle(el).getPropertyValue('--background').trim().toLowerCase(),
+  );
+
+/** The courses tab, as a user sees it. */
+export class CoursesPage {
+  constructor(readonly page: Page) {}
+
+  static async open(page: Page): Promise<CoursesPage> {
+    await openApp(page);
+    await goToTab(page, 'Courses');
+    return new CoursesPage(page);
+  }
+
+  get titleBarAdd(): Locator {
+    return this.page.locator('ion-header').getByRole('button', { name: 'Add Course' });
+  }
+
+  get search(): Locator {
+    return this.page.getByRole('textbox', { name: 'Search courses...' });
+  }
+
+  get favoritesChip(): Locator {
+    return this.page.locator('.course-search-row').getByRole('button', { name: 'Favorite' });
+  }
+
+  get cards(): Locator {
+    return this.page.locator('ion-card.course-card');
+  }
+
+  card(name: string): Locator {
+    return this.cards.filter({ has: this.page.locator('.course-card-name', { hasText: name }) });
+  }
+
+  /** The names on the cards, top to bottom. */
+  get cardNames(): Locator {
+    return this.cards.locator('.course-card-name');
+  }
+
+  get emptyState(): Locator {
+    return this.page.locator('.courses-empty');
+  }
+
+  async choose(name: string, entry: 'Favorite' | 'Edit' | 'Delete'): Promise<void> {
+    await this.card(name).getByRole('button', { name: 'Show menu' }).click();
+    const menu = cardMenu(this.page);
+    await menu.getByText(entry, { exact: true }).click();
+    await expect(menu).toHaveCount(0);
+  }
+
+  async openAddDialog(): Promise<CourseEditor> {
+    await this.titleBarAdd.click();
+    const editor = new CourseEditor(this.page, 'Add Course');
+    await expect(editor.root).toBeVisible();
+    return editor;
+  }
+
+  /** Adds a course through the add dialog and waits for its card. */
+  async addCourse(f: { name: string; location: string; holes?: number; totalPar?: string }) {
+    const editor = await this.openAddDialog();
+    await editor.fill(f);
+    await editor.submit();
+    await expect(editor.root).toHaveCount(0);
+    await expect(this.card(f.name)).toBeVisible();
+  }
+}
+
+/** The add or edit dialog. */
+export class CourseEditor {
+  readonly root: Locator;
+
+  constructor(
+    readonly page: Page,
+    readonly title: 'Add Course' | 'Edit Course',
+  ) {
+    this.root = dialog(page, title);
+  }
+
+  field(label: string | RegExp): Locator {
+    return this.root.getByRole('textbox', { name: label });
+  }
+
+  get name() {
+    return this.field('Course Name');
+  }
+  get location() {
+    return this.field('Course Location');
+  }
+  get totalPar() {
+    return this.field('Total Par');
+  }
+  get description() {
+    return this.field('Course Description (Optional)');
+  }
+  get holes() {
+    return this.root.getByRole('button', { name: /^Holes, / });
+  }
+  get sectionFields() {
+    return this.root.getByRole('textbox', { name: /^Section \d+ Name$/ });
+  }
+
+  async openHoles(): Promise<void> {
+    // The accessible button is a transparent layer under the shown text; tap the field.
+    await this.root.locator('ion-select').click();
+  }
+
+  async chooseHoles(count: number): Promise<void> {
+    await this.openHoles();
+    const list = dropDownList(this.page);
+    await list.getByRole('radio', { name: `${count} holes` }).click();
+    await expect(list).toHaveCount(0);
+    await expect(this.holes).toHaveAccessibleName(`Holes, ${count} holes`);
+  }
+
+  async fill(f: {
+    name?: string;
+    location?: string;
+    holes?: number;
+    totalPar?: string;
+    description?: string;
+  }): Promise<void> {
+    if (f.name !== undefined) await this.name.fill(f.name);
+    if (f.location !== undefined) await this.location.fill(f.location);
+    if (f.holes !== undefined) await this.chooseHoles(f.holes);
+    if (f.totalPar !== undefined) await this.totalPar.fill(f.totalPar);
+    if (f.description !== undefined) await this.description.fill(f.description);
+  }
+
+  async submit(): Promise<void> {
+    await this.root
+      .getByRole('button', { name: this.title === 'Add Course' ? 'Add' : 'Save', exact: true })
+      .click();
+  }
+
+  async cancel(): Promise<void> {
+    await this.root.getByRole('button', { name: 'Cancel' }).click();
+    await expect(this.root).toHaveCount(0);
+  }
+}

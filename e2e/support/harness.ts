@@ -1,0 +1,67 @@
+import { expect, type Page } from '@playwright/test';
+
+// The storage harness page, on the app's origin and database file. Only one page can hold the
+// database at a time: close the app's page before a harness step, or do the harness steps
+// first and then go to the app in the same page.
+
+interface StoredHole {
+  id: string;
+  holeNumber: number;
+  globalHoleNumber: number;
+  par: number;
+  name: string;
+}
+export interface StoredCourse {
+  id: string;
+  totalPar: number;
+  sections: { id: string; name: string; order: number; holes: StoredHole[] }[];
+}
+
+type Harness = {
+  harness: {
+    addCourse(id: string, name: string, location?: string): Promise<void>;
+    addPlay(id: string, courseId: string, date: string): Promise<void>;
+    courseByName(name: string): Promise<StoredCourse | undefined>;
+  };
+};
+
+export async function openHarness(page: Page): Promise<void> {
+  await page.goto('/e2e/harness/index.html');
+  await expect(page.locator('#status')).toHaveText('ready');
+}
+
+export const harness = (page: Page) => ({
+  addCourse: (id: string, name: string, location?: string) =>
+    page.evaluate(([i, n, l]) => (window as unknown as Harness).harness.addCourse(i!, n!, l), [
+      id,
+      name,
+      location,
+    ] as const),
+  addPlay: (id: string, courseId: string) =>
+    page.evaluate(
+      ([i, c]) => (window as unknown as Harness).harness.addPlay(i!, c!, '2024-05-01T09:00:00.000'),
+      [id, courseId],
+    ),
+  courseByName: (name: string) =>
+    page.evaluate((n) => (window as unknown as Harness).harness.courseByName(n), name),
+});
+
+/**
+ * Reads a stored course from a fresh harness page, once the app's page has let go of the
+ * database (the first attempts may find it still held).
+ */
+export async function storedCourse(page: Page, name: string): Promise<StoredCourse | undefined> {
+  await openHarness(page);
+  let found: StoredCourse | undefined;
+  await expect
+    .poll(async () => {
+      try {
+        found = await harness(page).courseByName(name);
+        return true;
+      } catch {
+        return false;
+      }
+    })
+    .toBe(true);
+  return found;
+}

@@ -1,0 +1,62 @@
+import { IonModal } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { useBackClose } from '../navigation/use_back_close';
+import './app_dialog.css';
+
+/**
+ * A centred modal dialog: a title (with an optional symbol before it), a content area and a
+ * row of actions. Back, Escape and a tap outside ask to close through `onClose`; once it has
+ * animated away `onClosed` runs, so the opener can drop it.
+ */
+export function AppDialog({
+  isOpen,
+  onClose,
+  onClosed,
+  title,
+  icon,
+  children,
+  actions,
+  className,
+  contentClassName,
+}: {
+  isOpen: boolean;
+  onClose: () => void;
+  onClosed: () => void;
+  /** Plain text, also the dialog's accessible name. */
+  title: string;
+  icon?: ReactNode;
+  children: ReactNode;
+  actions: ReactNode;
+  className?: string;
+  contentClassName?: string;
+}) {
+  useBackClose(isOpen, onClose);
+  return (
+    <IonModal
+      className={className ? `app-dialog ${className}` : 'app-dialog'}
+      isOpen={isOpen}
+      aria-label={title}
+      onWillDismiss={onClose}
+      onDidDismiss={onClosed}
+    >
+      <div className="app-dialog-body">
+        <h2 className="app-dialog-title text-headline-small">
+          {icon}
+          <span className="app-dialog-title-text" dir="auto">
+            {title}
+          </span>
+        </h2>
+        <div
+          className={
+            contentClassName
+              ? `app-dialog-content text-body-medium ${contentClassName}`
+              : 'app-dialog-content text-body-medium'
+          }
+        >
+          {children}
+        </div>
+        <div className="app-dialog-actions">{actions}</div>
+      </div>
+    </IonModal>
+  );
+}

@@ -1,0 +1,68 @@
+import { IonButton, IonCard, IonIcon, IonRippleEffect } from '@ionic/react';
+import { ellipsisVertical, flagOutline, golf, heart, trophyOutline } from 'ionicons/icons';
+import type { Course } from '../../models/course';
+import { useL10n } from '../app_context';
+import { toolkitTexts } from '../common/toolkit_texts';
+
+/** A grey symbol and a small grey text. */
+function CourseStat({ icon, text }: { icon: string; text: string }) {
+  return (
+    <span className="course-stat">
+      <IonIcon icon={icon} aria-hidden="true" />
+      <span>{text}</span>
+    </span>
+  );
+}
+
+/** One course in the list: tapping it opens its details; the button at the end, its menu. */
+export function CourseCard({
+  course,
+  menuOpen,
+  onOpen,
+  onMenu,
+}: {
+  course: Course;
+  menuOpen: boolean;
+  onOpen: () => void;
+  onMenu: (event: Event) => void;
+}) {
+  const l = useL10n();
+  return (
+    <IonCard className="course-card">
+      <button type="button" className="course-card-main ion-activatable" onClick={onOpen}>
+        <span className="course-card-badge" aria-hidden="true">
+          <IonIcon icon={golf} />
+        </span>
+        <span className="course-card-text">
+          {/* The row takes the name's direction, so the heart follows a right-to-left name
+              on its left. */}
+          <span className="course-card-name-row" dir="auto">
+            <span className="course-card-name text-title-large">{course.name}</span>
+            {course.isFavorite ? (
+              <IonIcon className="course-card-heart" icon={heart} aria-label={l.favorite} />
+            ) : null}
+          </span>
+          <span className="course-card-location text-body-medium" dir="auto">
+            {course.location}
+          </span>
+          <span className="course-card-stats">
+            <CourseStat icon={flagOutline} text={l.holeCountWithUnit(course.totalHoles)} />
+            <CourseStat icon={trophyOutline} text={l.parWithValue(course.totalPar)} />
+          </span>
+        </span>
+        <IonRippleEffect />
+      </button>
+      <IonButton
+        className="course-card-menu"
+        fill="clear"
+        shape="round"
+        aria-label={toolkitTexts(l).showMenu}
+        aria-haspopup="menu"
+        aria-expanded={menuOpen ? 'true' : 'false'}
+        onClick={(e) => onMenu(e.nativeEvent)}
+      >
+        <IonIcon slot="icon-only" icon={ellipsisVertical} />
+      </IonButton>
+    </IonCard>
+  );
+}

@@ -1,0 +1,227 @@
+import {
+  IonButton,
+  IonCard,
+  IonInput,
+  IonSelect,
+  IonSelectOption,
+  IonTextarea,
+} from '@ionic/react';
+import { useRef, useState, type MouseEvent } from 'react';
+import type { Course } from '../../models/course';
+import { useL10n, useServices } from '../app_context';
+import { AppDialog } from '../common/app_dialog';
+import { useMessageBar } from '../common/message_bar';
+import { useBackClose } from '../navigation/use_back_close';
+import {
+  addDialogStart,
+  courseFromEditor,
+  editDialogStart,
+  holeChoices,
+  sectionCountFor,
+  withDefaultSectionNames,
+  type EditorValues,
+} from './course_editor';
+
+type Overlay = HTMLElement & { dismiss(): Promise<boolean>; onDidDismiss(): Promise<unknown> };
+
+/**
+ * The holes drop-down. It opens its list through the page's own code, so that the list is
+ * known and the back gesture closes it (and not the dialog under it).
+ */
+function HolesDropDown({ value, onChange }: { value: number; onChange: (holes: number) => void }) {
+  const l = useL10n();
+  const select = useRef<HTMLIonSelectElement>(null);
+  const list = useRef<Overlay | null>(null);
+  const closeWhenShown = useRef(false);
+  const [listOpen, setListOpen] = useState(false);
+  // Registered from the tap on, since the list is handed over only once it has appeared.
+  useBackClose(listOpen, () => {
+    setListOpen(false);
+    if (list.current) void list.current.dismiss();
+    else closeWhenShown.current = true;
+  });
+  const openList = (e: MouseEvent) => {
+    const el = select.current;
+    if (!el || el.disabled || listOpen) return;
+    e.preventDefault();
+    e.stopPropagation();
+    closeWhenShown.current = false;
+    setListOpen(true);
+    void el.open(e.nativeEvent).then((overlay?: Overlay) => {
+      if (!overlay) {
+        setListOpen(false);
+        return;
+      }
+      list.current = overlay;
+      if (closeWhenShown.current) void overlay.dismiss();
+      void overlay.onDidDismiss().then(() => {
+        list.current = null;
+        setListOpen(false);
+      });
+    });
+  };
+  return (
+    <div className="course-editor-holes" onClickCapture={openList}>
+      <IonSelect
+        ref={select}
+        fill="solid"
+        label={l.holesLabel}
+        labelPlacement="floating"
+        interface="popover"
+        value={value}
+        onIonChange={(e) => onChange(Number(e.detail.value))}
+      >
+        {holeChoices.map((n) => (
+          <IonSelectOption key={n} value={n}>
+            {l.holeCountWithUnit(n)}
+          </IonSelectOption>
+        ))}
+      </IonSelect>
+    </div>
+  );
+}
+
+/**
+ * Adds a course (without `course`) or edits one: a name, a place, the number of holes, the
+ * total par and a name per 9-hole section; every section and hole is generated on Save.
+ */
+export function CourseEditorDialog({
+  course,
+  onClosed,
+  shown,
+}: {
+  course?: Course;
+  onClosed: () => void;
+  /** Whether the screen that opened the dialog is still shown. */
+  shown: () => boolean;
+}) {
+  const l = useL10n();
+  const { courseProvider } = useServices();
+  const bar = useMessageBar();
+  const [open, setOpen] = useState(true);
+  const [saving, setSaving] = useState(false);
+  const [values, setValues] = useState<EditorValues>(() =>
+    course ? editDialogStart(course) : addDialogStart(l),
+  );
+  const close = () => setOpen(false);
+  const edit = (patch: Partial<EditorValues>) => setValues((v) => ({ ...v, ...patch }));
+  const sectionCount = sectionCountFor(values.selectedHoles);
+
+  const changeHoles = (selectedHoles: number) =>
+    setValues((v) => ({
+      ...v,
+      selectedHoles,
+      sectionNames: withDefaultSectionNames(v.sectionNames, sectionCountFor(selectedHoles), l),
+    }));
+
+  const nameSection = (i: number, text: string) =>
+    setValues((v) => ({ ...v, sectionNames: new Map(v.sectionNames).set(i, text) }));
+
+  const save = async () => {
+    const result = courseFromEditor(values, l, Date.now, course);
+    if ('message' in result) {
+      bar.show(result.message);
+      return;
+    }
+    const saved = result.course;
+    if (!course) {
+      // Stored in the background; a failure is logged by the holder and the course stays away.
+      courseProvider.addCourse(saved).catch(() => undefined);
+      close();
+      bar.show(l.courseAdded(saved.name));
+      return;
+    }
+    setSaving(true);
+    try {
+      await courseProvider.updateCourse(saved);
+    } catch {
+      // Logged by the holder; the dialog stays open with everything typed.
+      setSaving(false);
+      return;
+    }
+    if (!shown()) return;
+    close();
+    bar.show(l.courseUpdated(saved.name));
+  };
+
+  return (
+    <AppDialog
+      isOpen={open}
+      onClose={close}
+      onClosed={onClosed}
+      className="course-editor"
+      contentClassName="course-editor-content"
+      title={course ? l.editCourseTitle : l.addCourseTitle}
+      actions={
+        <>
+          <IonButton fill="clear" onClick={close}>
+            {l.cancel}
+          </IonButton>
+          <IonButton disabled={saving} onClick={() => void save()}>
+            {course ? l.save : l.add}
+          </IonButton>
+        </>
+      }
+    >
+      <IonInput
+        fill="solid"
+        label={l.courseNameLabel}
+        labelPlacement="floating"
+        value={values.name}
+        dir="auto"
+        autocomplete="off"
+        onIonInput={(e) => edit({ name: String(e.detail.value ?? '') })}
+      />
+      <IonInput
+        fill="solid"
+        label={l.courseLocationLabel}
+        labelPlacement="floating"
+        value={values.location}
+        dir="auto"
+        autocomplete="off"
+        onIonInput={(e) => edit({ location: String(e.detail.value ?? '') })}
+      />
+      <div className="course-editor-row">
+        <HolesDropDown value={values.selectedHoles} onChange={changeHoles} />
+        <IonInput
+          className="course-editor-par"
+          fill="solid"
+          label={l.totalPar}
+          labelPlacement="floating"
+          inputmode="numeric"
+          value={values.totalPar}
+          helperText={values.selectedHoles > 9 ? l.totalParHelper : undefined}
+          onIonInput={(e) => edit({ totalPar: String(e.detail.value ?? '') })}
+        >
+          <span slot="end" className="course-editor-suffix">
+            {l.totalParSuffix}
+          </span>
+        </IonInput>
+      </div>
+      <IonTextarea
+        fill="solid"
+        label={l.courseDescriptionLabel}
+        labelPlacement="floating"
+        rows={3}
+        value={values.description}
+        dir="auto"
+        onIonInput={(e) => edit({ description: String(e.detail.value ?? '') })}
+      />
+      <h3 className="course-editor-heading">{l.nineHoleSectionSettings}</h3>
+      {Array.from({ length: sectionCount }, (_, i) => (
+        <IonCard key={i} className="course-editor-section">
+          <IonInput
+            fill="solid"
+            label={l.sectionNameLabel(i + 1)}
+            labelPlacement="floating"
+            placeholder={l.sectionNameHint}
+            value={values.sectionNames.get(i) ?? ''}
+            dir="auto"
+            autocomplete="off"
+            onIonInput={(e) => nameSection(i, String(e.detail.value ?? ''))}
+          />
+        </IonCard>
+      ))}
+    </AppDialog>
+  );
+}

@@ -1,0 +1,108 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { golf, warning } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import type { Course } from '../../models/course';
+import { useL10n } from '../app_context';
+import { AppDialog } from '../common/app_dialog';
+
+/** Why a course with plays cannot be deleted, with the way to the play history. */
+export function DeleteWarningDialog({
+  course,
+  playCount,
+  onClosed,
+  onGoToPlayHistory,
+}: {
+  course: Course;
+  playCount: number;
+  onClosed: () => void;
+  onGoToPlayHistory: () => void;
+}) {
+  const l = useL10n();
+  const [open, setOpen] = useState(true);
+  const toHistory = useRef(false);
+  const close = () => setOpen(false);
+  return (
+    <AppDialog
+      isOpen={open}
+      onClose={close}
+      onClosed={() => {
+        onClosed();
+        // Only once the dialog is gone, so that the pushed screen comes over the home shell.
+        if (toHistory.current) onGoToPlayHistory();
+      }}
+      className="delete-warning"
+      icon={<IonIcon className="delete-warning-icon" icon={warning} aria-hidden="true" />}
+      title={l.cannotDeleteCourse}
+      actions={
+        <>
+          <IonButton fill="clear" onClick={close}>
+            {l.iUnderstand}
+          </IonButton>
+          <IonButton
+            onClick={() => {
+              toHistory.current = true;
+              close();
+            }}
+          >
+            {l.goToPlayHistoryButton}
+          </IonButton>
+        </>
+      }
+    >
+      <p className="user-text">{l.courseCannotBeDeleted(course.name)}</p>
+      <div className="delete-warning-box">
+        <p className="delete-warning-count">
+          <IonIcon icon={golf} aria-hidden="true" />
+          <span>{l.playRecordsExist(playCount)}</span>
+        </p>
+        <p className="delete-warning-protect">{l.protectDataMessage}</p>
+      </div>
+      <p className="delete-warning-heading">{l.youCanDo}</p>
+      <p>{l.goToPlayHistory}</p>
+      <p>{l.keepCourseForLater}</p>
+    </AppDialog>
+  );
+}
+
+/** Asks before deleting; stays open while the deletion runs. */
+export function DeleteConfirmDialog({
+  course,
+  onClosed,
+  onDelete,
+}: {
+  course: Course;
+  onClosed: () => void;
+  onDelete: () => Promise<void>;
+}) {
+  const l = useL10n();
+  const [open, setOpen] = useState(true);
+  const [deleting, setDeleting] = useState(false);
+  const close = () => setOpen(false);
+  return (
+    <AppDialog
+      isOpen={open}
+      onClose={close}
+      onClosed={onClosed}
+      title={l.deleteCourseTitle}
+      actions={
+        <>
+          <IonButton fill="clear" onClick={close}>
+            {l.cancel}
+          </IonButton>
+          <IonButton
+            className="danger-button"
+            disabled={deleting}
+            onClick={() => {
+              setDeleting(true);
+              void onDelete().then(close);
+            }}
+          >
+            {l.delete}
+          </IonButton>
+        </>
+      }
+    >
+      <p className="user-text">{l.confirmDeleteCourse(course.name)}</p>
+    </AppDialog>
+  );
+}
