@@ -109,7 +109,7 @@ test('the title-bar back button returns from settings to the profile tab', async
   await goToTab(page, 'Profile');
   await page.getByRole('button', { name: 'Settings' }).click();
   expect(new URL(page.url()).pathname).toBe('/settings');
-  await page.locator('ion-back-button').last().click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(selectedTab(page)).toHaveText('Profile');
 });
 

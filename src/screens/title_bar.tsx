@@ -1,5 +1,7 @@
 import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { useL10n } from './app_context';
+import { toolkitTexts } from './common/toolkit_texts';
 import { routes } from './routes';
 
 /** A screen's title bar: centred title, a back button on pushed screens, actions at the end. */
@@ -12,12 +14,13 @@ export function TitleBar({
   back?: boolean;
   end?: ReactNode;
 }) {
+  const l = useL10n();
   return (
     <IonHeader>
       <IonToolbar>
         {back ? (
           <IonButtons slot="start">
-            <IonBackButton defaultHref={routes.home} text="" />
+            <IonBackButton defaultHref={routes.home} text="" aria-label={toolkitTexts(l).back} />
           </IonButtons>
         ) : null}
         <IonTitle>{title}</IonTitle>

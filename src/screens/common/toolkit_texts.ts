@@ -10,13 +10,15 @@ import { AppLocalizationsZh, AppLocalizationsZhHant } from '../../l10n/app_local
 export interface ToolkitTexts {
   /** The name of a button that opens a pop-up menu. */
   readonly showMenu: string;
+  /** The name of the title bar's back button. */
+  readonly back: string;
 }
 
-const en: ToolkitTexts = { showMenu: 'Show menu' };
-const ja: ToolkitTexts = { showMenu: 'メニューを表示' };
-const ko: ToolkitTexts = { showMenu: '메뉴 표시' };
-const zh: ToolkitTexts = { showMenu: '显示菜单' };
-const zhHant: ToolkitTexts = { showMenu: '顯示選單' };
+const en: ToolkitTexts = { showMenu: 'Show menu', back: 'Back' };
+const ja: ToolkitTexts = { showMenu: 'メニューを表示', back: '戻る' };
+const ko: ToolkitTexts = { showMenu: '메뉴 표시', back: '뒤로' };
+const zh: ToolkitTexts = { showMenu: '显示菜单', back: '返回' };
+const zhHant: ToolkitTexts = { showMenu: '顯示選單', back: '返回' };
 
 export function toolkitTexts(l: AppLocalizations): ToolkitTexts {
   // Traditional derives from Simplified, so it is asked first.
