@@ -42,7 +42,7 @@ export function AppDialog({
       <div className="app-dialog-body">
         <h2 className="app-dialog-title text-headline-small">
           {icon}
-          <span className="app-dialog-title-text" dir="auto">
+          <span className="app-dialog-title-text clamp-lines" dir="auto">
             {title}
           </span>
         </h2>

@@ -37,12 +37,12 @@ export function CourseCard({
           {/* The row takes the name's direction, so the heart follows a right-to-left name
               on its left. */}
           <span className="course-card-name-row" dir="auto">
-            <span className="course-card-name text-title-large">{course.name}</span>
+            <span className="course-card-name clamp-lines text-title-large">{course.name}</span>
             {course.isFavorite ? (
               <IonIcon className="course-card-heart" icon={heart} aria-label={l.favorite} />
             ) : null}
           </span>
-          <span className="course-card-location text-body-medium" dir="auto">
+          <span className="course-card-location clamp-lines text-body-medium" dir="auto">
             {course.location}
           </span>
           <span className="course-card-stats">
