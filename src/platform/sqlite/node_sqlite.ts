@@ -79,7 +79,3 @@ export class NodeSqlite implements SqlitePlatform {
     };
   }
 }
-
-export async function sqliteEngine(): Promise<Sqlite3Static> {
-  return loadEngine();
-}
