@@ -1,5 +1,8 @@
 import { defineConfig } from 'vitest/config';
 
+// Dates must read back as stored in any zone: the tests run in one that skips and repeats an hour.
+process.env.TZ = 'America/New_York';
+
 export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}'],

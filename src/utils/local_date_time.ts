@@ -1,30 +1,41 @@
 /**
  * A local date and time with microsecond precision, as the stored files carry it
- * ("2024-05-01T09:30:00.123" or "2024-05-01T09:30:00.123456"). No time zone: it is read and
- * shown in the device's zone. JavaScript dates stop at milliseconds, so the microseconds
- * below them are kept beside the date, and a stored text reads back to the same text.
+ * ("2024-05-01T09:30:00.123" or "2024-05-01T09:30:00.123456"). No time zone: the value is the
+ * wall-clock reading itself, kept apart from the device's zone, so a stored text reads back,
+ * shows and sorts exactly as stored, even at an hour that a daylight-saving change skips.
  */
 export class LocalDateTime {
   private constructor(
-    /** Milliseconds since the epoch of the local time. */
-    readonly epochMilliseconds: number,
+    /** The wall-clock fields counted as if they were UTC, in milliseconds. */
+    private readonly wallMilliseconds: number,
     /** Microseconds within the millisecond, 0 to 999. */
     readonly microsecond: number,
   ) {}
 
   static now(): LocalDateTime {
-    return new LocalDateTime(Date.now(), 0);
+    return LocalDateTime.fromDate(new Date());
   }
 
+  /** The device's wall clock at that instant. */
   static fromDate(date: Date): LocalDateTime {
-    return new LocalDateTime(date.getTime(), 0);
+    return LocalDateTime.fromEpochMilliseconds(date.getTime());
   }
 
+  /** The device's wall clock at that instant. */
   static fromEpochMilliseconds(ms: number): LocalDateTime {
-    return new LocalDateTime(ms, 0);
+    const d = new Date(ms);
+    return LocalDateTime.local(
+      d.getFullYear(),
+      d.getMonth() + 1,
+      d.getDate(),
+      d.getHours(),
+      d.getMinutes(),
+      d.getSeconds(),
+      d.getMilliseconds(),
+    );
   }
 
-  /** Local calendar fields; month is 1 to 12. */
+  /** Calendar fields; month is 1 to 12. */
   static local(
     year: number,
     month: number,
@@ -35,9 +46,9 @@ export class LocalDateTime {
     millisecond = 0,
     microsecond = 0,
   ): LocalDateTime {
-    const d = new Date(year, month - 1, day, hour, minute, second, millisecond);
+    const d = new Date(Date.UTC(year, month - 1, day, hour, minute, second, millisecond));
     // Years 0-99 would otherwise be taken as 1900-1999.
-    if (year >= 0 && year < 100) d.setFullYear(year);
+    if (year >= 0 && year < 100) d.setUTCFullYear(year);
     return new LocalDateTime(d.getTime(), microsecond);
   }
 
@@ -53,20 +64,54 @@ export class LocalDateTime {
     return LocalDateTime.local(y!, mo!, d!, h!, mi!, s!, ms!, us!);
   }
 
+  private get fields(): Date {
+    return new Date(this.wallMilliseconds);
+  }
+  get year(): number {
+    return this.fields.getUTCFullYear();
+  }
+  /** 1 to 12. */
+  get month(): number {
+    return this.fields.getUTCMonth() + 1;
+  }
+  get day(): number {
+    return this.fields.getUTCDate();
+  }
+  get hour(): number {
+    return this.fields.getUTCHours();
+  }
+  get minute(): number {
+    return this.fields.getUTCMinutes();
+  }
+  get second(): number {
+    return this.fields.getUTCSeconds();
+  }
+  get millisecond(): number {
+    return this.fields.getUTCMilliseconds();
+  }
+
+  /** The instant this wall-clock time names in the device's zone (for the platform's own use). */
   toDate(): Date {
-    return new Date(this.epochMilliseconds);
+    return new Date(
+      this.year,
+      this.month - 1,
+      this.day,
+      this.hour,
+      this.minute,
+      this.second,
+      this.millisecond,
+    );
   }
 
   /** The stored and map form: milliseconds always, microseconds when not zero. */
   toIsoString(): string {
-    const d = this.toDate();
-    const year = d.getFullYear();
+    const year = this.year;
     const y =
       year >= 0 && year <= 9999 ? pad(year, 4) : (year < 0 ? '-' : '+') + pad(Math.abs(year), 6);
     const base =
-      `${y}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}` +
-      `T${pad(d.getHours(), 2)}:${pad(d.getMinutes(), 2)}:${pad(d.getSeconds(), 2)}` +
-      `.${pad(d.getMilliseconds(), 3)}`;
+      `${y}-${pad(this.month, 2)}-${pad(this.day, 2)}` +
+      `T${pad(this.hour, 2)}:${pad(this.minute, 2)}:${pad(this.second, 2)}` +
+      `.${pad(this.millisecond, 3)}`;
     return this.microsecond === 0 ? base : base + pad(this.microsecond, 3);
   }
 
@@ -75,12 +120,12 @@ export class LocalDateTime {
   }
 
   subtractMilliseconds(ms: number): LocalDateTime {
-    return new LocalDateTime(this.epochMilliseconds - ms, this.microsecond);
+    return new LocalDateTime(this.wallMilliseconds - ms, this.microsecond);
   }
 
   /** Negative when this is earlier than the other, zero when equal. */
   compareTo(other: LocalDateTime): number {
-    return this.epochMilliseconds - other.epochMilliseconds || this.microsecond - other.microsecond;
+    return this.wallMilliseconds - other.wallMilliseconds || this.microsecond - other.microsecond;
   }
 
   equals(other: LocalDateTime): boolean {
@@ -94,13 +139,12 @@ export class FormatException extends Error {
 }
 
 const ISO = /^([+-]\d{6}|\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})\.(\d{3})(\d{3})?$/;
-
 const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 function isLeap(y: number): boolean {
   return (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;
 }
 
-function pad(n: number, width: number): string {
+export function pad(n: number, width: number): string {
   return String(n).padStart(width, '0');
 }

@@ -1,0 +1,113 @@
+// The figure rules every results screen shares: signed differences, one-decimal figures, date
+// patterns, the colours that grade a score, and the initial that stands for a name.
+import type { Play } from '../models/play';
+import { isCountedPlay } from './counted_play';
+import { pad, type LocalDateTime } from './local_date_time';
+
+/** "+" before zero or more ("+0", "+3"), the minus sign when negative ("-2"). */
+export function signedDifference(n: number): string {
+  return n >= 0 ? `+${n}` : String(n);
+}
+
+/**
+ * Exactly one digit after the point, a value exactly halfway going away from zero. The
+ * figures are means of whole numbers, so the value is taken at 12 significant digits (where
+ * 1.15 is 1.15, not the 1.1499… that binary floating point holds) and rounded in decimal.
+ */
+export function oneDecimal(value: number): string {
+  if (!Number.isFinite(value)) return '0.0';
+  const negative = value < 0;
+  const [digits = '0', exponent = '0'] = Math.abs(value).toExponential(11).split('e');
+  const mantissa = digits.replace('.', '');
+  // Tenths: the mantissa's leading digits down to the first decimal.
+  const keep = Number(exponent) + 2;
+  let tenths: bigint;
+  if (keep <= 0) {
+    tenths = keep === 0 && Number(mantissa[0]) >= 5 ? 1n : 0n;
+  } else {
+    const padded = mantissa.padEnd(keep + 1, '0');
+    tenths = BigInt(padded.slice(0, keep)) + (Number(padded[keep]) >= 5 ? 1n : 0n);
+  }
+  const whole = tenths / 10n;
+  const text = `${whole}.${tenths % 10n}`;
+  return negative && tenths !== 0n ? `-${text}` : text;
+}
+
+export type DatePattern = 'yyyy-MM-dd HH:mm' | 'yyyy-MM-dd' | 'MM/dd';
+
+/** The shown forms of a date: 24-hour clock, ASCII digits, in every language. */
+export function formatDate(date: LocalDateTime, pattern: DatePattern): string {
+  const day = `${pad(date.month, 2)}/${pad(date.day, 2)}`;
+  if (pattern === 'MM/dd') return day;
+  const ymd = `${pad(date.year, 4)}-${pad(date.month, 2)}-${pad(date.day, 2)}`;
+  if (pattern === 'yyyy-MM-dd') return ymd;
+  return `${ymd} ${pad(date.hour, 2)}:${pad(date.minute, 2)}`;
+}
+
+/** Palette colours the screens grade with. */
+export const colors = {
+  brandGreen: '#2E7D32',
+  green: '#4CAF50',
+  blue: '#2196F3',
+  orange: '#FF9800',
+  red: '#F44336',
+  purple: '#9C27B0',
+  amber: '#FFD54F',
+  grey: '#757575',
+  lightGrey: '#BDBDBD',
+  paletteGrey: '#9E9E9E',
+} as const;
+
+/** A play's colour by its result against par. */
+export function scoreColor(totalScore: number): string {
+  if (totalScore <= -5) return colors.purple;
+  if (totalScore <= -1) return colors.green;
+  if (totalScore === 0) return colors.blue;
+  if (totalScore <= 5) return colors.orange;
+  return colors.red;
+}
+
+/** The badge colour of a play's strokes. */
+export function strokesBadgeColor(strokes: number): string {
+  if (strokes <= 72) return colors.green;
+  if (strokes <= 80) return colors.blue;
+  if (strokes <= 90) return colors.orange;
+  return colors.red;
+}
+
+/** A hole's strokes against its par, as a hole card or a table shows it ("Par" at par). */
+export function holeResult(strokes: number, par: number): { text: string; color: string } {
+  const d = strokes - par;
+  if (d < 0) return { text: String(d), color: colors.green };
+  if (d === 0) return { text: 'Par', color: colors.blue };
+  return { text: `+${d}`, color: colors.red };
+}
+
+const graphemes =
+  typeof Intl.Segmenter === 'function'
+    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+    : undefined;
+
+/** The first character a reader sees in the name (a whole emoji or accented letter), or "G". */
+export function initialOf(name: string | undefined): string {
+  if (!name) return 'G';
+  if (!graphemes) return Array.from(name)[0] ?? 'G';
+  for (const { segment } of graphemes.segment(name)) return segment;
+  return 'G';
+}
+
+/** The strokes of the counted plays: how many, their mean with one decimal, the lowest. */
+export function countedStrokes(plays: readonly Pick<Play, 'totalStrokes'>[]): {
+  count: number;
+  average: string;
+  best: number | undefined;
+} {
+  const counted = plays.filter(isCountedPlay);
+  if (counted.length === 0) return { count: 0, average: '0.0', best: undefined };
+  const sum = counted.reduce((n, p) => n + p.totalStrokes, 0);
+  return {
+    count: counted.length,
+    average: oneDecimal(sum / counted.length),
+    best: Math.min(...counted.map((p) => p.totalStrokes)),
+  };
+}
