@@ -5,7 +5,7 @@ import { WebSqlite } from '../../src/platform/sqlite/web_sqlite';
 import type { SqlitePlatform } from '../../src/platform/sqlite/sqlite';
 import { DatabaseService } from '../../src/services/database_service';
 import { getAllPlaysOneByOne } from '../../src/services/one_by_one_reads';
-import { makeCourse, makePlay } from '../../src/test_support/storage';
+import { makeCourse, makePlay, makeSeedPlay, type SeedPlay } from '../../src/test_support/storage';
 
 const sqlite = new WebSqlite();
 const db = new DatabaseService(sqlite, consoleLog);
@@ -54,6 +54,10 @@ const harness = {
   },
   async addPlay(id: string, courseId: string, date: string): Promise<void> {
     await db.insertPlay(makePlay(id, makeCourse(courseId), date, Array(18).fill(5)));
+  },
+  /** Stores plays as given: any strokes, pars, putts, status, notes and course name. */
+  async addPlays(plays: SeedPlay[]): Promise<void> {
+    for (const p of plays) await db.insertPlay(makeSeedPlay(p));
   },
   async playIds(): Promise<string[]> {
     return (await db.getAllPlays()).map((p) => p.id);

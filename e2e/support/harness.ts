@@ -1,4 +1,7 @@
 import { expect, type Page } from '@playwright/test';
+import type { SeedPlay } from '../../src/test_support/storage';
+
+export type { SeedPlay };
 
 // The storage harness page, on the app's origin and database file. Only one page can hold the
 // database at a time: close the app's page before a harness step, or do the harness steps
@@ -21,6 +24,7 @@ type Harness = {
   harness: {
     addCourse(id: string, name: string, location?: string): Promise<void>;
     addPlay(id: string, courseId: string, date: string): Promise<void>;
+    addPlays(plays: SeedPlay[]): Promise<void>;
     courseByName(name: string): Promise<StoredCourse | undefined>;
   };
 };
@@ -42,9 +46,17 @@ export const harness = (page: Page) => ({
       ([i, c]) => (window as unknown as Harness).harness.addPlay(i!, c!, '2024-05-01T09:00:00.000'),
       [id, courseId],
     ),
+  addPlays: (plays: SeedPlay[]) =>
+    page.evaluate((p) => (window as unknown as Harness).harness.addPlays(p), plays),
   courseByName: (name: string) =>
     page.evaluate((n) => (window as unknown as Harness).harness.courseByName(n), name),
 });
+
+/** Stores the plays through the app's own storage, then opens the app in the same page. */
+export async function seedPlays(page: Page, plays: SeedPlay[]): Promise<void> {
+  await openHarness(page);
+  await harness(page).addPlays(plays);
+}
 
 /**
  * Reads a stored course from a fresh harness page, once the app's page has let go of the

@@ -123,6 +123,58 @@ export function makePlay(id: string, course: Course, date: string, strokes: numb
   });
 }
 
+/** A play to store for a test, described by what a golfer would have entered. */
+export interface SeedPlay {
+  id: string;
+  date: string;
+  /** Strokes per hole; 0 for a hole not entered. The play has as many holes as entries. */
+  strokes: number[];
+  courseId?: string;
+  courseName?: string;
+  /** Par per hole; 4 where not given. */
+  pars?: number[];
+  /** Putts per hole; 2 for an entered hole where not given, 0 otherwise. */
+  putts?: number[];
+  status?: 'inProgress' | 'completed' | 'abandoned';
+  notes?: string;
+}
+
+/** The play a seed describes; holes run in 9-hole sections of its course. */
+export function makeSeedPlay(p: SeedPlay): Play {
+  const courseId = p.courseId ?? 'c1';
+  const scores = p.strokes.map((strokes, i) => {
+    const par = p.pars?.[i] ?? 4;
+    return new PlayScore({
+      id: `${p.id}_${i + 1}`,
+      sectionId: `${courseId}_section_${Math.floor(i / 9)}`,
+      holeNumber: (i % 9) + 1,
+      globalHoleNumber: i + 1,
+      par,
+      strokes,
+      score: strokes === 0 ? 0 : strokes - par,
+      putts: p.putts?.[i] ?? (strokes === 0 ? 0 : 2),
+      notes: '',
+    });
+  });
+  const sum = (k: 'strokes' | 'score' | 'putts' | 'par') => scores.reduce((n, s) => n + s[k], 0);
+  return new Play({
+    id: p.id,
+    courseId,
+    courseName: p.courseName ?? `Course ${courseId}`,
+    date: at(p.date),
+    scores,
+    totalScore: sum('score'),
+    totalPar: sum('par'),
+    totalStrokes: sum('strokes'),
+    totalPutts: sum('putts'),
+    notes: p.notes ?? '',
+    status: PlayStatus.fromStored(p.status ?? 'completed'),
+    createdAt: at(p.date),
+    updatedAt: at(p.date),
+    sections: [],
+  });
+}
+
 /** An engine whose file never opens: every storage call fails with the text. */
 export function unavailableSqlite(text = 'unable to open database file'): SqlitePlatform {
   return {
