@@ -1,0 +1,73 @@
+import { IonCard, IonIcon } from '@ionic/react';
+import type { CSSProperties, ReactNode } from 'react';
+import { colors, initialOf } from '../../utils/figures';
+import './figures_ui.css';
+
+/** An icon over a value over a small grey label; icon and value take the card's colour. */
+export function StatCard({
+  icon,
+  value,
+  label,
+  color,
+}: {
+  icon: string;
+  value: ReactNode;
+  label: string;
+  color: string;
+}) {
+  return (
+    <IonCard className="stat-card" style={{ '--stat-color': color } as CSSProperties}>
+      <IonIcon icon={icon} aria-hidden="true" className="stat-card-icon" />
+      <div className="stat-card-value">{value}</div>
+      <div className="stat-card-label">{label}</div>
+    </IonCard>
+  );
+}
+
+/** A round badge holding the first character a reader sees of the name ("G" without one). */
+export function InitialAvatar({
+  name,
+  size,
+  background = colors.brandGreen,
+  color = '#ffffff',
+  fontSize,
+  className,
+}: {
+  name: string | undefined;
+  /** Diameter in pixels. */
+  size: number;
+  background?: string;
+  color?: string;
+  fontSize?: number;
+  className?: string;
+}) {
+  return (
+    <span
+      className={className ? `initial-avatar ${className}` : 'initial-avatar'}
+      aria-hidden="true"
+      style={{
+        width: size,
+        height: size,
+        background,
+        color,
+        fontSize: fontSize ?? Math.round(size * 0.4),
+      }}
+    >
+      {initialOf(name)}
+    </span>
+  );
+}
+
+/** A section heading of the results screens: bold, 18, brand green. */
+export function SectionTitle({ children }: { children: ReactNode }) {
+  return <h2 className="section-title">{children}</h2>;
+}
+
+/** White bold text on a rounded badge: green for a completed play, orange for any other. */
+export function StatusBadge({ completed, text }: { completed: boolean; text: string }) {
+  return (
+    <span className="status-badge" style={{ background: completed ? colors.green : colors.orange }}>
+      {text}
+    </span>
+  );
+}
