@@ -68,5 +68,6 @@ export default defineConfig(({ mode }) => ({
       } as Record<string, string>,
     },
   },
-  preview: { port: 4173 },
+  // The address the README gives; another port with PORT=... rather than a silent move to the next one.
+  preview: { port: Number(process.env.PORT) || 4173, strictPort: true },
 }));

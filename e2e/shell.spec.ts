@@ -57,6 +57,23 @@ test('swiping moves between tabs, and the selection follows', async ({ page }) =
   await expect(page.locator('ion-title')).toHaveText(['Play']);
 });
 
+test('swiping past the first or the last tab stays in the app, at its address', async ({
+  page,
+}) => {
+  // A page before the app, which a history gesture would go back to.
+  await page.goto('/e2e/harness/theme.html');
+  await openApp(page);
+  const address = page.url();
+  await swipe(page, 'right');
+  await expect(selectedTab(page)).toHaveText('Dashboard');
+  expect(page.url()).toBe(address);
+  await goToTab(page, 'Profile');
+  await swipe(page, 'left');
+  await expect(selectedTab(page)).toHaveText('Profile');
+  expect(page.url()).toBe(address);
+  await expect(page.getByRole('tablist')).toBeVisible();
+});
+
 test.describe('with a Korean browser', () => {
   test.use({ locale: 'ko-KR' });
   test('choosing English in settings switches every open screen, and stays after a reload', async ({

@@ -31,6 +31,16 @@ function pagesInView(scrollLeft: number, width: number): [number, number] {
   return [Math.floor(pos), Math.ceil(pos)];
 }
 
+/**
+ * Resting on the first or last page, a swipe past it is not offered to the browser at all
+ * (which would take it as "back" or "forward" and leave the app); the other way still pans.
+ */
+function edgeClass([first, last]: [number, number]): string {
+  if (first !== last) return '';
+  if (first === 0) return ' at-first';
+  return first === tabScreens.length - 1 ? ' at-last' : '';
+}
+
 /** The play holder writes par changes back through the course holder, so it is linked first. */
 async function loadInitialData(plays: PlayProvider, courses: CourseProvider): Promise<void> {
   plays.courseProvider = courses;
@@ -118,7 +128,7 @@ export function HomeScreen() {
     <IonPage className="home-screen">
       <div
         ref={strip}
-        className="home-strip"
+        className={`home-strip${edgeClass(inView)}`}
         onScroll={onScroll}
         onPointerDown={stopAnimation}
         onTouchStart={stopAnimation}
