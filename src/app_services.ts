@@ -6,6 +6,7 @@ import { webDeviceLocale } from './platform/locale/web_device_locale';
 import type { PreferencesPlatform } from './platform/preferences/preferences';
 import { WebPreferences } from './platform/preferences/web_preferences';
 import type { SqlitePlatform } from './platform/sqlite/sqlite';
+import { withFaultSwitch } from './platform/sqlite/fault_switch';
 import { WebSqlite } from './platform/sqlite/web_sqlite';
 import { AuthProvider } from './providers/auth_provider';
 import { CourseProvider } from './providers/course_provider';
@@ -29,7 +30,10 @@ export interface Platform {
 
 export function webPlatform(): Platform {
   return {
-    sqlite: new WebSqlite(),
+    sqlite:
+      import.meta.env.MODE === 'e2e'
+        ? withFaultSwitch(new WebSqlite(), sessionStorage)
+        : new WebSqlite(),
     preferences: new WebPreferences(),
     deviceLocale: webDeviceLocale(),
     log: consoleLog,

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixedDeviceLocale, type Locale } from '../platform/locale/device_locale';
 import { MemoryLog } from '../platform/log/log';
 import { MemoryPreferences } from '../platform/preferences/memory_preferences';
+import { WebPreferences } from '../platform/preferences/web_preferences';
 import { LocalDateTime } from '../utils/local_date_time';
 import { AuthProvider, placeholderEmail } from './auth_provider';
 
@@ -137,16 +138,82 @@ describe('AuthProvider.initializeUser', () => {
       { isLoading: false, error: '初始化用户失败: Error: disk gone' },
     ]);
   });
+});
 
-  it('logs an unreadable stored flag and starts with the default user', async () => {
-    const store = new MemoryPreferences({ is_initialized: 'yes', user_name: 'Old' });
-    const { auth, log } = start(store);
+describe('AuthProvider with an unreadable stored value', () => {
+  // A profile that was set up: the flag, a name, an address and a language, as the browser keeps them.
+  const setUp = {
+    'birvane.is_initialized': 'true',
+    'birvane.user_name': '"Ann"',
+    'birvane.user_email': '"ann@example.org"',
+    'birvane.user_language': '"en"',
+  };
+  const damaged = [
+    ['bad JSON', '{"'],
+    ['a number', '42'],
+    ['null', 'null'],
+    ['a bare word', 'Ann'],
+  ] as const;
+  // What each key reads as once its value is unreadable: absent, with the rule for an absent key.
+  const keys = [
+    ['is_initialized', 'true', { name: 'Ann', email: 'ann@example.org', language: 'en' }],
+    ['user_name', '"golfer"', { name: 'golfer', email: 'ann@example.org', language: 'en' }],
+    [
+      'user_email',
+      JSON.stringify(placeholderEmail),
+      { name: 'Ann', email: placeholderEmail, language: 'en' },
+    ],
+    ['user_language', '"ja"', { name: 'Ann', email: 'ann@example.org', language: 'ja' }],
+  ] as const;
+  const wrongType: Record<string, string> = {
+    is_initialized: '"yes"',
+    user_name: 'false',
+    user_email: 'true',
+    user_language: 'true',
+  };
+  const cases = keys.flatMap(([key, rewritten, user]) => [
+    ...damaged.map(([what, text]) => [key, what, text, rewritten, user] as const),
+    [key, 'the other type', wrongType[key]!, rewritten, user] as const,
+  ]);
+
+  it.each(cases)(
+    '%s holding %s counts as absent for that key alone and is rewritten',
+    async (key, _what, text, rewritten, expected) => {
+      const items = new Map<string, string>(Object.entries({ ...setUp, [`birvane.${key}`]: text }));
+      const storage = {
+        getItem: (k: string) => items.get(k) ?? null,
+        setItem: (k: string, v: string) => void items.set(k, v),
+      };
+      const log = new MemoryLog();
+      const auth = new AuthProvider(new WebPreferences(() => storage), fixedDeviceLocale(ja), log);
+      await auth.initializeUser();
+
+      expect(auth.error).toBeUndefined();
+      expect(auth.isInitialized).toBe(true);
+      expect({
+        name: auth.user?.name,
+        email: auth.user?.email,
+        language: auth.user?.preferences.language,
+      }).toEqual(expected);
+      expect(items.get(`birvane.${key}`)).toBe(rewritten);
+      // Every other key keeps its readable value.
+      for (const [k, v] of Object.entries(setUp)) {
+        if (k !== `birvane.${key}`) expect(items.get(k)).toBe(v);
+      }
+      expect(log.lines).toHaveLength(1);
+      expect(log.lines[0]).toMatch(
+        new RegExp(`^读取偏好设置失败: UnreadablePreferenceException: "${key}"`),
+      );
+    },
+  );
+
+  it('a damaged flag with no profile stored starts the default user as before', async () => {
+    const store = new MemoryPreferences({ is_initialized: 'yes' });
+    const { auth } = start(store);
     await auth.initializeUser();
-    expect(log.lines).toEqual([
-      '加载用户数据失败: PreferenceStoreException: "is_initialized" holds a string, not a boolean',
-    ]);
     expect(auth.user?.name).toBe('golfer');
-    expect(auth.error).toBeUndefined();
+    expect(store.entries.get('is_initialized')).toBe(false);
+    expect(auth.isInitialized).toBe(true);
   });
 });
 

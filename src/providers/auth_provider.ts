@@ -1,6 +1,10 @@
 import type { Locale, DeviceLocale } from '../platform/locale/device_locale';
 import type { DevLog } from '../platform/log/log';
-import type { PreferencesPlatform } from '../platform/preferences/preferences';
+import {
+  UnreadablePreferenceException,
+  type Preferences,
+  type PreferencesPlatform,
+} from '../platform/preferences/preferences';
 import { delay } from '../utils/delay';
 import { failureText } from '../utils/failure';
 import { LocalDateTime } from '../utils/local_date_time';
@@ -61,9 +65,10 @@ export class AuthProvider extends ChangeNotifier {
     this._clearError();
     try {
       const store = await this.preferences.open();
+      const deviceLanguage = () => languageForLocale(this.deviceLocale.primaryLocale());
       const language =
-        (await store.getString(preferenceKeys.userLanguage)) ??
-        languageForLocale(this.deviceLocale.primaryLocale());
+        (await this.readKey(store, preferenceKeys.userLanguage, 'string', deviceLanguage)) ??
+        deviceLanguage();
       await this._loadUserData(language);
       if (!this.user) {
         this.user = new User({
@@ -124,9 +129,18 @@ export class AuthProvider extends ChangeNotifier {
   private async _loadUserData(language: string): Promise<void> {
     try {
       const store = await this.preferences.open();
-      if ((await store.getBool(preferenceKeys.isInitialized)) !== true) return;
-      const name = (await store.getString(preferenceKeys.userName)) ?? defaultUserName;
-      const email = (await store.getString(preferenceKeys.userEmail)) ?? placeholderEmail;
+      // The flag is written with the name and the e-mail; if it is damaged, a stored profile
+      // tells that it was set, so a damaged flag never overwrites a stored name.
+      const setUp = await this.readKey(store, preferenceKeys.isInitialized, 'boolean', () =>
+        profileStored(store),
+      );
+      if (setUp !== true) return;
+      const name =
+        (await this.readKey(store, preferenceKeys.userName, 'string', () => defaultUserName)) ??
+        defaultUserName;
+      const email =
+        (await this.readKey(store, preferenceKeys.userEmail, 'string', () => placeholderEmail)) ??
+        placeholderEmail;
       this.user = new User({
         id: '1',
         name,
@@ -159,6 +173,35 @@ export class AuthProvider extends ChangeNotifier {
     }
   }
 
+  /**
+   * One key's value. A value that cannot be read counts as absent for this key alone: it is
+   * logged, rewritten with the sound value, and the sound value is the answer. A store that
+   * refuses access still fails.
+   */
+  private async readKey<T extends 'string' | 'boolean'>(
+    store: Preferences,
+    key: string,
+    type: T,
+    sound: () => Value<T> | Promise<Value<T>>,
+  ): Promise<Value<T> | null> {
+    try {
+      return (
+        type === 'string' ? await store.getString(key) : await store.getBool(key)
+      ) as Value<T> | null;
+    } catch (e) {
+      if (!(e instanceof UnreadablePreferenceException)) throw e;
+      this.log.log(`读取偏好设置失败: ${failureText(e)}`);
+      const value = await sound();
+      try {
+        if (typeof value === 'string') await store.setString(key, value);
+        else await store.setBool(key, value as boolean);
+      } catch (w) {
+        this.log.log(`保存用户数据失败: ${failureText(w)}`);
+      }
+      return value;
+    }
+  }
+
   private _setLoading(value: boolean): void {
     this.isLoading = value;
     this.notifyListeners();
@@ -179,6 +222,20 @@ export class AuthProvider extends ChangeNotifier {
     if (!this.user) throw new Error('No user');
     return this.user;
   }
+}
+
+type Value<T extends 'string' | 'boolean'> = T extends 'string' ? string : boolean;
+
+/** Whether a name or an e-mail address can be read from the store. */
+async function profileStored(store: Preferences): Promise<boolean> {
+  for (const key of [preferenceKeys.userName, preferenceKeys.userEmail]) {
+    try {
+      if ((await store.getString(key)) !== null) return true;
+    } catch {
+      // unreadable: says nothing either way
+    }
+  }
+  return false;
 }
 
 function textValue(key: string, value: unknown): string {

@@ -20,12 +20,21 @@ import { routes } from './routes';
 import { TitleBar } from './title_bar';
 import './courses/courses.css';
 
-/** The one dialog open over the screen, if any: these flows never stack two. */
-type OpenDialog =
+/**
+ * The one dialog open over the screen, if any: these flows never stack two. Each opening has
+ * its own id, the key of its element, so a dialog opened while the last one still animates
+ * away is a new one rather than that closing one.
+ */
+type OpenDialog = { id: number } & (
   | { kind: 'editor'; course?: Course }
   | { kind: 'details'; course: Course }
   | { kind: 'deleteWarning'; course: Course; playCount: number }
-  | { kind: 'deleteConfirm'; course: Course };
+  | { kind: 'deleteConfirm'; course: Course }
+);
+
+let openings = 0;
+const opening = <D extends Omit<OpenDialog, 'id'>>(d: D) =>
+  ({ ...d, id: ++openings }) as OpenDialog;
 
 /**
  * The courses tab: the user's courses as cards, searched by name or place or narrowed to the
@@ -46,7 +55,7 @@ export function CoursesScreen() {
   // A dialog that has animated away is dropped, unless another has taken its place meanwhile.
   const closed = (d: OpenDialog) => () => setDialog((open) => (open === d ? null : open));
 
-  const showAddCourseDialog = () => setDialog({ kind: 'editor' });
+  const showAddCourseDialog = () => setDialog(opening({ kind: 'editor' }));
 
   // Both questions are always asked, one after the other; the answer decides which dialog opens.
   const showDeleteConfirmation = async (course: Course) => {
@@ -57,8 +66,8 @@ export function CoursesScreen() {
       (open) =>
         open ??
         (hasPlays
-          ? { kind: 'deleteWarning', course, playCount }
-          : { kind: 'deleteConfirm', course }),
+          ? opening({ kind: 'deleteWarning', course, playCount })
+          : opening({ kind: 'deleteConfirm', course })),
     );
   };
 
@@ -78,7 +87,7 @@ export function CoursesScreen() {
         provider.toggleFavorite(course.id).catch(() => undefined);
         return;
       case 'edit':
-        setDialog({ kind: 'editor', course });
+        setDialog(opening({ kind: 'editor', course }));
         return;
       case 'delete':
         void showDeleteConfirmation(course);
@@ -109,7 +118,7 @@ export function CoursesScreen() {
         ) : (
           <CourseList
             courses={filtered}
-            onOpen={(course) => setDialog({ kind: 'details', course })}
+            onOpen={(course) => setDialog(opening({ kind: 'details', course }))}
             onAction={handleCourseAction}
           />
         )}
@@ -129,13 +138,19 @@ export function CoursesScreen() {
       />
       <IonContent scrollY={false}>{body()}</IonContent>
       {dialog?.kind === 'editor' ? (
-        <CourseEditorDialog course={dialog.course} onClosed={closed(dialog)} shown={shown} />
+        <CourseEditorDialog
+          key={dialog.id}
+          course={dialog.course}
+          onClosed={closed(dialog)}
+          shown={shown}
+        />
       ) : null}
       {dialog?.kind === 'details' ? (
-        <CourseDetailsDialog course={dialog.course} onClosed={closed(dialog)} />
+        <CourseDetailsDialog key={dialog.id} course={dialog.course} onClosed={closed(dialog)} />
       ) : null}
       {dialog?.kind === 'deleteWarning' ? (
         <DeleteWarningDialog
+          key={dialog.id}
           course={dialog.course}
           playCount={dialog.playCount}
           onClosed={closed(dialog)}
@@ -144,6 +159,7 @@ export function CoursesScreen() {
       ) : null}
       {dialog?.kind === 'deleteConfirm' ? (
         <DeleteConfirmDialog
+          key={dialog.id}
           course={dialog.course}
           onClosed={closed(dialog)}
           onDelete={() => deleteCourse(dialog.course)}

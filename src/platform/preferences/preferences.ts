@@ -21,6 +21,11 @@ export class PreferenceStoreException extends Error {
   override name = 'PreferenceStoreException';
 }
 
+/** A key holds a value that cannot be read as what it should be: damaged, or of another type. */
+export class UnreadablePreferenceException extends PreferenceStoreException {
+  override name = 'UnreadablePreferenceException';
+}
+
 /** The value as the given type; a value of the other type is a failure. */
 export function typedValue<T extends 'string' | 'boolean'>(
   key: string,
@@ -29,7 +34,7 @@ export function typedValue<T extends 'string' | 'boolean'>(
 ): (T extends 'string' ? string : boolean) | null {
   if (value === null) return null;
   if (typeof value !== type) {
-    throw new PreferenceStoreException(`"${key}" holds a ${typeof value}, not a ${type}`);
+    throw new UnreadablePreferenceException(`"${key}" holds a ${typeof value}, not a ${type}`);
   }
   return value as T extends 'string' ? string : boolean;
 }

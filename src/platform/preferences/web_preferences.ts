@@ -1,6 +1,7 @@
 import {
   PreferenceStoreException,
   typedValue,
+  UnreadablePreferenceException,
   type PreferenceValue,
   type Preferences,
   type PreferencesPlatform,
@@ -51,7 +52,7 @@ function decode(key: string, text: string): PreferenceValue {
     value = undefined;
   }
   if (typeof value === 'string' || typeof value === 'boolean') return value;
-  throw new PreferenceStoreException(`"${key}" holds an unreadable value`);
+  throw new UnreadablePreferenceException(`"${key}" holds an unreadable value`);
 }
 
 /** Runs one storage access; a refusal by the browser becomes a failure that says what happened. */

@@ -33,7 +33,9 @@ export function AppDialog({
   useBackClose(isOpen, onClose);
   return (
     <IonModal
-      className={className ? `app-dialog ${className}` : 'app-dialog'}
+      className={['app-dialog', className, isOpen ? undefined : 'app-dialog-closing']
+        .filter(Boolean)
+        .join(' ')}
       isOpen={isOpen}
       aria-label={title}
       onWillDismiss={onClose}

@@ -8,6 +8,7 @@ import {
 } from '@ionic/react';
 import { useRef, useState, type MouseEvent } from 'react';
 import type { Course } from '../../models/course';
+import { failureText } from '../../utils/failure';
 import { useL10n, useServices } from '../app_context';
 import { AppDialog } from '../common/app_dialog';
 import { useMessageBar } from '../common/message_bar';
@@ -117,31 +118,28 @@ export function CourseEditorDialog({
   const nameSection = (i: number, text: string) =>
     setValues((v) => ({ ...v, sectionNames: new Map(v.sectionNames).set(i, text) }));
 
+  // One write per intent: Save stays disabled while the course is stored, and for good once
+  // the dialog closes.
   const save = async () => {
+    if (saving) return;
     const result = courseFromEditor(values, l, Date.now, course);
     if ('message' in result) {
       bar.show(result.message);
       return;
     }
     const saved = result.course;
-    if (!course) {
-      // Stored in the background; a failure is logged by the holder and the course stays away.
-      courseProvider.addCourse(saved).catch(() => undefined);
-      close();
-      bar.show(l.courseAdded(saved.name));
-      return;
-    }
     setSaving(true);
     try {
-      await courseProvider.updateCourse(saved);
-    } catch {
-      // Logged by the holder; the dialog stays open with everything typed.
+      await (course ? courseProvider.updateCourse(saved) : courseProvider.addCourse(saved));
+    } catch (e) {
+      // The dialog stays open with everything typed, and says why.
       setSaving(false);
+      if (shown()) bar.show(`${l.saveFailed}: ${failureText(e)}`, 'failure');
       return;
     }
     if (!shown()) return;
     close();
-    bar.show(l.courseUpdated(saved.name));
+    bar.show(course ? l.courseUpdated(saved.name) : l.courseAdded(saved.name));
   };
 
   return (
