@@ -3,6 +3,8 @@
 import { consoleLog, type DevLog } from './platform/log/log';
 import type { DeviceLocale } from './platform/locale/device_locale';
 import { webDeviceLocale } from './platform/locale/web_device_locale';
+import type { DataOwnership } from './platform/ownership/data_ownership';
+import { webOwnership } from './platform/ownership/web_ownership';
 import type { PreferencesPlatform } from './platform/preferences/preferences';
 import { WebPreferences } from './platform/preferences/web_preferences';
 import type { SqlitePlatform } from './platform/sqlite/sqlite';
@@ -19,6 +21,12 @@ export interface AppServices {
   readonly playProvider: PlayProvider;
   readonly courseProvider: CourseProvider;
   readonly log: DevLog;
+  /** Which window of the app uses the data; see `releaseData` and `resumeData`. */
+  readonly ownership: DataOwnership;
+  /** Finishes what storage has under way, refuses the rest, and lets go of the files. */
+  releaseData(): Promise<void>;
+  /** Storage may open again: this window owns the data once more. */
+  resumeData(): void;
 }
 
 export interface Platform {
@@ -26,6 +34,7 @@ export interface Platform {
   readonly preferences: PreferencesPlatform;
   readonly deviceLocale: DeviceLocale;
   readonly log: DevLog;
+  readonly ownership: DataOwnership;
 }
 
 export function webPlatform(): Platform {
@@ -37,6 +46,7 @@ export function webPlatform(): Platform {
     preferences: new WebPreferences(),
     deviceLocale: webDeviceLocale(),
     log: consoleLog,
+    ownership: webOwnership(),
   };
 }
 
@@ -48,5 +58,13 @@ export function createServices(platform: Platform): AppServices {
     playProvider: new PlayProvider(database, platform.log),
     courseProvider: new CourseProvider(database, platform.log),
     log: platform.log,
+    ownership: platform.ownership,
+    async releaseData() {
+      await database.suspend();
+      await platform.sqlite.release?.();
+    },
+    resumeData() {
+      database.resume();
+    },
   };
 }

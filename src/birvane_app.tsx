@@ -7,6 +7,7 @@ import { appLocalizationsDelegate, languageTag, localeForLanguage } from './l10n
 import { useWatch } from './providers/use_watch';
 import { L10nContext, ServicesContext } from './screens/app_context';
 import { HomeScreen } from './screens/home/home_screen';
+import { DataOwnerGate } from './screens/ownership/data_owner_gate';
 import { routes } from './screens/routes';
 import { PlayHistoryScreen } from './screens/play_history_screen';
 import { SettingsScreen } from './screens/settings_screen';
@@ -69,13 +70,15 @@ export function BirvaneApp({ platform }: { platform?: Platform }) {
           ) : null}
           {phase === 'home' ? (
             <div className={`app-stage enter-${entered}`}>
-              <IonReactRouter>
-                <IonRouterOutlet>
-                  <Route path={routes.home} element={<HomeScreen />} />
-                  <Route path={routes.history} element={<PlayHistoryScreen />} />
-                  <Route path={routes.settings} element={<SettingsScreen />} />
-                </IonRouterOutlet>
-              </IonReactRouter>
+              <DataOwnerGate>
+                <IonReactRouter>
+                  <IonRouterOutlet>
+                    <Route path={routes.home} element={<HomeScreen />} />
+                    <Route path={routes.history} element={<PlayHistoryScreen />} />
+                    <Route path={routes.settings} element={<SettingsScreen />} />
+                  </IonRouterOutlet>
+                </IonReactRouter>
+              </DataOwnerGate>
             </div>
           ) : null}
         </IonApp>

@@ -136,6 +136,8 @@ export interface AppLocalizations {
   readonly notes: string;
   readonly officialWebsite: string;
   readonly ok: string;
+  readonly openElsewhereMessage: string;
+  readonly openElsewhereTitle: string;
   readonly overallOverview: string;
   readonly par: string;
   readonly parLabel: string;
@@ -207,6 +209,7 @@ export interface AppLocalizations {
   readonly tryDifferentSearch: string;
   readonly updateTime: string;
   readonly usageTips: string;
+  readonly useHere: string;
   readonly version: string;
   readonly versionNumber: string;
   readonly versionNumberDescription: string;

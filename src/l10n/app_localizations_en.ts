@@ -372,6 +372,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   get ok() {
     return 'OK';
   }
+  get openElsewhereMessage() {
+    return 'Only one window can change your courses and plays at a time.';
+  }
+  get openElsewhereTitle() {
+    return 'Birvane is open in another window';
+  }
   get overallOverview() {
     return 'Overall Overview';
   }
@@ -581,6 +587,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get usageTips() {
     return 'Usage Tips';
+  }
+  get useHere() {
+    return 'Use here';
   }
   get version() {
     return 'Version';

@@ -372,6 +372,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   get ok() {
     return 'OK';
   }
+  get openElsewhereMessage() {
+    return 'コースとプレー記録を変更できるのは、一度にひとつのウィンドウだけです。';
+  }
+  get openElsewhereTitle() {
+    return 'Birvane は別のウィンドウで開いています';
+  }
   get overallOverview() {
     return '全体の概要';
   }
@@ -581,6 +587,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   get usageTips() {
     return '使い方のヒント';
+  }
+  get useHere() {
+    return 'ここで使う';
   }
   get version() {
     return 'バージョン';

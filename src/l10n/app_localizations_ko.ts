@@ -372,6 +372,12 @@ export class AppLocalizationsKo implements AppLocalizations {
   get ok() {
     return '확인';
   }
+  get openElsewhereMessage() {
+    return '코스와 라운드 기록은 한 번에 한 창에서만 바꿀 수 있습니다.';
+  }
+  get openElsewhereTitle() {
+    return 'Birvane이 다른 창에서 열려 있습니다';
+  }
   get overallOverview() {
     return '전체 개요';
   }
@@ -581,6 +587,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   get usageTips() {
     return '사용 팁';
+  }
+  get useHere() {
+    return '여기서 사용';
   }
   get version() {
     return '버전';

@@ -372,6 +372,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   get ok() {
     return '确定';
   }
+  get openElsewhereMessage() {
+    return '同一时间只能在一个窗口中修改球场和打球记录。';
+  }
+  get openElsewhereTitle() {
+    return 'Birvane 已在另一个窗口中打开';
+  }
   get overallOverview() {
     return '总体概览';
   }
@@ -581,6 +587,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   get usageTips() {
     return '使用技巧';
+  }
+  get useHere() {
+    return '在此使用';
   }
   get version() {
     return '版本';
@@ -1004,6 +1013,12 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get ok() {
     return '確定';
   }
+  override get openElsewhereMessage() {
+    return '同一時間只能在一個視窗中修改球場和打球記錄。';
+  }
+  override get openElsewhereTitle() {
+    return 'Birvane 已在另一個視窗中開啟';
+  }
   override get overallOverview() {
     return '整體總覽';
   }
@@ -1180,6 +1195,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override get updateTime() {
     return '更新時間';
+  }
+  override get useHere() {
+    return '在這裡使用';
   }
   override get versionNumber() {
     return '版本號碼';

@@ -33,6 +33,14 @@ export class StatementList {
 
 const notNull = <T>(v: T | null): v is T => v !== null;
 
+/** Storage was handed to another window of the app; nothing is read or written here. */
+export class DataElsewhereError extends Error {
+  override name = 'DataElsewhereError';
+  constructor() {
+    super('Birvane is open in another window.');
+  }
+}
+
 /**
  * All storage of courses and plays, over one connection that the first call opens and that
  * stays open. Every read is one round trip to the engine, whatever the number of rows; every
@@ -40,6 +48,8 @@ const notNull = <T>(v: T | null): v is T => v !== null;
  */
 export class DatabaseService {
   private slot: Promise<SqliteConnection> | undefined;
+  private suspended = false;
+  private readonly inFlight = new Set<Promise<unknown>>();
 
   constructor(
     private readonly platform: SqlitePlatform,
@@ -48,6 +58,7 @@ export class DatabaseService {
 
   /** The shared connection; calls made before it exists wait for the same opening. */
   get database(): Promise<SqliteConnection> {
+    if (this.suspended) return Promise.reject(new DataElsewhereError());
     if (!this.slot) {
       const opening = this._initDatabase();
       this.slot = opening;
@@ -98,9 +109,30 @@ export class DatabaseService {
     if (oldVersion < 3) for (const sql of addPuttsColumns) tx.execute(sql);
   }
 
-  private async run(statements: SqlStatement[], transaction = false): Promise<SqlRow[][]> {
-    const db = await this.database;
-    return db.batch(statements, transaction ? 'immediate' : 'autocommit');
+  private run(statements: SqlStatement[], transaction = false): Promise<SqlRow[][]> {
+    const call = this.database.then((db) =>
+      db.batch(statements, transaction ? 'immediate' : 'autocommit'),
+    );
+    this.inFlight.add(call);
+    const done = () => this.inFlight.delete(call);
+    call.then(done, done);
+    return call;
+  }
+
+  /**
+   * Lets go of the file for another window: calls made from now on are refused, the ones
+   * under way finish, then the connection closes. `resume` allows the next call to open again.
+   */
+  async suspend(): Promise<void> {
+    this.suspended = true;
+    await Promise.allSettled([...this.inFlight]);
+    const slot = this.slot;
+    this.slot = undefined;
+    if (slot) await (await slot.catch(() => undefined))?.close().catch(() => undefined);
+  }
+
+  resume(): void {
+    this.suspended = false;
   }
 
   // Courses.

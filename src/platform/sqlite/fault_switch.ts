@@ -15,6 +15,7 @@ export function withFaultSwitch(
   return {
     databasesDirectory: () => sqlite.databasesDirectory(),
     joinPath: (d, f) => sqlite.joinPath(d, f),
+    release: () => sqlite.release?.() ?? Promise.resolve(),
     async open(path) {
       const connection = await sqlite.open(path);
       return {

@@ -11,7 +11,8 @@ export type WorkerRequest =
       readonly statements: readonly SqlStatement[];
       readonly mode: BatchMode;
     }
-  | { readonly id: number; readonly op: 'close'; readonly handle: number };
+  | { readonly id: number; readonly op: 'close'; readonly handle: number }
+  | { readonly id: number; readonly op: 'release' };
 
 export type WorkerResponse =
   | { readonly id: number; readonly ok: true; readonly handle?: number; readonly rows?: WireRows[] }

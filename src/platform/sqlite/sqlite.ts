@@ -36,4 +36,9 @@ export interface SqlitePlatform {
   joinPath(directory: string, fileName: string): string;
   /** Opens the file read-write, creating it empty when it is missing. */
   open(path: string): Promise<SqliteConnection>;
+  /**
+   * Lets go of the files, for another window to use: every connection is closed first. The
+   * next `open` takes them back. Where no other window can share the files, nothing to do.
+   */
+  release?(): Promise<void>;
 }

@@ -26,14 +26,20 @@ function loadEngine(): Promise<Sqlite3Static> {
   return engine;
 }
 
+let installed: SAHPoolUtil | undefined;
+
 async function pool(): Promise<SAHPoolUtil> {
   const sqlite3 = await loadEngine();
-  return sqlite3.installOpfsSAHPoolVfs({
+  const util = await sqlite3.installOpfsSAHPoolVfs({
     name: 'birvane-pool',
     // When another tab holds the pool, fail without touching its files, and try again next time.
     preserveOnInitFailure: true,
     forceReinitIfPreviouslyFailed: true,
   } as Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0]);
+  // Given back to another window earlier: take the files back.
+  if (util.isPaused()) await util.unpauseVfs();
+  installed = util;
+  return util;
 }
 
 function describeOpenFailure(e: unknown): Error {
@@ -80,6 +86,13 @@ async function handle(req: WorkerRequest): Promise<WorkerResponse> {
     case 'close': {
       handles.get(req.handle)?.close();
       handles.delete(req.handle);
+      return { id: req.id, ok: true };
+    }
+    case 'release': {
+      // Requests are handled in order, so whatever was sent before has finished by now.
+      for (const db of handles.values()) db.close();
+      handles.clear();
+      installed?.pauseVfs();
       return { id: req.id, ok: true };
     }
   }

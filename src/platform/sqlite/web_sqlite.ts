@@ -36,6 +36,11 @@ export class WebSqlite implements SqlitePlatform {
     };
   }
 
+  async release(): Promise<void> {
+    if (!this.worker) return;
+    await this.send({ op: 'release' });
+  }
+
   private startWorker(): Worker {
     const worker = new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module' });
     worker.onmessage = (e: MessageEvent<WorkerResponse>) => {

@@ -1,0 +1,74 @@
+import { expect, test, type Page } from '@playwright/test';
+import { goToTab, openApp } from './support/app';
+import { CoursesPage } from './support/courses_page';
+
+const elsewhere = (page: Page) =>
+  page.getByRole('heading', { name: 'Birvane is open in another window' });
+const useHereButton = (page: Page) => page.getByRole('button', { name: 'Use here' });
+
+/** The window waits, never showing an empty list as if the data were gone. */
+async function expectWaiting(page: Page): Promise<void> {
+  await expect(elsewhere(page)).toBeVisible();
+  await expect(useHereButton(page)).toBeEnabled();
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+  await expect(page.getByText('No courses found')).toHaveCount(0);
+}
+
+async function takeOver(page: Page): Promise<CoursesPage> {
+  await useHereButton(page).click();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await goToTab(page, 'Courses');
+  return new CoursesPage(page);
+}
+
+test('one window owns the data; "Use here" moves it back and forth with nothing lost', async ({
+  context,
+}) => {
+  // Four hand-overs and four courses added, in two windows.
+  test.setTimeout(60_000);
+  const first = await context.newPage();
+  await openApp(first);
+  await goToTab(first, 'Courses');
+  await new CoursesPage(first).addCourse({ name: 'Course 0', location: 'Here' });
+
+  const second = await context.newPage();
+  await second.goto('/');
+  await expectWaiting(second);
+
+  const names = ['Course 0'];
+  let [owner, waiting] = [first, second];
+  for (let i = 1; i <= 3; i++) {
+    const courses = await takeOver(waiting);
+    await expectWaiting(owner);
+    await expect(courses.cardNames).toHaveText([...names].reverse());
+    names.push(`Course ${i}`);
+    await courses.addCourse({ name: `Course ${i}`, location: 'Here' });
+    [owner, waiting] = [waiting, owner];
+  }
+
+  const courses = await takeOver(waiting);
+  await expect(courses.cardNames).toHaveText([...names].reverse());
+  await expectWaiting(owner);
+});
+
+test('reloading keeps one owner, and closing the owner lets the other take over with one tap', async ({
+  context,
+}) => {
+  const first = await context.newPage();
+  await openApp(first);
+  await goToTab(first, 'Courses');
+  await new CoursesPage(first).addCourse({ name: 'Kept', location: 'Here' });
+  const second = await context.newPage();
+  await second.goto('/');
+  await expectWaiting(second);
+
+  await second.reload();
+  await expectWaiting(second);
+  await first.reload();
+  await expect(first.getByRole('tablist')).toBeVisible();
+  await expectWaiting(second);
+
+  await first.close();
+  const courses = await takeOver(second);
+  await expect(courses.cardNames).toHaveText(['Kept']);
+});
