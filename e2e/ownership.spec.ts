@@ -4,18 +4,18 @@ import { CoursesPage } from './support/courses_page';
 
 const elsewhere = (page: Page) =>
   page.getByRole('heading', { name: 'Birvane is open in another window' });
-const useHereButton = (page: Page) => page.getByRole('button', { name: 'Use here' });
+const takeOverButton = (page: Page) => page.getByRole('button', { name: 'Use here' });
 
 /** The window waits, never showing an empty list as if the data were gone. */
 async function expectWaiting(page: Page): Promise<void> {
   await expect(elsewhere(page)).toBeVisible();
-  await expect(useHereButton(page)).toBeEnabled();
+  await expect(takeOverButton(page)).toBeEnabled();
   await expect(page.getByRole('tablist')).toHaveCount(0);
   await expect(page.getByText('No courses found')).toHaveCount(0);
 }
 
 async function takeOver(page: Page): Promise<CoursesPage> {
-  await useHereButton(page).click();
+  await takeOverButton(page).click();
   await expect(page.getByRole('tablist')).toBeVisible();
   await goToTab(page, 'Courses');
   return new CoursesPage(page);
