@@ -1,6 +1,6 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { Route } from 'react-router-dom';
 import { createServices, webPlatform, type AppServices, type Platform } from './app_services';
 import { appLocalizationsDelegate, languageTag, localeForLanguage } from './l10n/app_localizations';
@@ -22,6 +22,11 @@ import '@ionic/react/css/padding.css';
 import './birvane_app.css';
 
 type Phase = 'splash' | 'setup' | 'home';
+
+// Screens pushed over the home shell arrive when first opened, not with the start-up bundle.
+const AnalyticsScreen = lazy(() =>
+  import('./screens/analytics_screen').then((m) => ({ default: m.AnalyticsScreen })),
+);
 
 const fadeMs = 500;
 
@@ -76,6 +81,14 @@ export function BirvaneApp({ platform }: { platform?: Platform }) {
                     <Route path={routes.home} element={<HomeScreen />} />
                     <Route path={routes.history} element={<PlayHistoryScreen />} />
                     <Route path={routes.settings} element={<SettingsScreen />} />
+                    <Route
+                      path={routes.analytics}
+                      element={
+                        <Suspense fallback={null}>
+                          <AnalyticsScreen />
+                        </Suspense>
+                      }
+                    />
                   </IonRouterOutlet>
                 </IonReactRouter>
               </DataOwnerGate>

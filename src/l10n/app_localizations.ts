@@ -134,6 +134,8 @@ export interface AppLocalizations {
   readonly notCompleted: string;
   /** Put straight before a play's note; the screen adds no separator. */
   readonly notes: string;
+  /** The name of the title bar's notifications button. */
+  readonly notifications: string;
   readonly officialWebsite: string;
   readonly ok: string;
   readonly openElsewhereMessage: string;

@@ -366,6 +366,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get notes() {
     return 'Notes';
   }
+  get notifications() {
+    return 'Notifications';
+  }
   get officialWebsite() {
     return 'Official Website';
   }

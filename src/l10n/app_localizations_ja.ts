@@ -366,6 +366,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   get notes() {
     return 'メモ：';
   }
+  get notifications() {
+    return '通知';
+  }
   get officialWebsite() {
     return '公式サイト';
   }

@@ -366,6 +366,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   get notes() {
     return '메모: ';
   }
+  get notifications() {
+    return '알림';
+  }
   get officialWebsite() {
     return '공식 웹사이트';
   }

@@ -366,6 +366,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   get notes() {
     return '备注：';
   }
+  get notifications() {
+    return '消息通知';
+  }
   get officialWebsite() {
     return '官方网站';
   }
@@ -1006,6 +1009,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override get notes() {
     return '備註：';
+  }
+  override get notifications() {
+    return '訊息通知';
   }
   override get officialWebsite() {
     return '官方網站';

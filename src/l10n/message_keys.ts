@@ -131,6 +131,7 @@ const plain: Record<PlainMessageKey, true> = {
   noPlayHistory: true,
   notCompleted: true,
   notes: true,
+  notifications: true,
   officialWebsite: true,
   ok: true,
   openElsewhereMessage: true,

@@ -1,0 +1,69 @@
+// The figures of the statistics screen, over the counted plays in the holder's order (newest
+// first after a load). Nothing here sorts.
+import type { Play } from '../../models/play';
+import type { PlainMessageKey } from '../../l10n/message_keys';
+import { isCountedPlay } from '../../utils/counted_play';
+import { countedStrokes, oneDecimal } from '../../utils/figures';
+
+type Figures = Pick<Play, 'courseName' | 'totalStrokes'>;
+
+export interface CourseFigures {
+  readonly courseName: string;
+  readonly count: number;
+  /** The mean with one decimal. */
+  readonly average: string;
+  readonly best: number;
+}
+
+/** One group per exact course name, in the order the names first occur. */
+export function coursePerformance(plays: readonly Figures[]): CourseFigures[] {
+  const groups = new Map<string, number[]>();
+  for (const p of plays.filter(isCountedPlay)) {
+    const strokes = groups.get(p.courseName);
+    if (strokes) strokes.push(p.totalStrokes);
+    else groups.set(p.courseName, [p.totalStrokes]);
+  }
+  return Array.from(groups, ([courseName, strokes]) => {
+    const { count, average, best } = countedStrokes(strokes.map((s) => ({ totalStrokes: s })));
+    return { courseName, count, average, best: best! };
+  });
+}
+
+export interface Bucket {
+  readonly label: PlainMessageKey;
+  readonly count: number;
+  /** count / counted plays, 0 to 1, for the bar. */
+  readonly fraction: number;
+  /** The same as a percentage with one decimal. */
+  readonly percentage: string;
+}
+
+/** The buckets' labels and their lowest strokes; the first takes everything below 80. */
+const buckets: readonly { label: PlainMessageKey; from: number }[] = [
+  { label: 'score70To79', from: -Infinity },
+  { label: 'score80To89', from: 80 },
+  { label: 'score90To99', from: 90 },
+  { label: 'score100To109', from: 100 },
+  { label: 'score110Plus', from: 110 },
+];
+
+/** The five buckets, always all of them, in order. */
+export function scoreDistribution(plays: readonly Figures[]): Bucket[] {
+  const counted = plays.filter(isCountedPlay);
+  const counts = buckets.map(() => 0);
+  for (const p of counted) {
+    const index = buckets.findLastIndex((b) => p.totalStrokes >= b.from);
+    counts[index]!++;
+  }
+  const total = counted.length;
+  return buckets.map((b, i) => {
+    const count = counts[i]!;
+    const fraction = total === 0 ? 0 : count / total;
+    return { label: b.label, count, fraction, percentage: oneDecimal(fraction * 100) };
+  });
+}
+
+/** The first five counted plays in the holder's order. */
+export function recentPerformance<P extends Figures>(plays: readonly P[]): P[] {
+  return plays.filter(isCountedPlay).slice(0, 5);
+}

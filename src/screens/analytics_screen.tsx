@@ -1,0 +1,61 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { analyticsOutline } from 'ionicons/icons';
+import { useWatch } from '../providers/use_watch';
+import { isCountedPlay } from '../utils/counted_play';
+import { useL10n, useServices } from './app_context';
+import {
+  CoursePerformanceSection,
+  OverviewSection,
+  RecentPerformanceSection,
+  ScoreDistributionSection,
+} from './analytics/analytics_sections';
+import { TitleBar } from './title_bar';
+import './analytics/analytics.css';
+
+function NoData() {
+  const l = useL10n();
+  return (
+    <div className="analytics-empty">
+      <IonIcon icon={analyticsOutline} aria-hidden="true" className="analytics-empty-icon" />
+      <p className="analytics-empty-title">{l.noData}</p>
+      <p className="analytics-empty-hint">
+        {l.startRecording}
+        <br />
+        {l.dataWillBeDisplayedHere}
+      </p>
+    </div>
+  );
+}
+
+/**
+ * Statistics over the stored plays: overview, per course, spread of scores and the latest
+ * plays against par. Rebuilt from the holder's plays on each of its notifications; it loads
+ * nothing itself.
+ */
+export function AnalyticsScreen() {
+  const l = useL10n();
+  const provider = useWatch(useServices().playProvider);
+  const { plays } = provider;
+  const anyCounted = plays.some(isCountedPlay);
+  return (
+    <IonPage className="analytics-screen">
+      <TitleBar title={l.dataAnalysis} back />
+      <IonContent>
+        {plays.length === 0 ? (
+          <NoData />
+        ) : (
+          <div className="analytics-body">
+            <OverviewSection plays={plays} handicap={provider.getAverageHandicap()} />
+            {anyCounted ? (
+              <>
+                <CoursePerformanceSection plays={plays} />
+                <ScoreDistributionSection plays={plays} />
+                <RecentPerformanceSection plays={plays} />
+              </>
+            ) : null}
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
