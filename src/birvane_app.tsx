@@ -1,6 +1,6 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { Route } from 'react-router-dom';
 import { createServices, webPlatform, type AppServices, type Platform } from './app_services';
 import { appLocalizationsDelegate, languageTag, localeForLanguage } from './l10n/app_localizations';
@@ -24,6 +24,14 @@ import '@ionic/react/css/text-transformation.css';
 import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
 import './birvane_app.css';
+
+// Screens pushed from the profile tab, loaded when first opened.
+const AboutScreen = lazy(() =>
+  import('./screens/about_screen').then((m) => ({ default: m.AboutScreen })),
+);
+const HelpFeedbackScreen = lazy(() =>
+  import('./screens/help_feedback_screen').then((m) => ({ default: m.HelpFeedbackScreen })),
+);
 
 type Phase = 'splash' | 'setup' | 'home';
 
@@ -79,6 +87,22 @@ export function BirvaneApp({ platform }: { platform?: Platform }) {
                   <Route path={routes.home} element={<HomeScreen />} />
                   <Route path={routes.history} element={<PlayHistoryScreen />} />
                   <Route path={routes.settings} element={<SettingsScreen />} />
+                  <Route
+                    path={routes.about}
+                    element={
+                      <Suspense fallback={null}>
+                        <AboutScreen />
+                      </Suspense>
+                    }
+                  />
+                  <Route
+                    path={routes.help}
+                    element={
+                      <Suspense fallback={null}>
+                        <HelpFeedbackScreen />
+                      </Suspense>
+                    }
+                  />
                 </IonRouterOutlet>
               </IonReactRouter>
             </div>
