@@ -38,7 +38,7 @@ export function AboutScreen() {
   ] as const;
 
   return (
-    <IonPage>
+    <IonPage className="about-screen">
       <TitleBar title={l.about} back tone="brand" />
       <IonContent>
         <div className="info-body">

@@ -26,7 +26,7 @@ export function HelpFeedbackScreen() {
   ] as const;
 
   return (
-    <IonPage>
+    <IonPage className="help-screen">
       <TitleBar title={l.helpAndFeedbackTitle} back tone="brand" />
       <IonContent>
         <div className="info-body">
