@@ -178,6 +178,16 @@ test.describe('menu', () => {
     });
   }
 
+  test('a double tap on an entry opens its screen once: one back returns to the tab', async ({
+    page,
+  }) => {
+    const profile = await ProfilePage.open(page);
+    await profile.menuEntry('About').dblclick();
+    await expect(screenTitle(page)).toHaveText('About');
+    await page.goBack();
+    await profile.expectShown();
+  });
+
   test("the title bar's settings button and the fourth entry open the same screen", async ({
     page,
   }) => {
