@@ -1,16 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { waitForServiceWorker } from './support/app';
 
 const appTitle = (page: Page) => page.locator('ion-title', { hasText: 'Dashboard' });
-
-/** Waits until the service worker has installed (precaching everything) and controls the page. */
-async function waitForServiceWorker(page: Page) {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  const controlled = () => page.evaluate(() => navigator.serviceWorker.controller !== null);
-  if (!(await controlled())) await page.reload();
-  await expect.poll(controlled).toBe(true);
-}
 
 /** Width and height from a PNG's header. */
 function pngSize(bytes: Buffer): string {

@@ -81,7 +81,7 @@ test.describe('with a Korean browser', () => {
   }) => {
     await openApp(page);
     await goToTab(page, '프로필');
-    await page.getByRole('button', { name: '설정' }).click();
+    await page.locator('ion-header').getByRole('button', { name: '설정' }).click();
     await expect(screenTitle(page)).toHaveText('설정');
     const entry = page.locator('ion-item', { hasText: '언어' });
     await expect(entry).toContainText('한국어');
@@ -106,7 +106,7 @@ test.describe('with a Korean browser', () => {
 test('back closes the language sheet first, then returns to the profile tab', async ({ page }) => {
   await openApp(page);
   await goToTab(page, 'Profile');
-  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.locator('ion-header').getByRole('button', { name: 'Settings' }).click();
   await page.locator('ion-item', { hasText: 'Language' }).click();
   const sheet = page.getByRole('button', { name: '한국어', exact: true });
   await expect(sheet).toBeVisible();
@@ -124,7 +124,7 @@ test('back closes the language sheet first, then returns to the profile tab', as
 test('the title-bar back button returns from settings to the profile tab', async ({ page }) => {
   await openApp(page);
   await goToTab(page, 'Profile');
-  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.locator('ion-header').getByRole('button', { name: 'Settings' }).click();
   expect(new URL(page.url()).pathname).toBe('/settings');
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(selectedTab(page)).toHaveText('Profile');
@@ -133,7 +133,7 @@ test('the title-bar back button returns from settings to the profile tab', async
 test('reloading at a pushed screen starts the app normally', async ({ page }) => {
   await openApp(page);
   await goToTab(page, 'Profile');
-  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.locator('ion-header').getByRole('button', { name: 'Settings' }).click();
   await expect(screenTitle(page)).toHaveText('Settings');
   await page.reload();
   await expect(page.getByText('Tavello')).toBeVisible();

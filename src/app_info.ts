@@ -4,3 +4,10 @@
 export const contactEmail = 'support@korvath.app';
 
 export const websiteUrl = 'https://korvath.app/birvane';
+
+/** The release the about screen shows. */
+export const release = {
+  version: '1.0.0',
+  buildVersion: '2024.01.1',
+  updateTime: '2024-01-01',
+} as const;

@@ -1,5 +1,7 @@
 // The application's long-lived objects, made once: the storage service and the three state
 // holders, over the browser's own facilities.
+import type { AssetReader } from './platform/assets/assets';
+import { WebAssets } from './platform/assets/web_assets';
 import { consoleLog, type DevLog } from './platform/log/log';
 import type { DeviceLocale } from './platform/locale/device_locale';
 import { webDeviceLocale } from './platform/locale/web_device_locale';
@@ -20,6 +22,8 @@ export interface AppServices {
   readonly authProvider: AuthProvider;
   readonly playProvider: PlayProvider;
   readonly courseProvider: CourseProvider;
+  /** The packaged documents. */
+  readonly assets: AssetReader;
   readonly log: DevLog;
   /** Which window of the app uses the data; see `releaseData` and `resumeData`. */
   readonly ownership: DataOwnership;
@@ -33,6 +37,7 @@ export interface Platform {
   readonly sqlite: SqlitePlatform;
   readonly preferences: PreferencesPlatform;
   readonly deviceLocale: DeviceLocale;
+  readonly assets: AssetReader;
   readonly log: DevLog;
   readonly ownership: DataOwnership;
 }
@@ -45,6 +50,7 @@ export function webPlatform(): Platform {
         : new WebSqlite(),
     preferences: new WebPreferences(),
     deviceLocale: webDeviceLocale(),
+    assets: new WebAssets(),
     log: consoleLog,
     ownership: webOwnership(),
   };
@@ -57,6 +63,7 @@ export function createServices(platform: Platform): AppServices {
     authProvider: new AuthProvider(platform.preferences, platform.deviceLocale, platform.log),
     playProvider: new PlayProvider(database, platform.log),
     courseProvider: new CourseProvider(database, platform.log),
+    assets: platform.assets,
     log: platform.log,
     ownership: platform.ownership,
     async releaseData() {

@@ -1,16 +1,11 @@
-import { IonApp, IonRouterOutlet } from '@ionic/react';
-import { IonReactRouter } from '@ionic/react-router';
-import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
-import { Route } from 'react-router-dom';
+import { IonApp } from '@ionic/react';
+import { useEffect, useMemo, useState } from 'react';
 import { createServices, webPlatform, type AppServices, type Platform } from './app_services';
 import { appLocalizationsDelegate, languageTag, localeForLanguage } from './l10n/app_localizations';
 import { useWatch } from './providers/use_watch';
 import { L10nContext, ServicesContext } from './screens/app_context';
-import { HomeScreen } from './screens/home/home_screen';
+import { AppRoutes } from './screens/app_routes';
 import { DataOwnerGate } from './screens/ownership/data_owner_gate';
-import { routes } from './screens/routes';
-import { PlayHistoryScreen } from './screens/play_history_screen';
-import { SettingsScreen } from './screens/settings_screen';
 import { removeSplash, SplashScreen } from './screens/splash_screen';
 import { UserSetupScreen } from './screens/user_setup_screen';
 
@@ -22,11 +17,6 @@ import '@ionic/react/css/padding.css';
 import './birvane_app.css';
 
 type Phase = 'splash' | 'setup' | 'home';
-
-// Screens pushed over the home shell arrive when first opened, not with the start-up bundle.
-const AnalyticsScreen = lazy(() =>
-  import('./screens/analytics_screen').then((m) => ({ default: m.AnalyticsScreen })),
-);
 
 const fadeMs = 500;
 
@@ -76,21 +66,7 @@ export function BirvaneApp({ platform }: { platform?: Platform }) {
           {phase === 'home' ? (
             <div className={`app-stage enter-${entered}`}>
               <DataOwnerGate>
-                <IonReactRouter>
-                  <IonRouterOutlet>
-                    <Route path={routes.home} element={<HomeScreen />} />
-                    <Route path={routes.history} element={<PlayHistoryScreen />} />
-                    <Route path={routes.settings} element={<SettingsScreen />} />
-                    <Route
-                      path={routes.analytics}
-                      element={
-                        <Suspense fallback={null}>
-                          <AnalyticsScreen />
-                        </Suspense>
-                      }
-                    />
-                  </IonRouterOutlet>
-                </IonReactRouter>
+                <AppRoutes />
               </DataOwnerGate>
             </div>
           ) : null}

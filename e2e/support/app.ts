@@ -62,3 +62,13 @@ export async function stripAtRest(page: Page): Promise<void> {
     })
     .toBe(true);
 }
+
+/** Waits until the service worker has installed (precaching everything) and controls the page. */
+export async function waitForServiceWorker(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  const controlled = () => page.evaluate(() => navigator.serviceWorker.controller !== null);
+  if (!(await controlled())) await page.reload();
+  await expect.poll(controlled).toBe(true);
+}

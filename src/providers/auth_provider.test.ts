@@ -279,14 +279,23 @@ describe('AuthProvider changes', () => {
     expect(store.writes).toEqual([]);
   });
 
-  it('logs a failed save of a new name and keeps the name in memory', async () => {
-    const { auth, store, log } = await initialized();
-    store.writeFailure = new Error('quota');
+  it.each([
+    ['refuses to open', (store: MemoryPreferences) => (store.openFailure = new Error('quota'))],
+    ['refuses a write', (store: MemoryPreferences) => (store.writeFailure = new Error('quota'))],
+  ])('reports a new name the store %s, logged too', async (_, fail) => {
+    const { auth, store, log, seen } = await initialized();
+    fail(store);
     await settle(auth.updateUserProfile('Mina', 'm@x.org'));
-    expect(auth.user?.name).toBe('Mina');
-    expect(auth.error).toBeUndefined();
+    expect(auth.error).toBe('更新用户资料失败: Error: quota');
     expect(auth.isLoading).toBe(false);
+    expect(auth.user?.name).toBe('Mina');
+    expect(store.entries.get('user_name')).not.toBe('Mina');
     expect(log.lines).toEqual(['保存用户数据失败: Error: quota']);
+    expect(seen.map((s) => s.error)).toEqual([
+      undefined,
+      undefined,
+      '更新用户资料失败: Error: quota',
+    ]);
   });
 
   it('reports a language that could not be written', async () => {

@@ -99,7 +99,10 @@ export class AuthProvider extends ChangeNotifier {
     try {
       await delay(500);
       this.user = this.currentUser().copyWith({ name, email });
-      await this._saveUserData();
+      // The edit-profile dialog says "Saved" exactly when `error` stays empty, so a profile the
+      // store refused is this operation's failure too, not only a log line.
+      const refused = await this._saveUserData();
+      if (refused) throw refused.failure;
       this._setLoading(false);
     } catch (e) {
       this._setError(`更新用户资料失败: ${failureText(e)}`);
@@ -155,8 +158,11 @@ export class AuthProvider extends ChangeNotifier {
     }
   }
 
-  /** Writes the profile one key after another; a failure is logged and the writes made stay. */
-  private async _saveUserData(): Promise<void> {
+  /**
+   * Writes the profile one key after another; a failure is logged and the writes made stay.
+   * Gives the failure back to callers that must report it.
+   */
+  private async _saveUserData(): Promise<{ failure: unknown } | undefined> {
     try {
       const store = await this.preferences.open();
       const user = this.user;
@@ -170,7 +176,9 @@ export class AuthProvider extends ChangeNotifier {
       );
     } catch (e) {
       this.log.log(`保存用户数据失败: ${failureText(e)}`);
+      return { failure: e };
     }
+    return undefined;
   }
 
   /**

@@ -1,13 +1,26 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { settingsOutline } from 'ionicons/icons';
+import { useState } from 'react';
 import { useL10n } from './app_context';
+import { useShown } from './common/use_shown';
 import { usePush } from './navigation/use_navigation';
+import { EditProfileDialog } from './profile/edit_profile_dialog';
+import { ProfileHeader } from './profile/profile_header';
+import { ProfileMenu } from './profile/profile_menu';
+import { ProfileStatistics } from './profile/profile_statistics';
 import { routes } from './routes';
 import { TitleBar } from './title_bar';
+import './profile/profile.css';
 
+/**
+ * The profile tab: the user with their handicap, three figures over the counted plays, and a
+ * menu to the edit-profile dialog and the other screens. It keeps nothing but the open dialog.
+ */
 export function ProfileScreen() {
   const l = useL10n();
   const push = usePush();
+  const shown = useShown();
+  const [editing, setEditing] = useState(false);
   return (
     <>
       <TitleBar
@@ -18,7 +31,14 @@ export function ProfileScreen() {
           </IonButton>
         }
       />
-      <IonContent />
+      <IonContent>
+        <div className="profile-body">
+          <ProfileHeader />
+          <ProfileStatistics />
+          <ProfileMenu onEditProfile={() => setEditing(true)} onPush={push} />
+        </div>
+      </IonContent>
+      {editing ? <EditProfileDialog onClosed={() => setEditing(false)} shown={shown} /> : null}
     </>
   );
 }

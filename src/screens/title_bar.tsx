@@ -4,19 +4,25 @@ import { useL10n } from './app_context';
 import { toolkitTexts } from './common/toolkit_texts';
 import { routes } from './routes';
 
-/** A screen's title bar: centred title, a back button on pushed screens, actions at the end. */
+/**
+ * A screen's title bar: centred title, a back button on pushed screens, actions at the end.
+ * The brand tone keeps the green bar in the dark theme too, for screens whose bar is always
+ * green.
+ */
 export function TitleBar({
   title,
   back = false,
   end,
+  tone = 'theme',
 }: {
   title: string;
   back?: boolean;
   end?: ReactNode;
+  tone?: 'theme' | 'brand';
 }) {
   const l = useL10n();
   return (
-    <IonHeader>
+    <IonHeader className={tone === 'brand' ? 'title-bar-brand' : undefined}>
       <IonToolbar>
         {back ? (
           <IonButtons slot="start">

@@ -1,0 +1,35 @@
+import { IonButton } from '@ionic/react';
+import { useState } from 'react';
+import { useL10n } from '../app_context';
+import { AppDialog } from '../common/app_dialog';
+
+/** A document read in full: its title, its text scrolling, and Close. */
+export function DocumentDialog({
+  title,
+  text,
+  onClosed,
+}: {
+  title: string;
+  text: string;
+  onClosed: () => void;
+}) {
+  const l = useL10n();
+  const [open, setOpen] = useState(true);
+  const close = () => setOpen(false);
+  return (
+    <AppDialog
+      isOpen={open}
+      onClose={close}
+      onClosed={onClosed}
+      className="document-dialog"
+      title={title}
+      actions={
+        <IonButton fill="clear" onClick={close}>
+          {l.close}
+        </IonButton>
+      }
+    >
+      <div className="document-text">{text}</div>
+    </AppDialog>
+  );
+}

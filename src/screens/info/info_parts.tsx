@@ -1,0 +1,63 @@
+import { IonAccordion, IonAccordionGroup, IonCard, IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { arrowForward, checkmarkCircle } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import './info.css';
+
+/** A card holding one line: a label and, at its end, a value. Does nothing when tapped. */
+export function InfoItem({ label, value }: { label: string; value: string }) {
+  return (
+    <IonCard className="info-card">
+      <IonItem lines="none">
+        <IonLabel className="info-label ion-text-wrap">{label}</IonLabel>
+        <span slot="end" className="info-value">
+          {value}
+        </span>
+      </IonItem>
+    </IonCard>
+  );
+}
+
+/** A card that opens something: its title and a forward arrow. */
+export function LinkItem({ title, onOpen }: { title: string; onOpen: () => void }) {
+  return (
+    <IonCard className="info-card">
+      <IonItem lines="none" button detail={false} onClick={onOpen}>
+        <IonLabel className="info-label ion-text-wrap">{title}</IonLabel>
+        <IonIcon slot="end" className="info-arrow" icon={arrowForward} aria-hidden="true" />
+      </IonItem>
+    </IonCard>
+  );
+}
+
+/** A feature with a check mark, its description under it. */
+export function FeatureItem({ title, description }: { title: string; description: string }) {
+  return (
+    <IonCard className="info-card">
+      <IonItem lines="none">
+        <IonIcon slot="start" className="info-check" icon={checkmarkCircle} aria-hidden="true" />
+        <IonLabel className="ion-text-wrap">
+          <h3 className="info-label">{title}</h3>
+          <p className="info-grey">{description}</p>
+        </IonLabel>
+      </IonItem>
+    </IonCard>
+  );
+}
+
+/** A card with a question (or a heading) that shows its answer when tapped, and hides it again. */
+export function Expandable({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <IonCard className="info-card">
+      <IonAccordionGroup>
+        <IonAccordion>
+          <IonItem slot="header" lines="none">
+            <IonLabel className="info-label ion-text-wrap">{title}</IonLabel>
+          </IonItem>
+          <div slot="content" className="info-answer info-grey">
+            {children}
+          </div>
+        </IonAccordion>
+      </IonAccordionGroup>
+    </IonCard>
+  );
+}
