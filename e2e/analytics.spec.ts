@@ -8,7 +8,7 @@ const rgb = (hex: string) => {
   return `rgb(${n >> 16}, ${(n >> 8) & 255}, ${n & 255})`;
 };
 
-test('with no plays: only the empty state, and back returns to the home shell', async ({
+test('with no plays: only the empty state, and back returns to the profile tab', async ({
   page,
 }) => {
   await openApp(page);
@@ -20,8 +20,8 @@ test('with no plays: only the empty state, and back returns to the home shell', 
   await expect(analytics.root.getByRole('region')).toHaveCount(0);
 
   await analytics.root.getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true');
-  await expect(screenTitle(page)).toHaveText('Dashboard');
+  await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
+  await expect(screenTitle(page)).toHaveText('Profile');
 });
 
 test('plays all under 60 strokes: the overview alone, at zero', async ({ page }) => {

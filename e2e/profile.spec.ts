@@ -162,8 +162,7 @@ test.describe('menu', () => {
 
   for (const [entry, path, title] of [
     ['Play History', '/history', 'Play History'],
-    // Only the address until the analytics screen joins this branch.
-    ['Analytics', '/analytics', undefined],
+    ['Analytics', '/analytics', 'Data Analysis'],
     ['Settings', '/settings', 'Settings'],
     ['Help & Feedback', '/help', 'Help & Feedback'],
     ['About', '/about', 'About'],
@@ -172,7 +171,7 @@ test.describe('menu', () => {
       const profile = await ProfilePage.open(page);
       await profile.menuEntry(entry).click();
       await expect.poll(() => new URL(page.url()).pathname).toBe(path);
-      if (title) await expect(screenTitle(page)).toHaveText(title);
+      await expect(screenTitle(page)).toHaveText(title);
       await page.goBack();
       await profile.expectShown();
     });

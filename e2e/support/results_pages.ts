@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { screenTitle } from './app';
+import { goToTab, screenTitle } from './app';
 import type { SeedPlay } from './harness';
 
 /**
@@ -65,12 +65,8 @@ export class DashboardPage {
 
 /** Opens the statistics screen over the home shell, the way the browser's history would. */
 export async function openAnalytics(page: Page): Promise<AnalyticsPage> {
-  // Until the profile menu offers it, the address is visited through the history, as a
-  // link of the app does.
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/analytics');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await goToTab(page, 'Profile');
+  await page.locator('ion-card.profile-menu ion-item', { hasText: 'Analytics' }).click();
   await expect(screenTitle(page)).toHaveText('Data Analysis');
   return new AnalyticsPage(page);
 }
