@@ -31,10 +31,13 @@ function pagesInView(scrollLeft: number, width: number): [number, number] {
   return [Math.floor(pos), Math.ceil(pos)];
 }
 
-/** The play holder writes par changes back through the course holder, so it is linked first. */
+/**
+ * The play holder writes par changes back through the course holder, so it is linked first.
+ * The round in progress is restored alongside; the play tab waits for it.
+ */
 async function loadInitialData(plays: PlayProvider, courses: CourseProvider): Promise<void> {
   plays.courseProvider = courses;
-  await Promise.all([plays.loadPlays(), courses.loadCourses()]);
+  await Promise.all([plays.loadPlays(), courses.loadCourses(), plays.restoreRound()]);
 }
 
 /**
@@ -50,7 +53,7 @@ export function HomeScreen() {
   const reportedPage = useRef(0);
   const animation = useRef<number | undefined>(undefined);
 
-  // After the first frame: link the holders, then load plays and courses together.
+  // After the first frame: link the holders, then load plays and courses and restore the round.
   useEffect(() => {
     void loadInitialData(playProvider, courseProvider);
   }, [playProvider, courseProvider]);
