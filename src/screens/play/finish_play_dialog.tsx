@@ -1,13 +1,13 @@
 import { IonButton } from '@ionic/react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useL10n, useServices } from '../app_context';
 import { AppDialog } from '../common/app_dialog';
 import { useMessageBar } from '../common/message_bar';
-import { finishPlay } from './finish_play';
+import { finishPlay, type Message } from './finish_play';
 
 /**
  * Asks before completing or abandoning the play in progress; stays open while the play is
- * stored, then tells how it went.
+ * stored, then tells how it went once it has closed.
  */
 export function FinishPlayDialog({
   how,
@@ -24,20 +24,25 @@ export function FinishPlayDialog({
   const bar = useMessageBar();
   const [open, setOpen] = useState(true);
   const [busy, setBusy] = useState(false);
+  const told = useRef<Message | undefined>(undefined);
   const close = () => setOpen(false);
 
   const finish = async () => {
     setBusy(true);
-    const told = await finishPlay(playProvider, how, l);
+    told.current = await finishPlay(playProvider, how, l);
     close();
-    if (told && shown()) bar.show(told.text, told.kind);
   };
 
   return (
     <AppDialog
       isOpen={open}
       onClose={close}
-      onClosed={onClosed}
+      onClosed={() => {
+        onClosed();
+        // Once the dialog is gone, so that the bar sits above the tab bar.
+        const m = told.current;
+        if (m && shown()) bar.show(m.text, m.kind);
+      }}
       title={how === 'complete' ? l.completePlay : l.abandonPlay}
       actions={
         <>

@@ -1,11 +1,11 @@
 import { IonButton } from '@ionic/react';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import type { PlayScore } from '../../models/play';
 import { useL10n, useServices } from '../app_context';
 import { AppDialog } from '../common/app_dialog';
 import { DropDown } from '../common/drop_down';
 import { useMessageBar } from '../common/message_bar';
-import { saveFailure } from './finish_play';
+import { saveFailure, type Message } from './finish_play';
 import {
   parChoices,
   puttChoices,
@@ -33,6 +33,7 @@ export function HoleScoreDialog({
   const [open, setOpen] = useState(true);
   const [saving, setSaving] = useState(false);
   const [values, setValues] = useState<HoleScoreValues>(() => startValues(score));
+  const failure = useRef<Message | undefined>(undefined);
   const close = () => setOpen(false);
 
   const pars = useMemo(
@@ -60,8 +61,7 @@ export function HoleScoreDialog({
       );
     } catch (e) {
       // Entered all the same; only keeping it across a restart failed.
-      const m = saveFailure(l, e);
-      if (shown()) bar.show(m.text, m.kind);
+      failure.current = saveFailure(l, e);
     }
     close();
   };
@@ -70,7 +70,11 @@ export function HoleScoreDialog({
     <AppDialog
       isOpen={open}
       onClose={close}
-      onClosed={onClosed}
+      onClosed={() => {
+        onClosed();
+        const m = failure.current;
+        if (m && shown()) bar.show(m.text, m.kind);
+      }}
       title={l.holeRecord(score.globalHoleNumber)}
       contentClassName="hole-score-content"
       actions={

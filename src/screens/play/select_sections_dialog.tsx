@@ -1,10 +1,10 @@
 import { IonButton, IonCheckbox } from '@ionic/react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { Course } from '../../models/course';
 import { useL10n, useServices } from '../app_context';
 import { AppDialog } from '../common/app_dialog';
 import { useMessageBar } from '../common/message_bar';
-import { saveFailure } from './finish_play';
+import { saveFailure, type Message } from './finish_play';
 import { chosenCourse, sectionEnabled, toggleSection } from './section_choice';
 
 /** One or two sections of the course to play; Start Play starts the play on them. */
@@ -24,6 +24,7 @@ export function SelectSectionsDialog({
   const [open, setOpen] = useState(true);
   const [chosen, setChosen] = useState<ReadonlySet<string>>(() => new Set());
   const [starting, setStarting] = useState(false);
+  const failure = useRef<Message | undefined>(undefined);
   const close = () => setOpen(false);
 
   const startPlay = async () => {
@@ -32,8 +33,7 @@ export function SelectSectionsDialog({
       await playProvider.startNewPlay(chosenCourse(course, chosen), course);
     } catch (e) {
       // Started all the same; only keeping it across a restart failed.
-      const m = saveFailure(l, e);
-      if (shown()) bar.show(m.text, m.kind);
+      failure.current = saveFailure(l, e);
     }
     close();
   };
@@ -42,7 +42,11 @@ export function SelectSectionsDialog({
     <AppDialog
       isOpen={open}
       onClose={close}
-      onClosed={onClosed}
+      onClosed={() => {
+        onClosed();
+        const m = failure.current;
+        if (m && shown()) bar.show(m.text, m.kind);
+      }}
       title={l.selectNineHoleSections}
       contentClassName="play-choice-list play-section-list"
       actions={
