@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { goToTab, openApp } from './support/app';
 import { CoursesPage } from './support/courses_page';
+import { harness, openHarness } from './support/harness';
+import { PlayPage } from './support/play_page';
 
 const elsewhere = (page: Page) =>
   page.getByRole('heading', { name: 'Birvane is open in another window' });
@@ -71,4 +73,30 @@ test('reloading keeps one owner, and closing the owner lets the other take over 
   await first.close();
   const courses = await takeOver(second);
   await expect(courses.cardNames).toHaveText(['Kept']);
+});
+
+test('the round in progress goes with the data to the window that takes over', async ({
+  context,
+}) => {
+  const first = await context.newPage();
+  await openHarness(first);
+  await harness(first).addCourse('c', 'Fours', 'Nairn');
+  const play = await PlayPage.open(first);
+  await play.startPlay('Fours', ['A']);
+  await play.enterHole('A', 1, { strokes: '+1 (5 strokes)', putts: 2 });
+
+  const second = await context.newPage();
+  await second.goto('/');
+  await takeOverButton(second).click();
+  await expect(second.getByRole('tablist')).toBeVisible();
+  await expectWaiting(first);
+  await goToTab(second, 'Play');
+  const there = new PlayPage(second);
+  await expect(there.figures).toHaveText(['36', '5', '2']);
+  await there.enterHole('A', 2, { strokes: 'Par (4 strokes)' });
+
+  await takeOverButton(first).click();
+  await expect(first.getByRole('tablist')).toBeVisible();
+  await goToTab(first, 'Play');
+  await expect(play.figures).toHaveText(['36', '9', '2']);
 });

@@ -16,9 +16,12 @@ import { AuthProvider } from './providers/auth_provider';
 import { CourseProvider } from './providers/course_provider';
 import { PlayProvider } from './providers/play_provider';
 import { DatabaseService } from './services/database_service';
+import { RoundStore } from './services/round_store';
 
 export interface AppServices {
   readonly database: DatabaseService;
+  /** The play in progress, kept in a file of its own beside the database. */
+  readonly roundStore: RoundStore;
   readonly authProvider: AuthProvider;
   readonly playProvider: PlayProvider;
   readonly courseProvider: CourseProvider;
@@ -58,20 +61,27 @@ export function webPlatform(): Platform {
 
 export function createServices(platform: Platform): AppServices {
   const database = new DatabaseService(platform.sqlite, platform.log);
+  const roundStore = new RoundStore(platform.sqlite);
+  const playProvider = new PlayProvider(database, platform.log, roundStore);
   return {
     database,
+    roundStore,
     authProvider: new AuthProvider(platform.preferences, platform.deviceLocale, platform.log),
-    playProvider: new PlayProvider(database, platform.log),
+    playProvider,
     courseProvider: new CourseProvider(database, platform.log),
     assets: platform.assets,
     log: platform.log,
     ownership: platform.ownership,
     async releaseData() {
+      // The play in progress reaches its file before anything lets go.
+      await playProvider.pendingSave();
       await database.suspend();
+      await roundStore.suspend();
       await platform.sqlite.release?.();
     },
     resumeData() {
       database.resume();
+      roundStore.resume();
     },
   };
 }

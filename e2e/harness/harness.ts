@@ -31,8 +31,13 @@ function heapUsed(): number | undefined {
 }
 
 const harness = {
-  async addCourse(id: string, name: string, location?: string): Promise<void> {
-    await db.insertCourse(makeCourse(id, { name, location }));
+  async addCourse(
+    id: string,
+    name: string,
+    location?: string,
+    shape?: { sections?: number; pars?: number[] },
+  ): Promise<void> {
+    await db.insertCourse(makeCourse(id, { name, location, ...shape }));
   },
   /** A course as stored, found by its name: its total par, sections and holes. */
   async courseByName(name: string) {
@@ -61,6 +66,17 @@ const harness = {
   },
   async playIds(): Promise<string[]> {
     return (await db.getAllPlays()).map((p) => p.id);
+  },
+  /** The stored plays, newest first: status, totals and the strokes of each hole. */
+  async playsStored() {
+    return (await db.getAllPlays()).map((p) => ({
+      id: p.id,
+      courseName: p.courseName,
+      status: p.status.stored,
+      totalStrokes: p.totalStrokes,
+      totalPar: p.totalPar,
+      strokes: p.scores.map((s) => s.strokes),
+    }));
   },
 
   /** Fills a database of its own and times the two ways of reading every play. */

@@ -20,9 +20,26 @@ export interface StoredCourse {
   sections: { id: string; name: string; order: number; holes: StoredHole[] }[];
 }
 
+/** What a golfer would check of a stored play. */
+export interface StoredPlay {
+  id: string;
+  courseName: string;
+  status: 'inProgress' | 'completed' | 'abandoned';
+  totalStrokes: number;
+  totalPar: number;
+  strokes: number[];
+}
+
+/** A course's sections (9 holes each) and its pars hole by hole (4 where not given). */
+export interface CourseShape {
+  sections?: number;
+  pars?: number[];
+}
+
 type Harness = {
   harness: {
-    addCourse(id: string, name: string, location?: string): Promise<void>;
+    addCourse(id: string, name: string, location?: string, shape?: CourseShape): Promise<void>;
+    playsStored(): Promise<StoredPlay[]>;
     addPlay(id: string, courseId: string, date: string): Promise<void>;
     addPlays(plays: SeedPlay[]): Promise<void>;
     courseByName(name: string): Promise<StoredCourse | undefined>;
@@ -35,12 +52,14 @@ export async function openHarness(page: Page): Promise<void> {
 }
 
 export const harness = (page: Page) => ({
-  addCourse: (id: string, name: string, location?: string) =>
-    page.evaluate(([i, n, l]) => (window as unknown as Harness).harness.addCourse(i!, n!, l), [
+  addCourse: (id: string, name: string, location?: string, shape?: CourseShape) =>
+    page.evaluate(([i, n, l, c]) => (window as unknown as Harness).harness.addCourse(i, n, l, c), [
       id,
       name,
       location,
+      shape,
     ] as const),
+  playsStored: () => page.evaluate(() => (window as unknown as Harness).harness.playsStored()),
   addPlay: (id: string, courseId: string) =>
     page.evaluate(
       ([i, c]) => (window as unknown as Harness).harness.addPlay(i!, c!, '2024-05-01T09:00:00.000'),

@@ -10,7 +10,9 @@ import { AppLocalizationsZh, AppLocalizationsZhHant } from './app_localizations_
  * checker refuses a catalogue that lacks a message or takes a parameter of the wrong type.
  */
 export interface AppLocalizations {
+  readonly abandon: string;
   readonly abandoned: string;
+  readonly abandonPlay: string;
   readonly about: string;
   readonly aboutApp: string;
   readonly add: string;
@@ -39,6 +41,7 @@ export interface AppLocalizations {
   readonly completeGolfHistory: string;
   readonly completePlay: string;
   readonly completionStatus: string;
+  readonly confirmAbandonPlay: string;
   readonly confirmCompletePlay: string;
   readonly confirmDelete: string;
   /** Opens the play-delete question; the screen appends 「course name」 and `thisOperationCannotBeUndone` without spaces. */

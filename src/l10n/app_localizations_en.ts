@@ -3,8 +3,14 @@ import type { AppLocalizations } from './app_localizations';
 
 /** English texts. */
 export class AppLocalizationsEn implements AppLocalizations {
+  get abandon() {
+    return 'Abandon';
+  }
   get abandoned() {
     return 'Abandoned';
+  }
+  get abandonPlay() {
+    return 'Abandon Play';
   }
   get about() {
     return 'About';
@@ -89,6 +95,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get completionStatus() {
     return 'Completion Status';
+  }
+  get confirmAbandonPlay() {
+    return 'Abandon this play? It stays in the history as abandoned.';
   }
   get confirmCompletePlay() {
     return 'Are you sure to complete this play? You cannot edit after completion.';

@@ -3,8 +3,14 @@ import type { AppLocalizations } from './app_localizations';
 
 /** Japanese texts. */
 export class AppLocalizationsJa implements AppLocalizations {
+  get abandon() {
+    return '中断する';
+  }
   get abandoned() {
     return '中断';
+  }
+  get abandonPlay() {
+    return 'プレーを中断';
   }
   get about() {
     return 'このアプリについて';
@@ -89,6 +95,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   get completionStatus() {
     return '完了状況';
+  }
+  get confirmAbandonPlay() {
+    return 'このプレーを中断しますか？履歴には「中断」として残ります。';
   }
   get confirmCompletePlay() {
     return 'このプレーを完了しますか？完了後は編集できません。';

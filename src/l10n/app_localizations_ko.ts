@@ -3,8 +3,14 @@ import type { AppLocalizations } from './app_localizations';
 
 /** Korean texts. */
 export class AppLocalizationsKo implements AppLocalizations {
+  get abandon() {
+    return '중단';
+  }
   get abandoned() {
     return '중단';
+  }
+  get abandonPlay() {
+    return '플레이 중단';
   }
   get about() {
     return '정보';
@@ -89,6 +95,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   get completionStatus() {
     return '완료 상태';
+  }
+  get confirmAbandonPlay() {
+    return '이 플레이를 중단하시겠습니까? 기록에는 중단된 플레이로 남습니다.';
   }
   get confirmCompletePlay() {
     return '이 플레이를 완료하시겠습니까? 완료 후에는 수정할 수 없습니다.';

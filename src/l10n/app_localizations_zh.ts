@@ -3,8 +3,14 @@ import type { AppLocalizations } from './app_localizations';
 
 /** Simplified Chinese texts. */
 export class AppLocalizationsZh implements AppLocalizations {
+  get abandon() {
+    return '放弃';
+  }
   get abandoned() {
     return '已放弃';
+  }
+  get abandonPlay() {
+    return '放弃打球';
   }
   get about() {
     return '关于';
@@ -89,6 +95,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   get completionStatus() {
     return '完成状态';
+  }
+  get confirmAbandonPlay() {
+    return '要放弃本次打球吗？它将以“已放弃”保留在打球记录中。';
   }
   get confirmCompletePlay() {
     return '确定要完成本次打球吗？完成后将无法编辑。';
@@ -695,8 +704,14 @@ export class AppLocalizationsZh implements AppLocalizations {
  * Simplified one are inherited, so the two catalogues cannot drift apart on them.
  */
 export class AppLocalizationsZhHant extends AppLocalizationsZh {
+  override get abandon() {
+    return '放棄';
+  }
   override get abandoned() {
     return '已放棄';
+  }
+  override get abandonPlay() {
+    return '放棄打球';
   }
   override get about() {
     return '關於';
@@ -769,6 +784,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override get completionStatus() {
     return '完成狀態';
+  }
+  override get confirmAbandonPlay() {
+    return '要放棄本次打球嗎？它將以「已放棄」保留在打球記錄中。';
   }
   override get confirmCompletePlay() {
     return '確定要完成本次打球嗎？完成後將無法編輯。';

@@ -10,7 +10,9 @@ export type ParameterisedMessageKey = Exclude<keyof AppLocalizations, PlainMessa
 
 // Records rather than arrays, so that the type checker insists on every key exactly once.
 const plain: Record<PlainMessageKey, true> = {
+  abandon: true,
   abandoned: true,
+  abandonPlay: true,
   about: true,
   aboutApp: true,
   add: true,
@@ -39,6 +41,7 @@ const plain: Record<PlainMessageKey, true> = {
   completeGolfHistory: true,
   completePlay: true,
   completionStatus: true,
+  confirmAbandonPlay: true,
   confirmCompletePlay: true,
   confirmDelete: true,
   confirmDeletePlay: true,

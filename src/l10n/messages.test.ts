@@ -317,6 +317,27 @@ describe('telling plain messages', () => {
     ['ok', { en: 'OK', ja: 'OK', ko: '확인', zhHant: '確定', zh: '确定' }],
     ['settings', { en: 'Settings', ja: '設定', ko: '설정', zhHant: '設定', zh: '设置' }],
     ['complete', { en: 'Complete', ja: '完了', ko: '완료', zhHant: '完成', zh: 'Complete' }],
+    ['abandon', { en: 'Abandon', ja: '中断する', ko: '중단', zhHant: '放棄', zh: '放弃' }],
+    [
+      'abandonPlay',
+      {
+        en: 'Abandon Play',
+        ja: 'プレーを中断',
+        ko: '플레이 중단',
+        zhHant: '放棄打球',
+        zh: '放弃打球',
+      },
+    ],
+    [
+      'confirmAbandonPlay',
+      {
+        en: 'Abandon this play? It stays in the history as abandoned.',
+        ja: 'このプレーを中断しますか？履歴には「中断」として残ります。',
+        ko: '이 플레이를 중단하시겠습니까? 기록에는 중단된 플레이로 남습니다.',
+        zhHant: '要放棄本次打球嗎？它將以「已放棄」保留在打球記錄中。',
+        zh: '要放弃本次打球吗？它将以“已放弃”保留在打球记录中。',
+      },
+    ],
     ['completed', { en: 'Completed', ja: '完了', ko: '완료', zhHant: '已完成', zh: '已完成' }],
     [
       'recentPerformance',

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Course } from '../models/course';
 import { Play, PlayStatus } from '../models/play';
+import { RoundStore } from '../services/round_store';
 import { recordNotifications } from '../test_support/notifications';
 import { at, makeCourse, makePlay, testStorage } from '../test_support/storage';
 import { LocalDateTime } from '../utils/local_date_time';
@@ -209,13 +210,13 @@ describe('PlayProvider.completePlay', () => {
     expect(stored!.scores.map((s) => s.toJson())).toEqual(inProgress.scores.map((s) => s.toJson()));
   });
 
-  it('keeps the play in progress when it cannot be stored', async () => {
+  it('keeps the play in progress when it cannot be stored, and passes the failure on', async () => {
     const { db, log, plays } = await recorded();
     const inProgress = plays.currentPlay;
     const before = plays.plays;
     vi.spyOn(db, 'insertPlay').mockRejectedValue(new Error('database or disk is full'));
     const seen = recordNotifications(plays, (p) => p.currentPlay);
-    await plays.completePlay();
+    await expect(plays.completePlay()).rejects.toThrow('database or disk is full');
     expect(plays.currentPlay).toBe(inProgress);
     expect(plays.plays).toBe(before);
     expect(seen).toEqual([]);
@@ -228,6 +229,140 @@ describe('PlayProvider.completePlay', () => {
     await plays.completePlay();
     expect(seen).toEqual([]);
     expect(await rows('SELECT id FROM plays')).toEqual([]);
+  });
+});
+
+describe('PlayProvider round in progress', () => {
+  async function withRounds() {
+    const set = await setUp();
+    const rounds = new RoundStore(set.sqlite);
+    const plays = new PlayProvider(set.db, set.log, rounds);
+    plays.courseProvider = set.courses;
+    /** The holder of the next start, on the same files, before its restore. */
+    const nextStart = () => {
+      const next = new PlayProvider(set.db, set.log, new RoundStore(set.sqlite));
+      next.courseProvider = set.courses;
+      return next;
+    };
+    const restored = async () => {
+      const next = nextStart();
+      await next.restoreRound();
+      return next;
+    };
+    return { ...set, rounds, plays, nextStart, restored };
+  }
+
+  it('brings back the play as it was after its start and every entered hole', async () => {
+    const { course, plays, nextStart } = await withRounds();
+    await plays.startNewPlay(lastTwo(course), course);
+    await plays.updateHoleScoreWithPutts(1, 5, 5, 2);
+    await plays.updateHoleScoreWithPutts(12, 6, 6, 1);
+
+    const next = nextStart();
+    expect(next.roundRestored).toBe(false);
+    const seen = recordNotifications(next, (p) => [p.roundRestored, p.currentPlay?.id]);
+    await next.restoreRound();
+    expect(seen).toEqual([[true, plays.currentPlay!.id]]);
+    expect(next.currentPlay!.toJson()).toEqual(plays.currentPlay!.toJson());
+  });
+
+  it('restores a round whose course was deleted meanwhile, with its own sections and pars', async () => {
+    const { course, log, plays, restored, sql } = await withRounds();
+    await plays.startNewPlay(lastTwo(course), course);
+    await plays.updateHoleScoreWithPutts(1, 4, 5, 2);
+    await sql('DELETE FROM holes; DELETE FROM course_sections; DELETE FROM courses');
+
+    const next = await restored();
+    expect(next.currentPlay!.sections.map((s) => s.toJson())).toEqual(
+      lastTwo(course).sections.map((s) => s.toJson()),
+    );
+    await next.updateHoleScoreWithPutts(2, 3, 3, 1);
+    await next.completePlay();
+    expect((await restored()).currentPlay).toBeUndefined();
+    expect(log.lines).toEqual([]);
+  });
+
+  it.each([
+    ['completePlay', 'completed'],
+    ['abandonPlay', 'abandoned'],
+  ] as const)('%s stores the play as %s and keeps no round', async (finish, status) => {
+    const { course, plays, restored, rows } = await withRounds();
+    await plays.startNewPlay(course, course);
+    await plays.updateHoleScoreWithPutts(1, 5, 4, 2);
+    const id = plays.currentPlay!.id;
+    const seen = recordNotifications(plays, (p) => p.currentPlay);
+    await plays[finish]();
+
+    expect(seen).toEqual([undefined]);
+    expect(plays.plays.map((p) => [p.id, p.status.stored])).toEqual([[id, status]]);
+    expect(await rows('SELECT status, totalStrokes FROM plays WHERE id = ?', [id])).toEqual([
+      { status, totalStrokes: 5 },
+    ]);
+    expect((await restored()).currentPlay).toBeUndefined();
+  });
+
+  it('does not bring back a play stored just before its round was removed, nor store it twice', async () => {
+    const { course, db, plays, rounds, restored, rows } = await withRounds();
+    await plays.startNewPlay(course, course);
+    await plays.updateHoleScoreWithPutts(1, 5, 4, 2);
+    // Completion stores the play, then removes the round; the application ends in between.
+    await db.insertPlay(plays.currentPlay!.copyWith({ status: PlayStatus.completed }));
+
+    const next = await restored();
+    expect(next.currentPlay).toBeUndefined();
+    expect(await rounds.load()).toBeUndefined();
+    expect(await rows('SELECT COUNT(*) AS n FROM plays')).toEqual([{ n: 1 }]);
+  });
+
+  it('keeps the round when the play could not be completed', async () => {
+    const { course, db, plays, restored } = await withRounds();
+    await plays.startNewPlay(course, course);
+    await plays.updateHoleScoreWithPutts(3, 6, 4, 2);
+    vi.spyOn(db, 'insertPlay').mockRejectedValueOnce(new Error('database or disk is full'));
+    await expect(plays.completePlay()).rejects.toThrow('database or disk is full');
+    expect((await restored()).currentPlay!.toJson()).toEqual(plays.currentPlay!.toJson());
+  });
+
+  it('passes a failed write on, keeps the hole in memory and goes on with the next write', async () => {
+    const { course, log, plays, rounds, restored } = await withRounds();
+    await plays.startNewPlay(course, course);
+    vi.spyOn(rounds, 'save').mockRejectedValueOnce(new Error('disk I/O error'));
+    await expect(plays.updateHoleScoreWithPutts(1, 5, 4, 2)).rejects.toThrow('disk I/O error');
+    expect(plays.currentPlay!.scores[0]!.strokes).toBe(5);
+    expect(log.lines).toEqual(['保存进行中的打球失败: Error: disk I/O error']);
+
+    await plays.updateHoleScoreWithPutts(2, 3, 4, 1);
+    expect((await restored()).currentPlay!.scores.map((s) => s.strokes).slice(0, 3)).toEqual([
+      5, 3, 0,
+    ]);
+  });
+
+  it('tells when every change begun so far has reached the store, a par change included', async () => {
+    const { course, plays, rounds } = await withRounds();
+    await plays.startNewPlay(course, course);
+    // Hole 3 is a par 3 entered as a par 4: the course is written before the play is.
+    const entries = [1, 2, 3].map((hole) => plays.updateHoleScoreWithPutts(hole, 5, 4, 2));
+    await plays.pendingSave();
+    expect((await rounds.load())!.totalStrokes).toBe(15);
+    await Promise.all(entries);
+  });
+
+  it.each([
+    ['the round cannot be read', '恢复进行中的打球失败: ', false],
+    ['storage cannot tell whether the play is stored', '检查打球记录失败: ', true],
+  ])('when %s, logs it and keeps the round rather than lose it', async (_, line, kept) => {
+    const { course, db, log, plays, rounds, nextStart } = await withRounds();
+    await plays.startNewPlay(course, course);
+    const next = nextStart();
+    if (kept) vi.spyOn(db, 'hasPlay').mockRejectedValueOnce(new Error('database is locked'));
+    else vi.spyOn(RoundStore.prototype, 'load').mockRejectedValueOnce(new SyntaxError('bad JSON'));
+    await next.restoreRound();
+
+    expect(next.roundRestored).toBe(true);
+    expect(next.currentPlay?.id).toBe(kept ? plays.currentPlay!.id : undefined);
+    expect(log.lines).toHaveLength(1);
+    expect(log.lines[0]).toMatch(new RegExp(`^${line}`));
+    expect((await rounds.load())!.id).toBe(plays.currentPlay!.id);
   });
 });
 

@@ -2,6 +2,7 @@ import type { Course } from '../models/course';
 import { Play, PlayScore, PlayStatus } from '../models/play';
 import type { DevLog } from '../platform/log/log';
 import type { DatabaseService } from '../services/database_service';
+import type { RoundStorage } from '../services/round_store';
 import { isCountedPlay } from '../utils/counted_play';
 import { failureText } from '../utils/failure';
 import { LocalDateTime } from '../utils/local_date_time';
@@ -20,8 +21,9 @@ const sum = (scores: readonly PlayScore[], key: 'strokes' | 'score' | 'putts' | 
   scores.reduce((n, s) => n + s[key], 0);
 
 /**
- * The stored plays, the one play being recorded (in memory only until it is completed) and
- * the statistics several screens show.
+ * The stored plays, the one play being recorded and the statistics several screens show. The
+ * play being recorded is also kept in the round store after every change, so that it survives
+ * a reload, a killed tab or a restart; it is stored with the plays when it is completed.
  */
 export class PlayProvider extends ChangeNotifier {
   /** Newest `date` first as loaded; a play completed since the last load stands at the end. */
@@ -30,12 +32,86 @@ export class PlayProvider extends ChangeNotifier {
   isLoading = false;
   /** Set by the home shell; needed to write a changed par back to the course. */
   courseProvider: CourseProvider | undefined = undefined;
+  /** False until `restoreRound` has looked for a kept round; the play tab waits for it. */
+  roundRestored = false;
+
+  /** The writes of the round store, one after the other; never rejects. */
+  private roundWrites: Promise<void> = Promise.resolve();
+  /** Changes of the play in progress that have begun and not ended yet. */
+  private readonly inFlight = new Set<Promise<unknown>>();
 
   constructor(
     private readonly db: DatabaseService,
     private readonly log: DevLog,
+    private readonly rounds?: RoundStorage,
   ) {
     super();
+  }
+
+  /**
+   * Makes the kept round the play in progress (none when none is kept). A round whose play is
+   * already stored was completed or abandoned just before the application ended: it is
+   * removed instead. A round that cannot be read leaves the play in progress as it was.
+   */
+  async restoreRound(): Promise<void> {
+    const rounds = this.rounds;
+    if (rounds) {
+      try {
+        await this.pendingSave();
+        const round = await rounds.load();
+        if (round && (await this.isStored(round.id))) {
+          this.currentPlay = undefined;
+          await this.keepRound().catch(() => undefined);
+        } else {
+          this.currentPlay = round;
+        }
+      } catch (e) {
+        this.log.log(`恢复进行中的打球失败: ${failureText(e)}`);
+      }
+    }
+    this.roundRestored = true;
+    this.notifyListeners();
+  }
+
+  /**
+   * Resolves once every change begun so far has ended and reached the round store (or failed
+   * to): what a hand-over of the database to another window waits for.
+   */
+  async pendingSave(): Promise<void> {
+    while (this.inFlight.size > 0) await Promise.allSettled([...this.inFlight]);
+    await this.roundWrites;
+  }
+
+  private track<T>(change: Promise<T>): Promise<T> {
+    this.inFlight.add(change);
+    const done = () => this.inFlight.delete(change);
+    change.then(done, done);
+    return change;
+  }
+
+  /**
+   * Queues the write of the play in progress as it is now, or the removal of the kept round
+   * when there is none. The returned promise rejects when that write fails; the queue goes on.
+   */
+  private keepRound(): Promise<void> {
+    const rounds = this.rounds;
+    if (!rounds) return Promise.resolve();
+    const play = this.currentPlay;
+    const write = this.roundWrites.then(() => (play ? rounds.save(play) : rounds.clear()));
+    this.roundWrites = write.catch((e) => {
+      this.log.log(`保存进行中的打球失败: ${failureText(e)}`);
+    });
+    return write;
+  }
+
+  /** Whether storage holds the play; when it cannot tell, the round is kept rather than lost. */
+  private async isStored(id: string): Promise<boolean> {
+    try {
+      return await this.db.hasPlay(id);
+    } catch (e) {
+      this.log.log(`检查打球记录失败: ${failureText(e)}`);
+      return false;
+    }
   }
 
   async loadPlays(): Promise<void> {
@@ -53,6 +129,8 @@ export class PlayProvider extends ChangeNotifier {
   /**
    * Starts a play on `chosen.sections` (the sections picked for it) of `course`; its holes are
    * numbered 1, 2, 3, ... over those sections only. A play in progress is dropped unsaved.
+   * Resolves once the new play is kept in the round store; rejects when it could not be kept
+   * (the play is started all the same).
    */
   async startNewPlay(chosen: Course, course: Course): Promise<void> {
     const id = String(Date.now());
@@ -94,10 +172,24 @@ export class PlayProvider extends ChangeNotifier {
       updatedAt: now,
     });
     this.notifyListeners();
+    await this.keepRound();
   }
 
-  /** Enters one hole; a changed par is written to the course's hole first. */
-  async updateHoleScoreWithPutts(
+  /**
+   * Enters one hole; a changed par is written to the course's hole first. Resolves once the
+   * play is kept in the round store; rejects when it could not be kept (the hole is entered
+   * all the same).
+   */
+  updateHoleScoreWithPutts(
+    globalHoleNumber: number,
+    strokes: number,
+    par: number,
+    putts: number,
+  ): Promise<void> {
+    return this.track(this.enterHole(globalHoleNumber, strokes, par, putts));
+  }
+
+  private async enterHole(
     globalHoleNumber: number,
     strokes: number,
     par: number,
@@ -125,6 +217,7 @@ export class PlayProvider extends ChangeNotifier {
       totalPar: anyEntered ? sum(scores, 'par') : current.totalPar,
     });
     this.notifyListeners();
+    await this.keepRound();
   }
 
   /**
@@ -146,19 +239,34 @@ export class PlayProvider extends ChangeNotifier {
     }
   }
 
-  /** Stores the play as completed and appends it to `plays`, without a reload. */
-  async completePlay(): Promise<void> {
+  /**
+   * Stores the play as completed and appends it to `plays`, without a reload. A failure is
+   * logged and passed on; the play stays in progress.
+   */
+  completePlay(): Promise<void> {
+    return this.track(this.finishPlay(PlayStatus.completed, '完成打球失败: '));
+  }
+
+  /** As `completePlay`, with the status abandoned: for a play the golfer gives up. */
+  abandonPlay(): Promise<void> {
+    return this.track(this.finishPlay(PlayStatus.abandoned, '放弃打球失败: '));
+  }
+
+  private async finishPlay(status: PlayStatus, failurePrefix: string): Promise<void> {
     const play = this.currentPlay;
     if (!play) return;
+    const finished = play.copyWith({ status });
     try {
-      const completed = play.copyWith({ status: PlayStatus.completed });
-      await this.db.insertPlay(completed);
-      this.plays = [...this.plays, completed];
-      this.currentPlay = undefined;
-      this.notifyListeners();
+      await this.db.insertPlay(finished);
     } catch (e) {
-      this.log.log(`完成打球失败: ${failureText(e)}`);
+      this.log.log(failurePrefix + failureText(e));
+      throw e;
     }
+    this.plays = [...this.plays, finished];
+    if (this.currentPlay?.id === play.id) this.currentPlay = undefined;
+    this.notifyListeners();
+    // A round left behind when this fails is known as stored at the next start.
+    await this.keepRound().catch(() => undefined);
   }
 
   async deletePlay(id: string): Promise<void> {

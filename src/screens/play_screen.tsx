@@ -1,13 +1,120 @@
-import { IonContent } from '@ionic/react';
-import { useL10n } from './app_context';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { closeCircleOutline, timeOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import type { Course } from '../models/course';
+import type { PlayScore } from '../models/play';
+import { useWatch } from '../providers/use_watch';
+import { useL10n, useServices } from './app_context';
+import { useShown } from './common/use_shown';
+import { overlaysSettled } from './navigation/back_stack';
+import { usePush } from './navigation/use_navigation';
+import { CurrentPlayView } from './play/current_play_view';
+import { FinishPlayDialog } from './play/finish_play_dialog';
+import { HoleScoreDialog } from './play/hole_score_dialog';
+import { NoPlayView } from './play/no_play_view';
+import { SelectCourseDialog } from './play/select_course_dialog';
+import { SelectSectionsDialog } from './play/select_sections_dialog';
+import { routes } from './routes';
 import { TitleBar } from './title_bar';
+import './common/figures_ui.css';
+import './play/play.css';
 
+/** The one dialog open over the tab, if any: these flows never stack two. */
+type OpenDialog =
+  | { kind: 'course'; courses: readonly Course[] }
+  | { kind: 'sections'; course: Course }
+  | { kind: 'hole'; score: PlayScore }
+  | { kind: 'finish'; how: 'complete' | 'abandon' };
+
+/**
+ * The play tab: starts a play on a course and one or two of its sections, enters it hole by
+ * hole and completes it. Everything shown comes from the play holder; the play in progress
+ * is kept across restarts, so the tab waits until it has been restored.
+ */
 export function PlayScreen() {
   const l = useL10n();
+  const { playProvider, courseProvider } = useServices();
+  const provider = useWatch(playProvider);
+  const push = usePush();
+  const shown = useShown();
+  const [dialog, setDialog] = useState<OpenDialog | null>(null);
+  const [loadingCourses, setLoadingCourses] = useState(false);
+  const play = provider.currentPlay;
+  // A dialog that has animated away is dropped, unless another has taken its place meanwhile.
+  const closed = (d: OpenDialog) => () => setDialog((open) => (open === d ? null : open));
+
+  const showSelectCourseDialog = async () => {
+    setLoadingCourses(true);
+    // A failed load is logged by the holder, which keeps the list it had.
+    await courseProvider.loadCourses();
+    if (!shown()) return;
+    setLoadingCourses(false);
+    setDialog((open) => open ?? { kind: 'course', courses: courseProvider.courses });
+  };
+
+  // The sections dialog opens once the course dialog has given back its history entry.
+  const showSelectSectionsDialog = (course: Course) =>
+    void overlaysSettled().then(() => {
+      if (shown()) setDialog((open) => open ?? { kind: 'sections', course });
+    });
+
+  const body = () => {
+    if (!provider.roundRestored) {
+      return (
+        <div className="play-progress">
+          <IonSpinner name="circular" />
+        </div>
+      );
+    }
+    if (!play) {
+      return <NoPlayView busy={loadingCourses} onStartPlay={() => void showSelectCourseDialog()} />;
+    }
+    return (
+      <CurrentPlayView
+        play={play}
+        onOpenHole={(score) => setDialog((open) => open ?? { kind: 'hole', score })}
+        onComplete={() => setDialog((open) => open ?? { kind: 'finish', how: 'complete' })}
+      />
+    );
+  };
+
   return (
     <>
-      <TitleBar title={l.play} />
-      <IonContent />
+      <TitleBar
+        title={l.play}
+        end={
+          <>
+            {play ? (
+              <IonButton
+                aria-label={l.abandonPlay}
+                onClick={() => setDialog((open) => open ?? { kind: 'finish', how: 'abandon' })}
+              >
+                <IonIcon slot="icon-only" icon={closeCircleOutline} />
+              </IonButton>
+            ) : null}
+            <IonButton aria-label={l.history} onClick={() => push(routes.history)}>
+              <IonIcon slot="icon-only" icon={timeOutline} />
+            </IonButton>
+          </>
+        }
+      />
+      <IonContent>{body()}</IonContent>
+      {dialog?.kind === 'course' ? (
+        <SelectCourseDialog
+          courses={dialog.courses}
+          onClosed={closed(dialog)}
+          onChoose={showSelectSectionsDialog}
+        />
+      ) : null}
+      {dialog?.kind === 'sections' ? (
+        <SelectSectionsDialog course={dialog.course} onClosed={closed(dialog)} shown={shown} />
+      ) : null}
+      {dialog?.kind === 'hole' ? (
+        <HoleScoreDialog score={dialog.score} onClosed={closed(dialog)} shown={shown} />
+      ) : null}
+      {dialog?.kind === 'finish' ? (
+        <FinishPlayDialog how={dialog.how} onClosed={closed(dialog)} shown={shown} />
+      ) : null}
     </>
   );
 }

@@ -311,6 +311,12 @@ export class DatabaseService {
     return this.readPlays(' WHERE courseId = ?', [courseId]);
   }
 
+  /** Whether a play with this id is stored, whatever its status. */
+  async hasPlay(id: string): Promise<boolean> {
+    const [rows] = await this.run([{ sql: 'SELECT COUNT(*) FROM plays WHERE id = ?', args: [id] }]);
+    return firstValue(rows) >= 1;
+  }
+
   async deletePlay(id: string): Promise<void> {
     await this.run([{ sql: 'DELETE FROM plays WHERE id = ?', args: [id] }]);
   }

@@ -41,10 +41,13 @@ function edgeClass([first, last]: [number, number]): string {
   return first === tabScreens.length - 1 ? ' at-last' : '';
 }
 
-/** The play holder writes par changes back through the course holder, so it is linked first. */
+/**
+ * The play holder writes par changes back through the course holder, so it is linked first.
+ * The round in progress is restored alongside; the play tab waits for it.
+ */
 async function loadInitialData(plays: PlayProvider, courses: CourseProvider): Promise<void> {
   plays.courseProvider = courses;
-  await Promise.all([plays.loadPlays(), courses.loadCourses()]);
+  await Promise.all([plays.loadPlays(), courses.loadCourses(), plays.restoreRound()]);
 }
 
 /**
@@ -60,7 +63,7 @@ export function HomeScreen() {
   const reportedPage = useRef(0);
   const animation = useRef<number | undefined>(undefined);
 
-  // After the first frame: link the holders, then load plays and courses together.
+  // After the first frame: link the holders, then load plays and courses and restore the round.
   useEffect(() => {
     void loadInitialData(playProvider, courseProvider);
   }, [playProvider, courseProvider]);

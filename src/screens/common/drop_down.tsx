@@ -1,0 +1,84 @@
+import { IonSelect, IonSelectOption } from '@ionic/react';
+import { useRef, useState, type MouseEvent } from 'react';
+import { useBackClose } from '../navigation/use_back_close';
+
+type Overlay = HTMLElement & { dismiss(): Promise<boolean>; onDidDismiss(): Promise<unknown> };
+
+export interface DropDownChoice<T> {
+  readonly value: T;
+  readonly label: string;
+}
+
+/**
+ * A filled drop-down whose list opens over it with the selected entry in view. The list is
+ * opened through the page's own code, so that it is known and the back gesture closes it (and
+ * not the dialog under it).
+ */
+export function DropDown<T extends string | number>({
+  label,
+  labelPlacement = 'floating',
+  value,
+  choices,
+  onChange,
+  className,
+}: {
+  label: string;
+  labelPlacement?: 'floating' | 'stacked';
+  value: T;
+  choices: readonly DropDownChoice<T>[];
+  onChange: (value: T) => void;
+  className?: string;
+}) {
+  const select = useRef<HTMLIonSelectElement>(null);
+  const list = useRef<Overlay | null>(null);
+  const closeWhenShown = useRef(false);
+  const [listOpen, setListOpen] = useState(false);
+  // Registered from the tap on, since the list is handed over only once it has appeared.
+  useBackClose(listOpen, () => {
+    setListOpen(false);
+    if (list.current) void list.current.dismiss();
+    else closeWhenShown.current = true;
+  });
+  const openList = (e: MouseEvent) => {
+    const el = select.current;
+    if (!el || el.disabled || listOpen) return;
+    e.preventDefault();
+    e.stopPropagation();
+    closeWhenShown.current = false;
+    setListOpen(true);
+    void el.open(e.nativeEvent).then((overlay?: Overlay) => {
+      if (!overlay) {
+        setListOpen(false);
+        return;
+      }
+      list.current = overlay;
+      if (closeWhenShown.current) void overlay.dismiss();
+      void overlay.onDidDismiss().then(() => {
+        list.current = null;
+        setListOpen(false);
+      });
+    });
+  };
+  return (
+    <div className={className} onClickCapture={openList}>
+      <IonSelect
+        ref={select}
+        fill="solid"
+        label={label}
+        labelPlacement={labelPlacement}
+        interface="popover"
+        value={value}
+        onIonChange={(e) => {
+          const chosen = choices.find((c) => c.value === e.detail.value);
+          if (chosen) onChange(chosen.value);
+        }}
+      >
+        {choices.map((c) => (
+          <IonSelectOption key={c.value} value={c.value}>
+            {c.label}
+          </IonSelectOption>
+        ))}
+      </IonSelect>
+    </div>
+  );
+}

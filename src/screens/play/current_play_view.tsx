@@ -1,0 +1,96 @@
+import { IonButton, IonCard, IonRippleEffect } from '@ionic/react';
+import type { CSSProperties } from 'react';
+import type { Play, PlayScore } from '../../models/play';
+import { colors, formatDate, holeResult } from '../../utils/figures';
+import { useL10n } from '../app_context';
+
+/** A figure of the header: a bold green value over a small grey label. */
+function PlayStat({ value, label }: { value: number; label: string }) {
+  return (
+    <div className="play-stat">
+      <div className="play-stat-value">{value}</div>
+      <div className="play-stat-label">{label}</div>
+    </div>
+  );
+}
+
+/** One hole: its number within the section, its result against par and, once entered, its par. */
+function HoleCard({ score, onOpen }: { score: PlayScore; onOpen: () => void }) {
+  const l = useL10n();
+  const entered = score.strokes >= 1;
+  const result = entered
+    ? holeResult(score.strokes, score.par)
+    : { text: '-', color: colors.lightGrey };
+  const parLine = entered ? `Par ${score.par}` : undefined;
+  return (
+    <button
+      type="button"
+      className="hole-card ion-activatable"
+      aria-label={[l.holeNumber(score.holeNumber), result.text, parLine].filter(Boolean).join(', ')}
+      onClick={onOpen}
+    >
+      <span className="hole-card-number">{score.holeNumber}</span>
+      <span
+        className="hole-card-result"
+        style={{ '--result-color': result.color } as CSSProperties}
+      >
+        {result.text}
+      </span>
+      {parLine ? <span className="hole-card-par">{parLine}</span> : null}
+      <IonRippleEffect />
+    </button>
+  );
+}
+
+/** The play in progress: its header with the totals, a grid of holes per section, and its buttons. */
+export function CurrentPlayView({
+  play,
+  onOpenHole,
+  onComplete,
+  onDetailedRecord,
+}: {
+  play: Play;
+  onOpenHole: (score: PlayScore) => void;
+  onComplete: () => void;
+  /** Without it the button shows, disabled. */
+  onDetailedRecord?: () => void;
+}) {
+  const l = useL10n();
+  return (
+    <div className="play-current">
+      <IonCard className="play-header">
+        <h2 className="play-header-name text-headline-small clamp-lines" dir="auto">
+          {play.courseName}
+        </h2>
+        <p className="play-header-date">{formatDate(play.date, 'yyyy-MM-dd')}</p>
+        <div className="play-stats">
+          <PlayStat value={play.totalPar} label={l.standardPar} />
+          <PlayStat value={play.totalStrokes} label={l.totalStrokes} />
+          <PlayStat value={play.totalPutts} label={l.totalPutts} />
+        </div>
+      </IonCard>
+      {play.sections.map((section) => (
+        <section key={section.id} className="play-section" aria-label={section.name}>
+          <h3 className="play-section-name text-title-large clamp-lines" dir="auto">
+            {section.name}
+          </h3>
+          <div className="hole-grid">
+            {play.scores
+              .filter((s) => s.sectionId === section.id)
+              .map((s) => (
+                <HoleCard key={s.globalHoleNumber} score={s} onOpen={() => onOpenHole(s)} />
+              ))}
+          </div>
+        </section>
+      ))}
+      <div className="play-buttons">
+        <IonButton fill="outline" onClick={onComplete}>
+          {l.completePlay}
+        </IonButton>
+        <IonButton disabled={!onDetailedRecord} onClick={onDetailedRecord}>
+          {l.detailedRecord}
+        </IonButton>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,114 @@
+import { IonButton } from '@ionic/react';
+import { useMemo, useRef, useState } from 'react';
+import type { PlayScore } from '../../models/play';
+import { useL10n, useServices } from '../app_context';
+import { AppDialog } from '../common/app_dialog';
+import { DropDown } from '../common/drop_down';
+import { useMessageBar } from '../common/message_bar';
+import { saveFailure, type Message } from './finish_play';
+import {
+  parChoices,
+  puttChoices,
+  startValues,
+  strokeChoices,
+  strokesEntryLabel,
+  withPar,
+  type HoleScoreValues,
+} from './hole_score';
+
+/** Par, strokes and putts of one hole of the play in progress. */
+export function HoleScoreDialog({
+  score,
+  onClosed,
+  shown,
+}: {
+  score: PlayScore;
+  onClosed: () => void;
+  /** Whether the screen that opened the dialog is still shown. */
+  shown: () => boolean;
+}) {
+  const l = useL10n();
+  const { playProvider } = useServices();
+  const bar = useMessageBar();
+  const [open, setOpen] = useState(true);
+  const [saving, setSaving] = useState(false);
+  const [values, setValues] = useState<HoleScoreValues>(() => startValues(score));
+  const failure = useRef<Message | undefined>(undefined);
+  const close = () => setOpen(false);
+
+  const pars = useMemo(
+    () => parChoices(score.par).map((p) => ({ value: p, label: String(p) })),
+    [score.par],
+  );
+  const strokes = useMemo(
+    () =>
+      strokeChoices(values.par).map((a) => ({
+        value: a,
+        label: strokesEntryLabel(a, values.par, l),
+      })),
+    [values.par, l],
+  );
+  const putts = useMemo(() => puttChoices.map((p) => ({ value: p, label: String(p) })), []);
+
+  const save = async () => {
+    setSaving(true);
+    try {
+      await playProvider.updateHoleScoreWithPutts(
+        score.globalHoleNumber,
+        values.strokes,
+        values.par,
+        values.putts,
+      );
+    } catch (e) {
+      // Entered all the same; only keeping it across a restart failed.
+      failure.current = saveFailure(l, e);
+    }
+    close();
+  };
+
+  return (
+    <AppDialog
+      isOpen={open}
+      onClose={close}
+      onClosed={() => {
+        onClosed();
+        const m = failure.current;
+        if (m && shown()) bar.show(m.text, m.kind);
+      }}
+      title={l.holeRecord(score.globalHoleNumber)}
+      contentClassName="hole-score-content"
+      actions={
+        <>
+          <IonButton fill="clear" onClick={close}>
+            {l.cancel}
+          </IonButton>
+          <IonButton disabled={saving} onClick={() => void save()}>
+            {l.save}
+          </IonButton>
+        </>
+      }
+    >
+      <DropDown
+        label={l.parLabel}
+        labelPlacement="stacked"
+        value={values.par}
+        choices={pars}
+        onChange={(par) => setValues((v) => withPar(v, par, score.par))}
+      />
+      <DropDown
+        label={l.strokesLabel}
+        labelPlacement="stacked"
+        value={values.strokes}
+        choices={strokes}
+        onChange={(a) => setValues((v) => ({ ...v, strokes: a }))}
+      />
+      <DropDown
+        label={l.puttsLabel}
+        labelPlacement="stacked"
+        value={values.putts}
+        choices={putts}
+        onChange={(p) => setValues((v) => ({ ...v, putts: p }))}
+      />
+    </AppDialog>
+  );
+}

@@ -1,0 +1,19 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { add, golf } from 'ionicons/icons';
+import { useL10n } from '../app_context';
+
+/** Shown while no play is in progress: the way to start one. */
+export function NoPlayView({ busy, onStartPlay }: { busy: boolean; onStartPlay: () => void }) {
+  const l = useL10n();
+  return (
+    <div className="play-empty">
+      <IonIcon className="play-empty-icon" icon={golf} aria-hidden="true" />
+      <p className="text-title-large play-empty-title">{l.noOngoingPlay}</p>
+      <p className="text-body-medium play-empty-tip">{l.startPlayTip}</p>
+      <IonButton disabled={busy} onClick={onStartPlay}>
+        <IonIcon slot="start" icon={add} aria-hidden="true" />
+        {l.startPlay}
+      </IonButton>
+    </div>
+  );
+}
