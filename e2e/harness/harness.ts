@@ -3,7 +3,7 @@
 import { consoleLog, MemoryLog } from '../../src/platform/log/log';
 import { WebSqlite } from '../../src/platform/sqlite/web_sqlite';
 import type { SqlitePlatform } from '../../src/platform/sqlite/sqlite';
-import { DatabaseService } from '../../src/services/database_service';
+import { DatabaseService, insertPlayStatements } from '../../src/services/database_service';
 import { getAllPlaysOneByOne } from '../../src/services/one_by_one_reads';
 import { makeCourse, makePlay, makeSeedPlay, type SeedPlay } from '../../src/test_support/storage';
 
@@ -91,12 +91,14 @@ const harness = {
     const cs = Array.from({ length: courses }, (_, i) => makeCourse(`c${i}`, { sections: 2 }));
     for (const c of cs) await bdb.insertCourse(c);
     const strokes = Array.from({ length: 18 }, (_, i) => 3 + (i % 4));
-    for (let i = 0; i < plays; i++) {
+    const stored = Array.from({ length: plays }, (_, i) => {
       const day = new Date(2020, 0, 1 + i, 9, 0, 0).getTime();
       const iso = new Date(day).toISOString().slice(0, 23);
-      await bdb.insertPlay(makePlay(`p${i}`, cs[i % courses]!, iso, strokes));
-    }
+      return makePlay(`p${i}`, cs[i % courses]!, iso, strokes);
+    });
     const connection = await bdb.database;
+    // One transaction for all of them: the plays are what `insertPlay` would store one by one.
+    await connection.batch(stored.flatMap(insertPlayStatements), 'immediate');
     const check = await bdb.getAllPlays();
     if (check.length !== plays) throw new Error(`read ${check.length} plays, expected ${plays}`);
     await time(5, () => bdb.getAllPlays());
