@@ -7,7 +7,7 @@ import { L10nContext, ServicesContext } from './screens/app_context';
 import { AppRoutes } from './screens/app_routes';
 import { DataOwnerGate } from './screens/ownership/data_owner_gate';
 import { removeSplash, SplashScreen } from './screens/splash_screen';
-import { UserSetupScreen } from './screens/user_setup_screen';
+import { onDemand } from './screens/common/on_demand';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -17,6 +17,11 @@ import '@ionic/react/css/padding.css';
 import './birvane_app.css';
 
 type Phase = 'splash' | 'setup' | 'home';
+
+// Shown only when the profile could not be set up at start, so it is not in the start-up code.
+const UserSetupScreen = onDemand(
+  async () => (await import('./screens/user_setup_screen')).UserSetupScreen,
+);
 
 const fadeMs = 500;
 

@@ -12,9 +12,6 @@ import {
   IonHeader,
   IonInput,
   IonPage,
-  IonSelect,
-  IonSelectOption,
-  IonTextarea,
   IonTitle,
   IonToolbar,
   setupIonicReact,
@@ -24,6 +21,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
+import { IonSelect, IonSelectOption, IonTextarea } from '../../src/screens/common/on_demand_ionic';
 import { textRoles } from '../../src/theme/app_theme';
 import { installTheme } from '../../src/theme/install_theme';
 import { textRoleClass } from '../../src/theme/theme_css';

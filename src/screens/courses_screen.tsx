@@ -9,7 +9,6 @@ import { useMessageBar } from './common/message_bar';
 import { useShown } from './common/use_shown';
 import type { CourseAction } from './courses/course_menu';
 import { CourseDetailsDialog } from './courses/course_details_dialog';
-import { CourseEditorDialog } from './courses/course_editor_dialog';
 import { CourseList } from './courses/course_list';
 import { CourseSearchRow } from './courses/course_search_row';
 import { CoursesEmptyState } from './courses/courses_empty_state';
@@ -17,6 +16,7 @@ import { DeleteConfirmDialog, DeleteWarningDialog } from './courses/delete_cours
 import { useFilteredCourses } from './courses/use_filtered_courses';
 import { usePush } from './navigation/use_navigation';
 import { routes } from './routes';
+import { CourseEditorDialog } from './tab_dialogs';
 import { TitleBar } from './title_bar';
 import './courses/courses.css';
 

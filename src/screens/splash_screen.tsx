@@ -53,8 +53,13 @@ export function SplashScreen({ onDone }: { onDone: (initialized: boolean) => voi
   return null;
 }
 
+/** User timing marks of the start, read by the benchmark. */
+export const splashEndMark = 'birvane:splash-end';
+export const homeUsableMark = 'birvane:home-usable';
+
 /** Fades the page's splash out under the next screen, then removes it. */
 export function removeSplash(afterMs: number): void {
+  performance.mark(splashEndMark);
   const splash = document.getElementById(splashElementId);
   if (!splash) return;
   splash.classList.add('splash-leaving');

@@ -1,4 +1,4 @@
-import { IonSelect, IonSelectOption } from '@ionic/react';
+import { IonSelect, IonSelectOption } from './on_demand_ionic';
 import { useRef, useState, type MouseEvent } from 'react';
 import { useBackClose } from '../navigation/use_back_close';
 

@@ -1,14 +1,8 @@
-import {
-  IonButton,
-  IonCard,
-  IonInput,
-  IonSelect,
-  IonSelectOption,
-  IonTextarea,
-} from '@ionic/react';
+import { IonButton, IonCard, IonInput } from '@ionic/react';
 import { useRef, useState, type MouseEvent } from 'react';
 import type { Course } from '../../models/course';
 import { failureText } from '../../utils/failure';
+import { IonSelect, IonSelectOption, IonTextarea } from '../common/on_demand_ionic';
 import { useL10n, useServices } from '../app_context';
 import { AppDialog } from '../common/app_dialog';
 import { useMessageBar } from '../common/message_bar';

@@ -8,6 +8,9 @@ import { CoursesScreen } from '../courses_screen';
 import { DashboardScreen } from '../dashboard_screen';
 import { PlayScreen } from '../play_screen';
 import { ProfileScreen } from '../profile_screen';
+import { homeUsableMark } from '../splash_screen';
+import { preloadTabDialogs } from '../tab_dialogs';
+import { afterNextPaint, inIdleTime } from './frames';
 import { easeInOut } from './ease';
 import { TabBar } from './tab_bar';
 import './home_screen.css';
@@ -64,8 +67,15 @@ export function HomeScreen() {
   const animation = useRef<number | undefined>(undefined);
 
   // After the first frame: link the holders, then load plays and courses and restore the round.
+  // Once that is shown, the tabs' dialogs are fetched in idle time.
   useEffect(() => {
-    void loadInitialData(playProvider, courseProvider);
+    void loadInitialData(playProvider, courseProvider)
+      .then(afterNextPaint)
+      .then(() => {
+        // For the benchmark: the shell has its data on screen and answers taps.
+        performance.mark(homeUsableMark);
+        inIdleTime(() => void preloadTabDialogs());
+      });
   }, [playProvider, courseProvider]);
 
   useEffect(() => () => cancelAnimationFrame(animation.current ?? 0), []);

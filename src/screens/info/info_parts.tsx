@@ -1,6 +1,7 @@
-import { IonAccordion, IonAccordionGroup, IonCard, IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { IonCard, IonIcon, IonItem, IonLabel } from '@ionic/react';
 import { arrowForward, checkmarkCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { IonAccordion, IonAccordionGroup } from '../common/on_demand_ionic';
 import './info.css';
 
 /** A card holding one line: a label and, at its end, a value. Does nothing when tapped. */

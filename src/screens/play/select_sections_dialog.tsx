@@ -1,8 +1,9 @@
-import { IonButton, IonCheckbox } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useRef, useState } from 'react';
 import type { Course } from '../../models/course';
 import { useL10n, useServices } from '../app_context';
 import { AppDialog } from '../common/app_dialog';
+import { IonCheckbox } from '../common/on_demand_ionic';
 import { useMessageBar } from '../common/message_bar';
 import { saveFailure, type Message } from './finish_play';
 import { chosenCourse, sectionEnabled, toggleSection } from './section_choice';
