@@ -1,71 +1,195 @@
-// Benchmark, not a test: times reading 1,000 stored plays in headless chromium, in one round
-// trip per read and row by row, over the same worker and data. Usage: npm run bench
-/* global document, window */
-import { spawn, spawnSync } from 'node:child_process';
-import { chromiumArgs, chromiumPath } from './chromium.mjs';
+// Benchmark, not a test: every figure of speed in one run, in one browser, on this machine.
+// Each figure is the median of a stated number of runs, with its range; the last line printed
+// is one JSON object holding them all by name. Usage: npm run bench
+// (BIRVANE_BENCH_PORT picks the port the builds are served on; 4290 by default.)
+/* global window, document */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { cpus, tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from './chromium.mjs';
+import { closingLine, describe, summary } from './bench/figures.mjs';
+import {
+  goToTab,
+  installRecorder,
+  measureHistory,
+  measureHoleDialog,
+  measureSearchKeys,
+  measureTabSwitches,
+  startPlay,
+} from './bench/frames.mjs';
+import { phone } from './bench/phone.mjs';
+import { measureScoreCard } from './bench/score_card.mjs';
+import { build, serve } from './bench/server.mjs';
+import { measureStart } from './bench/start.mjs';
 
-const port = 4290;
-const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+const port = Number(process.env.BIRVANE_BENCH_PORT) || 4290;
+const startRuns = 7;
+const readRuns = 25;
+const rowByRowRuns = 3;
+const tabSwitches = 12;
+const holeOpenings = 9;
+const historyOpenings = 5;
+const searchKeys = ['p', 'i', 'n', 'e', 'Backspace', 'Backspace', 'Backspace', 'Backspace'];
 
-const server = spawn(
-  'npx',
-  [
-    'vite',
-    'preview',
-    '--mode',
-    'e2e',
-    '--host',
-    '127.0.0.1',
-    '--port',
-    String(port),
-    '--strictPort',
-    '--bypass-lock',
-  ],
-  { stdio: ['ignore', 'ignore', 'inherit'], detached: true },
-);
-const stop = () => {
-  try {
-    process.kill(-server.pid);
-  } catch {
-    // already gone
-  }
+const goals = {
+  initialJsGzipKb: ['at most', 300],
+  playsLoadMs: ['under', 40],
+  tabSwitchLongestFrameMs4x: ['at most', 100],
+  searchNextFrameMs4x: ['at most', 50],
+  holeDialogMs4x: ['at most', 100],
+  historyFirstCardsMs: ['at most', 150],
 };
 
-try {
-  const url = `http://127.0.0.1:${port}/e2e/harness/index.html`;
-  for (let i = 0; ; i++) {
-    try {
-      if ((await fetch(url)).ok) break;
-    } catch (e) {
-      if (i > 100) throw new Error('the preview server did not start', { cause: e });
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [...chromiumArgs, '--enable-precise-memory-info', '--js-flags=--expose-gc'],
-  });
-  const page = await browser.newPage();
-  await page.goto(url);
-  await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
-  console.log('Filling 1,000 completed plays of 18 holes over 20 courses of two sections...');
-  const r = await page.evaluate(() => window.harness.bench(1000, 20));
-  await browser.close();
-  const ms = (x) => `${x.toFixed(1)} ms`;
-  console.log(`getAllPlays (one round trip), median of 25: ${ms(r.fastMs)}`);
-  console.log(`row by row over the same worker, median of 5: ${ms(r.rowByRowMs)}`);
-  console.log(`ratio: ${r.ratio.toFixed(1)} times faster`);
-  if (r.heapOfListBytes !== undefined) {
-    console.log(
-      `memory held by the list of ${r.plays} plays: ${(r.heapOfListBytes / 1048576).toFixed(1)} MiB`,
-    );
-  }
-  const met = r.fastMs < 50 && r.ratio >= 20;
-  console.log(met ? 'target met (under 50 ms, at least 20 times faster)' : 'target NOT met');
-} finally {
-  stop();
+function verdict(name, value) {
+  const goal = goals[name];
+  if (!goal) return '';
+  if (value === null) return '  (goal: not measured)';
+  const [kind, limit] = goal;
+  const met = kind === 'under' ? value < limit : value <= limit;
+  return `  (goal ${kind} ${limit}: ${met ? 'met' : 'NOT met'})`;
 }
+
+const figures = {};
+function report(name, label, fig, unit = 'ms') {
+  figures[name] = fig;
+  const value = fig === null ? null : typeof fig === 'number' ? fig : fig.median;
+  const text =
+    typeof fig === 'number' ? `${Math.round(fig * 10) / 10} ${unit}` : describe(fig, unit);
+  console.log(`${label}: ${fig === null ? 'null' : text}${verdict(name, value)}`);
+}
+
+const work = mkdtempSync(join(tmpdir(), 'birvane-bench-'));
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: [...chromiumArgs, '--enable-precise-memory-info', '--js-flags=--expose-gc'],
+});
+console.log(
+  `Machine: ${cpus().length} cores, ${cpus()[0]?.model ?? 'unknown CPU'}; ${browser.version()}`,
+);
+
+try {
+  // The start, on the production build.
+  const production = join(work, 'production');
+  build('production', production);
+  let server = await serve('production', production, port);
+  try {
+    console.log(`\nStart (production build, a first start, ${startRuns} runs at each CPU rate):`);
+    const start = await measureStart(browser, server.origin, production, {
+      runs: startRuns,
+      rates: [1, 4],
+    });
+    for (const f of start.initialJs.files) console.log(`  ${f.path}: ${f.kb.toFixed(1)} kB gzip`);
+    report(
+      'initialJsGzipKb',
+      'JS requested before the home shell is usable',
+      start.initialJs.total,
+      'kB gzip',
+    );
+    const worker = start.initialJs.worker.reduce((n, f) => n + f.kb, 0);
+    console.log(`  (besides, the storage worker's script: ${worker.toFixed(1)} kB gzip)`);
+    report('fcpMs', "The splash's first contentful paint", start.byRate[1].fcp);
+    report(
+      'homeAfterSplashMs',
+      "From the splash's end to a usable home shell",
+      start.byRate[1].homeAfterSplash,
+    );
+    report('fcpMs4x', '  the same at 4x CPU throttle', start.byRate[4].fcp);
+    report('homeAfterSplashMs4x', '  the same at 4x CPU throttle', start.byRate[4].homeAfterSplash);
+  } finally {
+    server.stop();
+  }
+
+  // Reads and frames, on the test build, whose harness page fills the storage.
+  const testBuild = join(work, 'e2e');
+  build('e2e', testBuild);
+  server = await serve('e2e', testBuild, port);
+  try {
+    const context = await browser.newContext(phone);
+    const page = await context.newPage();
+    await page.goto(`${server.origin}/e2e/harness/index.html`);
+    await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
+
+    console.log('\nReads: 1,000 completed plays of 18 holes over 20 courses of two sections');
+    const r = await page.evaluate(
+      ([runs, slowRuns]) => window.harness.bench(1000, 20, runs, slowRuns),
+      [readRuns, rowByRowRuns],
+    );
+    const fast = summary(r.fastMs);
+    const slow = summary(r.rowByRowMs);
+    report('playsLoadMs', 'getAllPlays, one round trip', fast);
+    report('rowByRowMs', 'row by row over the same worker', slow);
+    report('rowByRowRatio', 'ratio (medians)', slow.median / fast.median, 'times faster');
+    if (r.heapOfListBytes !== undefined) {
+      console.log(
+        `  memory held by the list of ${r.plays} plays: ${(r.heapOfListBytes / 1048576).toFixed(1)} MiB`,
+      );
+    }
+
+    console.log('\nFrames at 4x CPU throttle, with 1,000 plays over 20 courses stored:');
+    await page.evaluate(() => window.harness.fillHistory(1000, 20));
+    await page.goto(`${server.origin}/`);
+    await page.getByRole('tablist').waitFor({ timeout: 30_000 });
+    await installRecorder(page);
+    await startPlay(page, 'Pinehurst 1');
+    await goToTab(page, 'Dashboard');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+    const order = [
+      'Play',
+      'Courses',
+      'Profile',
+      'Dashboard',
+      'Courses',
+      'Dashboard',
+      'Profile',
+      'Play',
+    ];
+    report(
+      'tabSwitchLongestFrameMs4x',
+      'Tab switch, its longest frame',
+      summary(await measureTabSwitches(page, order, tabSwitches)),
+    );
+
+    await goToTab(page, 'Courses');
+    const keys = await measureSearchKeys(page, [...searchKeys, ...searchKeys]);
+    report('searchNextFrameMs4x', 'Search keystroke to the next frame', summary(keys.nextFrame));
+    report('searchResultMs4x', 'Search keystroke to its answer shown', summary(keys.result));
+
+    await goToTab(page, 'Play');
+    const holes = Array.from({ length: holeOpenings }, (_, i) => i + 1);
+    report(
+      'holeDialogMs4x',
+      'Tap on a hole card to its dialog shown',
+      summary(await measureHoleDialog(page, holes)),
+    );
+
+    const history = await measureHistory(page, historyOpenings);
+    report(
+      'historyFirstCardsMs',
+      'History of 1,000 plays, tap to its first cards',
+      history && summary(history),
+    );
+    if (history === null) console.log('  (null: the history screen shows no cards on this branch)');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await context.close();
+  } finally {
+    server.stop();
+  }
+
+  const card = await measureScoreCard();
+  report('scoreCardMs', 'Score card drawn as a PNG', card && card.ms);
+  report(
+    'scoreCardRatio',
+    'Score card, ratio to the reference drawing',
+    card && card.ratio,
+    'times',
+  );
+  if (card === null) console.log('  (null: the score card is not built on this branch)');
+} finally {
+  await browser.close();
+  rmSync(work, { recursive: true, force: true });
+}
+
+console.log(closingLine(figures));

@@ -10,12 +10,6 @@ import { makeCourse, makePlay, makeSeedPlay, type SeedPlay } from '../../src/tes
 const sqlite = new WebSqlite();
 const db = new DatabaseService(sqlite, consoleLog);
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-}
-
 async function time(runs: number, f: () => Promise<unknown>): Promise<number[]> {
   const out: number[] = [];
   for (let i = 0; i < runs; i++) {
@@ -27,6 +21,8 @@ async function time(runs: number, f: () => Promise<unknown>): Promise<number[]> 
 }
 
 function heapUsed(): number | undefined {
+  // With the browser started with --js-flags=--expose-gc, what is left is what is held.
+  (globalThis as { gc?: () => void }).gc?.();
   return (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize;
 }
 
@@ -79,8 +75,33 @@ const harness = {
     }));
   },
 
-  /** Fills a database of its own and times the two ways of reading every play. */
-  async bench(plays = 1000, courses = 20) {
+  /**
+   * A golfer's years in the app's own database: courses named after real places, and
+   * completed plays of 18 holes spread over them, one a day, stored in one transaction.
+   */
+  async fillHistory(plays: number, courses: number): Promise<void> {
+    const places = ['Pinehurst', 'St Andrews', 'Augusta', 'Carnoustie', 'Kawana', 'Jeju'];
+    const cs = Array.from({ length: courses }, (_, i) =>
+      makeCourse(`c${i}`, {
+        name: `${places[i % places.length]} ${i + 1}`,
+        location: `${places[(i + 2) % places.length]} County`,
+        sections: 2,
+      }),
+    );
+    for (const c of cs) await db.insertCourse(c);
+    const stored = Array.from({ length: plays }, (_, i) => {
+      const iso = new Date(new Date(2020, 0, 1 + i, 9).getTime()).toISOString().slice(0, 23);
+      const strokes = Array.from({ length: 18 }, (_, h) => 3 + ((h + i) % 4));
+      return makePlay(`p${i}`, cs[i % courses]!, iso, strokes);
+    });
+    await (await db.database).batch(stored.flatMap(insertPlayStatements), 'immediate');
+  },
+
+  /**
+   * Fills a database of its own and times the two ways of reading every play: each time taken
+   * is given, for the caller to sum up.
+   */
+  async bench(plays = 1000, courses = 20, runs = 25, rowByRowRuns = 3) {
     const platform: SqlitePlatform = {
       databasesDirectory: async () => `/bench-${Date.now()}`,
       joinPath: (d, f) => sqlite.joinPath(d, f),
@@ -106,13 +127,12 @@ const harness = {
     const before = heapUsed();
     const kept = await bdb.getAllPlays();
     const after = heapUsed();
-    const fast = median(await time(15, () => bdb.getAllPlays()));
-    const slow = median(await time(5, () => getAllPlaysOneByOne(connection, log)));
+    const fastMs = await time(runs, () => bdb.getAllPlays());
+    const rowByRowMs = await time(rowByRowRuns, () => getAllPlaysOneByOne(connection, log));
     return {
       plays: kept.length,
-      fastMs: fast,
-      rowByRowMs: slow,
-      ratio: slow / fast,
+      fastMs,
+      rowByRowMs,
       heapOfListBytes: before !== undefined && after !== undefined ? after - before : undefined,
     };
   },

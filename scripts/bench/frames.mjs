@@ -1,0 +1,264 @@
+// Frames with the CPU slowed down four times, as on a mid-range phone: tab switches, search
+// keystrokes, the hole score dialog and the history. Each measurement function gives its
+// samples in milliseconds, or null when the screen it needs is not there.
+/* global window, document, requestAnimationFrame, MutationObserver */
+
+/** Puts a frame recorder into the page: frame times, and the time of the first tap. */
+export async function installRecorder(page) {
+  await page.evaluate(() => {
+    const rec = { frames: [], on: false, tap: undefined };
+    const loop = (t) => {
+      if (!rec.on) return;
+      rec.frames.push(t);
+      requestAnimationFrame(loop);
+    };
+    rec.start = () => {
+      rec.frames = [];
+      rec.tap = undefined;
+      rec.on = true;
+      requestAnimationFrame(loop);
+    };
+    // The longest time between two frames from the tap on.
+    rec.stop = () => {
+      rec.on = false;
+      let longest = 0;
+      for (let i = 1; i < rec.frames.length; i++) {
+        if (rec.frames[i] < rec.tap) continue;
+        longest = Math.max(longest, rec.frames[i] - rec.frames[i - 1]);
+      }
+      return longest;
+    };
+    // Resolves just after the next frame has been painted.
+    rec.painted = () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => {
+          const c = new MessageChannel();
+          c.port1.onmessage = () => resolve(performance.now());
+          c.port2.postMessage(0);
+        }),
+      );
+    document.addEventListener(
+      'click',
+      (e) => {
+        if (rec.on && rec.tap === undefined) rec.tap = e.timeStamp;
+      },
+      true,
+    );
+    window.benchRecorder = rec;
+  });
+}
+
+const frames = (page, n) =>
+  page.evaluate(
+    (n) =>
+      new Promise((resolve) => {
+        let k = 0;
+        const f = () => (++k >= n ? resolve() : requestAnimationFrame(f));
+        requestAnimationFrame(f);
+      }),
+    n,
+  );
+
+const tab = (page, label) => page.getByRole('tab', { name: label });
+
+/** Waits until the tab's page is the one in view and the strip has stopped on it. */
+async function settledOn(page, label) {
+  await page.waitForFunction(
+    (label) => {
+      const inView = [...document.querySelectorAll('section.home-page[aria-hidden="false"]')];
+      const strip = document.querySelector('.home-strip');
+      return (
+        inView.length === 1 &&
+        inView[0].getAttribute('aria-label') === label &&
+        strip.scrollLeft % strip.clientWidth === 0
+      );
+    },
+    label,
+    { polling: 'raf', timeout: 30_000 },
+  );
+}
+
+export async function goToTab(page, label) {
+  await tab(page, label).click();
+  await settledOn(page, label);
+}
+
+/** Taps through the tabs in turn; for each switch, its longest frame until well after it settled. */
+export async function measureTabSwitches(page, order, switches) {
+  const samples = [];
+  for (let i = 0; i < switches; i++) {
+    const label = order[i % order.length];
+    await page.evaluate(() => window.benchRecorder.start());
+    await frames(page, 2);
+    await tab(page, label).click();
+    await settledOn(page, label);
+    // What the page builds once it is in view belongs to the switch too.
+    await frames(page, 30);
+    samples.push(await page.evaluate(() => window.benchRecorder.stop()));
+  }
+  return samples;
+}
+
+/**
+ * Types into the courses search, one key at a time. For each key: the time from the key to
+ * the next frame, and to the list showing its answer (when the list stopped changing).
+ */
+export async function measureSearchKeys(page, keys) {
+  const field = page.getByRole('textbox', { name: 'Search courses...' });
+  await field.click();
+  const nextFrame = [];
+  const result = [];
+  for (const key of keys) {
+    await page.evaluate(() => {
+      const rec = window.benchRecorder;
+      const k = (rec.key = { down: undefined, frame: undefined, changed: undefined });
+      document.addEventListener('keydown', (e) => (k.down = e.timeStamp), {
+        capture: true,
+        once: true,
+      });
+      document.addEventListener('input', () => void rec.painted().then((t) => (k.frame = t)), {
+        capture: true,
+        once: true,
+      });
+      rec.observer?.disconnect();
+      rec.observer = new MutationObserver((records) => {
+        if (records.some((r) => !r.target.closest?.('.course-search-row'))) {
+          k.changed = performance.now();
+        }
+      });
+      rec.observer.observe(document.querySelector('.courses-body') ?? document.body, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+      });
+    });
+    await page.keyboard.press(key);
+    await page.waitForFunction(() => window.benchRecorder.key.frame !== undefined, null, {
+      polling: 100,
+    });
+    // The answer has been shown once the list has not changed for half a second.
+    let last;
+    for (;;) {
+      await page.waitForTimeout(500);
+      const changed = await page.evaluate(() => window.benchRecorder.key.changed);
+      if (changed === last) break;
+      last = changed;
+    }
+    const k = await page.evaluate(() => window.benchRecorder.key);
+    nextFrame.push(k.frame - k.down);
+    result.push((k.changed ?? k.frame) - k.down);
+  }
+  await page.evaluate(() => window.benchRecorder.observer?.disconnect());
+  return { nextFrame, result };
+}
+
+/** Starts a play on the course over its first two sections, through the play tab. */
+export async function startPlay(page, course) {
+  await goToTab(page, 'Play');
+  await page.locator('.play-empty').getByRole('button', { name: 'Start Play' }).click();
+  const courses = page
+    .locator('ion-modal.app-dialog')
+    .filter({ has: page.getByRole('heading', { name: 'Select Course' }) });
+  await courses.getByRole('button', { name: new RegExp(`^${course} `) }).click();
+  const sections = page
+    .locator('ion-modal.app-dialog')
+    .filter({ has: page.getByRole('heading', { name: /^Select 9-hole sections/ }) });
+  for (const name of ['A', 'B']) {
+    await sections.getByRole('checkbox', { name: new RegExp(`^${name}\\b`) }).click();
+  }
+  await sections.getByRole('button', { name: 'Start Play' }).click();
+  await page.locator('ion-card.play-header').waitFor();
+  await page.locator('ion-modal').waitFor({ state: 'detached' });
+}
+
+/** Taps hole cards of the play in progress: the time from the tap to its dialog shown. */
+export async function measureHoleDialog(page, holes) {
+  const samples = [];
+  for (const hole of holes) {
+    await page.evaluate(() => {
+      const rec = window.benchRecorder;
+      rec.shown = undefined;
+      document.addEventListener(
+        'ionModalWillPresent',
+        () => void rec.painted().then((t) => (rec.shown = t)),
+        { capture: true, once: true },
+      );
+      rec.start();
+    });
+    const card = page
+      .getByRole('region', { name: 'A', exact: true })
+      .getByRole('button', { name: new RegExp(`^Hole ${hole},`) });
+    await card.click();
+    await page.waitForFunction(() => window.benchRecorder.shown !== undefined, null, {
+      polling: 100,
+      timeout: 30_000,
+    });
+    const r = await page.evaluate(() => {
+      const rec = window.benchRecorder;
+      rec.stop();
+      return rec.shown - rec.tap;
+    });
+    samples.push(r);
+    const dialog = page.locator('ion-modal.app-dialog');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await dialog.waitFor({ state: 'detached' });
+  }
+  return samples;
+}
+
+/**
+ * Opens the history from the play tab: the time from the tap to its first cards shown.
+ * Null when the history shows no cards (its screen is not built on this branch).
+ */
+export async function measureHistory(page, runs) {
+  const samples = [];
+  for (let i = 0; i < runs; i++) {
+    await page.evaluate(() => {
+      const rec = window.benchRecorder;
+      rec.cards = undefined;
+      rec.start();
+      const look = () => {
+        const pushed = [...document.querySelectorAll('div.ion-page:not(.home-screen)')].find(
+          (p) => !p.classList.contains('ion-page-hidden'),
+        );
+        if (pushed?.querySelector('ion-card')) {
+          void rec.painted().then((t) => (rec.cards = t));
+        } else if (rec.on) {
+          requestAnimationFrame(look);
+        }
+      };
+      requestAnimationFrame(look);
+    });
+    await page
+      .locator('ion-header')
+      .filter({ visible: true })
+      .getByRole('button', { name: 'Play History' })
+      .click();
+    let shown = true;
+    try {
+      await page.waitForFunction(() => window.benchRecorder.cards !== undefined, null, {
+        polling: 100,
+        timeout: 8_000,
+      });
+    } catch {
+      shown = false;
+    }
+    const r = await page.evaluate(() => {
+      const rec = window.benchRecorder;
+      rec.stop();
+      return rec.cards === undefined ? null : rec.cards - rec.tap;
+    });
+    await page.goBack();
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('div.ion-page:not(.home-screen):not(.ion-page-hidden)').length ===
+        0,
+      null,
+      { polling: 100 },
+    );
+    await page.getByRole('tablist').waitFor();
+    if (!shown) return null;
+    samples.push(r);
+  }
+  return samples;
+}
