@@ -8,19 +8,29 @@ import { routes } from './routes';
 export function TitleBar({
   title,
   back = false,
+  onBack,
   end,
+  className,
 }: {
   title: string;
   back?: boolean;
+  /** Replaces the router's own back step, for screens whose entries the router did not push. */
+  onBack?: () => void;
   end?: ReactNode;
+  className?: string;
 }) {
   const l = useL10n();
   return (
-    <IonHeader>
+    <IonHeader className={className}>
       <IonToolbar>
         {back ? (
           <IonButtons slot="start">
-            <IonBackButton defaultHref={routes.home} text="" aria-label={toolkitTexts(l).back} />
+            <IonBackButton
+              defaultHref={routes.home}
+              text=""
+              aria-label={toolkitTexts(l).back}
+              {...(onBack ? { onClick: onBack } : {})}
+            />
           </IonButtons>
         ) : null}
         <IonTitle>{title}</IonTitle>
