@@ -1,11 +1,11 @@
 import { createOutline, heartOutline, trashOutline } from 'ionicons/icons';
 import type { Course } from '../../models/course';
 import { useL10n } from '../app_context';
-import { CardMenu, type CardMenuTarget } from '../common/card_menu';
+import { PopupMenu, type PopupMenuTarget } from '../common/popup_menu';
 
 export type CourseAction = 'favorite' | 'edit' | 'delete';
 
-export type MenuTarget = CardMenuTarget<Course>;
+export type MenuTarget = PopupMenuTarget<Course>;
 
 /** The pop-up menu of a course card. The labels are the same whatever the course's state. */
 export function CourseMenu({
@@ -19,7 +19,7 @@ export function CourseMenu({
 }) {
   const l = useL10n();
   return (
-    <CardMenu
+    <PopupMenu
       className="course-card-popover"
       target={target}
       entries={[

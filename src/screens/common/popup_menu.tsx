@@ -2,15 +2,15 @@ import { IonIcon, IonItem, IonLabel, IonList, IonPopover } from '@ionic/react';
 import { useRef } from 'react';
 import { overlaysSettled } from '../navigation/back_stack';
 import { useBackClose } from '../navigation/use_back_close';
-import './card_menu.css';
+import './popup_menu.css';
 
-/** The card a menu is open for, and the tap that opened it (the menu appears there). */
-export interface CardMenuTarget<T> {
+/** What a menu is open for, and the tap that opened it (the menu appears there). */
+export interface PopupMenuTarget<T> {
   readonly item: T;
   readonly event: Event;
 }
 
-export interface CardMenuEntry<A extends string> {
+export interface PopupMenuEntry<A extends string> {
   readonly action: A;
   readonly icon: string;
   readonly label: string;
@@ -19,19 +19,19 @@ export interface CardMenuEntry<A extends string> {
 }
 
 /**
- * The pop-up menu of the cards of a list; one serves the whole list. The choice runs once the
- * menu is gone and has given back its history entry, so that a dialog it opens gets an entry
- * of its own.
+ * A pop-up menu of icons and labels, such as the one all cards of a list share. The choice
+ * runs once the menu is gone and has given back its history entry, so that a dialog it opens
+ * gets an entry of its own.
  */
-export function CardMenu<T, A extends string>({
+export function PopupMenu<T, A extends string>({
   target,
   entries,
   className,
   onClose,
   onChoose,
 }: {
-  target: CardMenuTarget<T> | undefined;
-  entries: readonly CardMenuEntry<A>[];
+  target: PopupMenuTarget<T> | undefined;
+  entries: readonly PopupMenuEntry<A>[];
   className: string;
   onClose: () => void;
   onChoose: (item: T, action: A) => void;
@@ -53,7 +53,7 @@ export function CardMenu<T, A extends string>({
 
   return (
     <IonPopover
-      className={`card-menu ${className}`}
+      className={`popup-menu ${className}`}
       isOpen={target !== undefined}
       event={target?.event}
       side="bottom"
@@ -66,7 +66,7 @@ export function CardMenu<T, A extends string>({
             key={e.action}
             button
             detail={false}
-            className={e.danger ? 'card-menu-danger' : undefined}
+            className={e.danger ? 'popup-menu-danger' : undefined}
             onClick={() => choose(e.action)}
           >
             <IonIcon slot="start" icon={e.icon} aria-hidden="true" />
