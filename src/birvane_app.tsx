@@ -1,6 +1,6 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Route } from 'react-router-dom';
 import { createServices, webPlatform, type AppServices, type Platform } from './app_services';
 import { appLocalizationsDelegate, languageTag, localeForLanguage } from './l10n/app_localizations';
@@ -8,7 +8,6 @@ import { useWatch } from './providers/use_watch';
 import { L10nContext, ServicesContext } from './screens/app_context';
 import { HomeScreen } from './screens/home/home_screen';
 import { routes } from './screens/routes';
-import { PlayHistoryScreen } from './screens/play_history_screen';
 import { SettingsScreen } from './screens/settings_screen';
 import { removeSplash, SplashScreen } from './screens/splash_screen';
 import { UserSetupScreen } from './screens/user_setup_screen';
@@ -26,6 +25,19 @@ import '@ionic/react/css/display.css';
 import './birvane_app.css';
 
 type Phase = 'splash' | 'setup' | 'home';
+
+// Screens pushed over the home shell are loaded when first opened.
+const PlayHistoryScreen = lazy(() =>
+  import('./screens/play_history_screen').then((m) => ({ default: m.PlayHistoryScreen })),
+);
+const PlayDetailScreen = lazy(() =>
+  import('./screens/play_detail_screen').then((m) => ({ default: m.PlayDetailScreen })),
+);
+
+/** A pushed screen, once its code has arrived; nothing shows until then. */
+function Pushed({ children }: { children: ReactNode }) {
+  return <Suspense fallback={null}>{children}</Suspense>;
+}
 
 const fadeMs = 500;
 
@@ -77,7 +89,22 @@ export function BirvaneApp({ platform }: { platform?: Platform }) {
               <IonReactRouter>
                 <IonRouterOutlet>
                   <Route path={routes.home} element={<HomeScreen />} />
-                  <Route path={routes.history} element={<PlayHistoryScreen />} />
+                  <Route
+                    path={routes.history}
+                    element={
+                      <Pushed>
+                        <PlayHistoryScreen />
+                      </Pushed>
+                    }
+                  />
+                  <Route
+                    path={routes.playDetailRoute}
+                    element={
+                      <Pushed>
+                        <PlayDetailScreen />
+                      </Pushed>
+                    }
+                  />
                   <Route path={routes.settings} element={<SettingsScreen />} />
                 </IonRouterOutlet>
               </IonReactRouter>
