@@ -8,6 +8,12 @@ export const playCardMenu = (page: Page) =>
 
 type Filter = 'All' | 'Completed' | 'Abandoned';
 
+/** The back button of the title bar with that title. */
+export const backFrom = (page: Page, title: 'Play History' | 'Play Detail') =>
+  page
+    .locator('ion-header', { has: page.locator('ion-title', { hasText: title }) })
+    .getByRole('button', { name: 'Back', exact: true });
+
 /** The play history, as a user sees it. */
 export class HistoryPage {
   constructor(readonly page: Page) {}
@@ -28,7 +34,7 @@ export class HistoryPage {
   }
 
   get root(): Locator {
-    return this.page.locator('.ion-page', {
+    return this.page.locator('div.ion-page:not(.ion-page-hidden)', {
       has: this.page.locator('.history-body, .history-progress'),
     });
   }
@@ -94,7 +100,9 @@ export class DetailPage {
   constructor(readonly page: Page) {}
 
   get root(): Locator {
-    return this.page.locator('.ion-page', { has: this.page.locator('.detail-body') });
+    return this.page.locator('div.ion-page:not(.ion-page-hidden)', {
+      has: this.page.locator('.detail-body'),
+    });
   }
 
   async shown(): Promise<void> {

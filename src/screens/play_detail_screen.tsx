@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
 import { shareSocial } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useParams } from 'react-router-dom';
 import type { Play } from '../models/play';
 import { failureText } from '../utils/failure';
@@ -35,31 +35,35 @@ export function PlayDetailScreen() {
     const play = heldPlay(playId, playProvider);
     return play ? { play } : 'reading';
   });
+  // The play is looked for once, when the screen opens; the router changes as it leaves.
+  const opened = useRef({ playId, reading: found === 'reading' });
+  const latestRouter = useRef(router);
+  useEffect(() => {
+    latestRouter.current = router;
+  });
 
   useEffect(() => {
-    if (found !== 'reading') return;
-    let cancelled = false;
-    database.getPlayById(playId).then(
+    const { playId: id, reading } = opened.current;
+    if (!reading) return;
+    opened.current.reading = false;
+    database.getPlayById(id).then(
       (play) => {
-        if (cancelled || !shown()) return;
+        if (!shown()) return;
         if (play) {
           setFound({ play });
         } else if (onStartEntry()) {
           // The history laid out at start lies right below this entry.
           window.history.back();
         } else {
-          router.push(routes.history, 'back', 'replace');
+          latestRouter.current.push(routes.history, 'back', 'replace');
         }
       },
       (e: unknown) => {
         log.log(`读取打球记录失败: ${failureText(e)}`);
-        if (!cancelled) setFound('failed');
+        if (shown()) setFound('failed');
       },
     );
-    return () => {
-      cancelled = true;
-    };
-  }, [found, playId, database, log, router, shown]);
+  }, [database, log, shown]);
 
   const body = () => {
     if (found === 'reading') {
