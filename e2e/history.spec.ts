@@ -143,8 +143,7 @@ test('sorting by score survives a filter change; reopening starts again at all, 
     scored('p4', 0, { courseId: 'c1', courseName: 'Zulu' }),
   ]);
   await harness(page).addCourse('c1', 'Pine Valley', 'Pinehurst');
-  const openFromCourses = async () => {
-    const courses = await CoursesPage.open(page);
+  const openFromCourses = async (courses: CoursesPage) => {
     await courses.choose('Pine Valley', 'Delete');
     await dialog(page, 'Cannot Delete Course')
       .getByRole('button', { name: 'Go to Play History' })
@@ -154,7 +153,8 @@ test('sorting by score survives a filter change; reopening starts again at all, 
     return history;
   };
 
-  let history = await openFromCourses();
+  const courses = await CoursesPage.open(page);
+  let history = await openFromCourses(courses);
   await expect(history.cardNames).toHaveText(['Zulu', 'Alpha', 'alpha', 'Beta']);
   await history.sortBy('Sort by Score');
   await expect(history.cardNames).toHaveText(['alpha', 'Zulu', 'Beta', 'Alpha']);
@@ -167,10 +167,10 @@ test('sorting by score survives a filter change; reopening starts again at all, 
   await expect(history.cardNames).toHaveText(['Alpha', 'Beta', 'Zulu', 'alpha']);
   await history.filter('Abandoned');
 
+  // Back to the courses tab, and from there to the history again, without a reload.
   await page.goBack();
   await expect(screenTitle(page)).toHaveText('Courses');
-  await page.locator('ion-modal.app-dialog').waitFor({ state: 'detached' });
-  history = await openFromCourses();
+  history = await openFromCourses(courses);
   await expect(history.segment('All')).toHaveAttribute('aria-selected', 'true');
   await expect(history.cardNames).toHaveText(['Zulu', 'Alpha', 'alpha', 'Beta']);
 });
@@ -253,7 +253,7 @@ test('a thousand plays: cards are built as the list scrolls, and the figures cou
   // A finger flicking on down the list, frame after frame, until its end.
   const list = history.root.locator('.play-list');
   await list.evaluate(async (el) => {
-    for (let i = 0; i < 400 && el.querySelectorAll('ion-card').length < 1000; i++) {
+    for (let i = 0; i < 400 && el.querySelectorAll('.play-card').length < 1000; i++) {
       el.scrollTo(0, el.scrollHeight);
       await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20)));
     }

@@ -1,11 +1,12 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Route } from 'react-router-dom';
 import { createServices, webPlatform, type AppServices, type Platform } from './app_services';
 import { appLocalizationsDelegate, languageTag, localeForLanguage } from './l10n/app_localizations';
 import { useWatch } from './providers/use_watch';
 import { L10nContext, ServicesContext } from './screens/app_context';
+import { lazyScreen } from './screens/common/lazy_screen';
 import { HomeScreen } from './screens/home/home_screen';
 import { routes } from './screens/routes';
 import { SettingsScreen } from './screens/settings_screen';
@@ -26,13 +27,24 @@ import './birvane_app.css';
 
 type Phase = 'splash' | 'setup' | 'home';
 
-// Screens pushed over the home shell are loaded when first opened.
-const PlayHistoryScreen = lazy(() =>
-  import('./screens/play_history_screen').then((m) => ({ default: m.PlayHistoryScreen })),
+// Screens pushed over the home shell are loaded on demand, and ahead of time once the home
+// shell is up and the page idle, so that the first tap on them need not wait for their code.
+const historyScreen = lazyScreen(
+  () => import('./screens/play_history_screen'),
+  'PlayHistoryScreen',
 );
-const PlayDetailScreen = lazy(() =>
-  import('./screens/play_detail_screen').then((m) => ({ default: m.PlayDetailScreen })),
-);
+const detailScreen = lazyScreen(() => import('./screens/play_detail_screen'), 'PlayDetailScreen');
+const PlayHistoryScreen = historyScreen.screen;
+const PlayDetailScreen = detailScreen.screen;
+
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work, { timeout: 5000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, 2000);
+  return () => clearTimeout(id);
+}
 
 /** A pushed screen, once its code has arrived; nothing shows until then. */
 function Pushed({ children }: { children: ReactNode }) {
@@ -62,6 +74,15 @@ export function BirvaneApp({ platform }: { platform?: Platform }) {
   useEffect(() => {
     document.title = 'Birvane';
   }, []);
+
+  useEffect(() => {
+    if (phase !== 'home') return;
+    return whenIdle(() => {
+      // A failed fetch here is tried again when the screen is opened.
+      historyScreen.fetch().catch(() => undefined);
+      detailScreen.fetch().catch(() => undefined);
+    });
+  }, [phase]);
 
   const afterSplash = (initialized: boolean) => {
     setEntered('fade');

@@ -62,7 +62,7 @@ export class HistoryPage {
   }
 
   get cards(): Locator {
-    return this.root.locator('ion-card.play-card');
+    return this.root.locator('.play-card');
   }
 
   card(name: string): Locator {

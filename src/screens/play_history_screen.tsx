@@ -1,6 +1,14 @@
-import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import {
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonPage,
+  IonSpinner,
+  useIonViewDidLeave,
+  useIonViewWillEnter,
+} from '@ionic/react';
 import { calendar, filter as sortIcon, golf, location } from 'ionicons/icons';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Play } from '../models/play';
 import { useWatch } from '../providers/use_watch';
 import { failureText } from '../utils/failure';
@@ -24,9 +32,29 @@ import './history/history.css';
 
 /**
  * Every stored play, narrowed by status and sorted, with four figures about the listed plays.
- * The filter and the sort key start over each time the screen opens.
+ * The filter and the sort key start over each time the screen opens. The router keeps a
+ * screen left by back alive, and shows that same one when the history is opened again; it
+ * is then built afresh, while coming back from a play's detail finds it as it was.
  */
 export function PlayHistoryScreen() {
+  const [visit, setVisit] = useState(0);
+  const left = useRef(false);
+  useIonViewDidLeave(() => {
+    left.current = !window.location.pathname.startsWith(`${routes.history}/`);
+  });
+  useIonViewWillEnter(() => {
+    if (!left.current) return;
+    left.current = false;
+    setVisit((n) => n + 1);
+  });
+  return (
+    <IonPage>
+      <HistoryView key={visit} />
+    </IonPage>
+  );
+}
+
+function HistoryView() {
   const l = useL10n();
   const { playProvider } = useServices();
   const provider = useWatch(playProvider);
@@ -49,6 +77,8 @@ export function PlayHistoryScreen() {
     [provider.plays, filter, sort],
   );
   const stats = useMemo(() => historyStats(plays), [plays]);
+
+  const openPlay = useCallback((play: Play) => push(routes.playDetail(play.id)), [push]);
 
   const refresh = async () => {
     setRefreshing(true);
@@ -83,19 +113,14 @@ export function PlayHistoryScreen() {
         {plays.length === 0 ? (
           <HistoryEmptyState />
         ) : (
-          <PlayList
-            plays={plays}
-            onOpen={(play) => push(routes.playDetail(play.id))}
-            onDelete={setConfirming}
-            onRefresh={refresh}
-          />
+          <PlayList plays={plays} onOpen={openPlay} onDelete={setConfirming} onRefresh={refresh} />
         )}
       </div>
     );
   };
 
   return (
-    <IonPage>
+    <>
       <TitleBar
         title={l.history}
         back
@@ -130,6 +155,6 @@ export function PlayHistoryScreen() {
           onDelete={() => void deletePlay(confirming)}
         />
       ) : null}
-    </IonPage>
+    </>
   );
 }

@@ -1,6 +1,4 @@
-import { IonButton, IonCard, IonIcon, IonRippleEffect } from '@ionic/react';
-import { ellipsisVertical } from 'ionicons/icons';
-import type { CSSProperties } from 'react';
+import { memo } from 'react';
 import { PlayStatus, type Play } from '../../models/play';
 import { formatDate, scoreColor, signedDifference } from '../../utils/figures';
 import { useL10n } from '../app_context';
@@ -25,8 +23,11 @@ function Figure({
   );
 }
 
-/** One play of the history: tapping it opens its detail; the button at the end, its menu. */
-export function PlayCard({
+/**
+ * One play of the history: tapping it opens its detail; the button at the end, its menu.
+ * Plain elements rather than toolkit components: a long list builds many of them at a time.
+ */
+export const PlayCard = memo(function PlayCard({
   play,
   menuOpen,
   onOpen,
@@ -34,16 +35,16 @@ export function PlayCard({
 }: {
   play: Play;
   menuOpen: boolean;
-  onOpen: () => void;
-  onMenu: (event: Event) => void;
+  onOpen: (play: Play) => void;
+  onMenu: (play: Play, event: Event) => void;
 }) {
   const l = useL10n();
   const completed = play.status === PlayStatus.completed;
   const color = scoreColor(play.totalScore);
   const date = formatDate(play.date, 'yyyy-MM-dd HH:mm');
   return (
-    <IonCard className="play-card" style={{ '--play-color': color } as CSSProperties}>
-      <button type="button" className="play-card-main ion-activatable" onClick={onOpen}>
+    <article className="play-card">
+      <button type="button" className="play-card-main" onClick={() => onOpen(play)}>
         <span className="play-card-head">
           <InitialAvatar name={play.courseName} size={40} background={color} />
           <span className="play-card-title">
@@ -70,19 +71,17 @@ export function PlayCard({
             <bdi dir="auto">{play.notes}</bdi>
           </span>
         ) : null}
-        <IonRippleEffect />
       </button>
-      <IonButton
+      <button
+        type="button"
         className="play-card-menu"
-        fill="clear"
-        shape="round"
         aria-label={l.playMenu(play.courseName, date)}
         aria-haspopup="menu"
-        aria-expanded={menuOpen ? 'true' : 'false'}
-        onClick={(e) => onMenu(e.nativeEvent)}
+        aria-expanded={menuOpen}
+        onClick={(e) => onMenu(play, e.nativeEvent)}
       >
-        <IonIcon slot="icon-only" icon={ellipsisVertical} />
-      </IonButton>
-    </IonCard>
+        <span className="play-card-menu-icon" aria-hidden="true" />
+      </button>
+    </article>
   );
-}
+});

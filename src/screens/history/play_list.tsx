@@ -1,6 +1,6 @@
 import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { trash } from 'ionicons/icons';
-import { useState } from 'react';
+import { ellipsisVertical, trash } from 'ionicons/icons';
+import { useCallback, useState, type CSSProperties } from 'react';
 import type { Play } from '../../models/play';
 import { useL10n } from '../app_context';
 import { PopupMenu, type PopupMenuTarget } from '../common/popup_menu';
@@ -25,6 +25,7 @@ export function PlayList({
   const l = useL10n();
   const { built, more, scroller, end } = useGrowingList(plays.length);
   const [menu, setMenu] = useState<PopupMenuTarget<Play>>();
+  const openMenu = useCallback((item: Play, event: Event) => setMenu({ item, event }), []);
 
   const refresh = (e: CustomEvent<RefresherEventDetail>) => {
     void onRefresh().finally(() => e.detail.complete());
@@ -35,14 +36,18 @@ export function PlayList({
       <IonRefresher slot="fixed" onIonRefresh={refresh}>
         <IonRefresherContent />
       </IonRefresher>
-      <div ref={scroller} className="play-list ion-content-scroll-host">
+      <div
+        ref={scroller}
+        className="play-list ion-content-scroll-host"
+        style={{ '--play-card-menu-icon': `url("${ellipsisVertical}")` } as CSSProperties}
+      >
         {plays.slice(0, built).map((p) => (
           <PlayCard
             key={p.id}
             play={p}
             menuOpen={menu?.item === p}
-            onOpen={() => onOpen(p)}
-            onMenu={(event) => setMenu({ item: p, event })}
+            onOpen={onOpen}
+            onMenu={openMenu}
           />
         ))}
         {more ? <div ref={end} className="play-list-end" /> : null}
