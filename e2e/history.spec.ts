@@ -133,6 +133,26 @@ test('the avatar shows the first character a reader sees, "G" for an empty name;
   ]);
 });
 
+test.describe('in a zone with daylight saving time', () => {
+  test.use({ timezoneId: 'America/New_York' });
+  test('dates show and sort as stored, in the skipped and the repeated hour', async ({ page }) => {
+    await seedPlays(page, [
+      { id: 'a', date: '2024-03-10T01:59:00.000', strokes: [4], courseName: 'Before' },
+      { id: 'b', date: '2024-03-10T02:30:00.000', strokes: [4], courseName: 'Skipped' },
+      { id: 'c', date: '2024-11-03T01:30:00.000', strokes: [4], courseName: 'Repeated' },
+      { id: 'd', date: '2024-11-03T01:10:00.000', strokes: [4], courseName: 'Earlier' },
+    ]);
+    const history = await HistoryPage.open(page);
+    await expect(history.cardNames).toHaveText(['Repeated', 'Earlier', 'Skipped', 'Before']);
+    await expect(history.cards.locator('.play-card-date')).toHaveText([
+      '2024-11-03 01:30',
+      '2024-11-03 01:10',
+      '2024-03-10 02:30',
+      '2024-03-10 01:59',
+    ]);
+  });
+});
+
 test('sorting by score survives a filter change; reopening starts again at all, by date', async ({
   page,
 }) => {

@@ -3,6 +3,9 @@ import { screenTitle } from './support/app';
 import { seedPlays, type SeedPlay } from './support/harness';
 import { backFrom, DetailPage, HistoryPage } from './support/history_page';
 
+// Stored dates show as stored, even in a zone where 02:30 on 10 March 2024 never happened.
+test.use({ timezoneId: 'America/New_York' });
+
 const blue = 'rgb(33, 150, 243)';
 const green = 'rgb(76, 175, 80)';
 const red = 'rgb(244, 67, 54)';
