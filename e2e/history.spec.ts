@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { screenTitle } from './support/app';
 import { CoursesPage, dialog, messageBar, messageBarColour } from './support/courses_page';
 import { harness, seedManyPlays, seedPlays, type SeedPlay } from './support/harness';
-import { HistoryPage, playCardMenu } from './support/history_page';
+import { backFrom, HistoryPage, playCardMenu } from './support/history_page';
 
 const holes = (n: number, strokes = 4) => Array<number>(n).fill(strokes);
 
@@ -251,6 +251,51 @@ test('a failed deletion shows the failure on red and keeps the play', async ({ p
   await expect(messageBar(page)).toContainText(/^Delete failed: .*no such table: plays_nowhere/);
   expect(await messageBarColour(page)).toBe('#f44336');
   await expect(history.cardNames).toHaveText(['Stays']);
+});
+
+test('no bar shows when the history was left while the deletion ran', async ({ page }) => {
+  await seedPlays(page, [
+    scored('p1', 1, { courseId: 'c1', courseName: 'Going' }),
+    scored('p2', 2, { courseId: 'c1', courseName: 'Staying' }),
+  ]);
+  await harness(page).addCourse('c1', 'Pine Valley', 'Pinehurst');
+  // The deletion is held back until the test lets it go.
+  await page.addInitScript(() => {
+    const post = Worker.prototype.postMessage;
+    Worker.prototype.postMessage = function (this: Worker, message: unknown, ...rest: never[]) {
+      const m = message as { op?: string; statements?: { sql: string }[] };
+      if (m?.op === 'batch' && m.statements?.some((s) => s.sql.startsWith('DELETE FROM plays'))) {
+        (window as unknown as { releaseDelete: () => void }).releaseDelete = () =>
+          post.call(this, message, ...rest);
+        return;
+      }
+      return post.call(this, message, ...rest);
+    } as typeof Worker.prototype.postMessage;
+  });
+  const courses = await CoursesPage.open(page);
+  const openHistory = async () => {
+    await courses.choose('Pine Valley', 'Delete');
+    await dialog(page, 'Cannot Delete Course')
+      .getByRole('button', { name: 'Go to Play History' })
+      .click();
+    const history = new HistoryPage(page);
+    await history.shown();
+    return history;
+  };
+  let history = await openHistory();
+  const question = await history.askToDelete(history.card('Going'));
+  await question.getByRole('button', { name: 'Delete' }).click();
+  await expect(question).toHaveCount(0);
+  await page.waitForFunction(() => 'releaseDelete' in window);
+
+  await backFrom(page, 'Play History').click();
+  await expect(screenTitle(page)).toHaveText('Courses');
+  await page.evaluate(() => (window as unknown as { releaseDelete: () => void }).releaseDelete());
+  // The history opened again reads the plays after the deletion and its reload have run.
+  history = await openHistory();
+  await expect(history.cardNames).toHaveText(['Staying']);
+  // Checked once: a bar shown would leave on its own after a few seconds.
+  expect(await page.locator('ion-toast.message-bar').count()).toBe(0);
 });
 
 test('a thousand plays: cards are built as the list scrolls, and the figures count them all', async ({

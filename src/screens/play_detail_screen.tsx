@@ -5,7 +5,7 @@ import { useParams } from 'react-router-dom';
 import type { Play } from '../models/play';
 import { failureText } from '../utils/failure';
 import { useL10n, useServices } from './app_context';
-import { useShown } from './common/use_shown';
+import { usePageShown } from './common/use_shown';
 import { onStartEntry } from './navigation/start_entries';
 import { heldPlay } from './play_detail/find_play';
 import {
@@ -29,7 +29,7 @@ export function PlayDetailScreen() {
   const l = useL10n();
   const { playProvider, database, log } = useServices();
   const router = useIonRouter();
-  const shown = useShown();
+  const shown = usePageShown();
   const { playId = '' } = useParams();
   const [found, setFound] = useState<Found>(() => {
     const play = heldPlay(playId, playProvider);

@@ -15,7 +15,7 @@ import { failureText } from '../utils/failure';
 import { useL10n, useServices } from './app_context';
 import { useMessageBar } from './common/message_bar';
 import { PopupMenu, type PopupMenuTarget } from './common/popup_menu';
-import { useShown } from './common/use_shown';
+import { usePageShown } from './common/use_shown';
 import { DeletePlayDialog } from './history/delete_play_dialog';
 import { HistoryEmptyState, HistoryFilterBar, HistoryStatsHeader } from './history/history_header';
 import {
@@ -60,7 +60,7 @@ function HistoryView() {
   const provider = useWatch(playProvider);
   const bar = useMessageBar();
   const push = usePush();
-  const shown = useShown();
+  const shown = usePageShown();
   const [filter, setFilter] = useState<HistoryFilter>('all');
   const [sort, setSort] = useState<HistorySort>('date');
   const [sortMenu, setSortMenu] = useState<PopupMenuTarget<null>>();
@@ -85,7 +85,7 @@ function HistoryView() {
     try {
       await playProvider.loadPlays();
     } finally {
-      if (shown()) setRefreshing(false);
+      setRefreshing(false);
     }
   };
 
