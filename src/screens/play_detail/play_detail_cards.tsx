@@ -1,4 +1,5 @@
 import { IonCard } from '@ionic/react';
+import { Fragment } from 'react';
 import { flag, golf, golfOutline, trendingUp } from 'ionicons/icons';
 import { PlayStatus, type Play } from '../../models/play';
 import { formatDate } from '../../utils/figures';
@@ -7,6 +8,30 @@ import { SectionTitle, StatCard, StatusBadge } from '../common/figures_ui';
 import { differenceOf, holeRows, totalsRow } from './detail_figures';
 
 const brandGreen = 'var(--ion-color-primary)';
+
+const words =
+  typeof Intl.Segmenter === 'function'
+    ? new Intl.Segmenter(undefined, { granularity: 'word' })
+    : undefined;
+
+/**
+ * A short label that wraps only between its words when its cell is narrow: "11番ホール" as
+ * "11番" over "ホール", never inside "ホール".
+ */
+function WordWrapped({ text }: { text: string }) {
+  if (!words) return text;
+  const parts = Array.from(words.segment(text), (s) => s.segment);
+  return (
+    <span className="word-wrapped">
+      {parts.map((part, i) => (
+        <Fragment key={i}>
+          {i > 0 ? <wbr /> : null}
+          {part}
+        </Fragment>
+      ))}
+    </span>
+  );
+}
 
 export function DetailHeaderCard({ play }: { play: Play }) {
   const l = useL10n();
@@ -77,7 +102,7 @@ export function DetailHolesCard({ play }: { play: Play }) {
           {holeRows(play).map((r) => (
             <tr key={r.globalHoleNumber} className="detail-hole">
               <th scope="row" className="detail-medium">
-                {l.holeNumber(r.globalHoleNumber)}
+                <WordWrapped text={l.holeNumber(r.globalHoleNumber)} />
               </th>
               <td className="detail-grey">{r.par}</td>
               <td className="detail-medium">{r.strokes}</td>
