@@ -2,9 +2,10 @@
 // the benchmark. Built only with `vite build --mode e2e`; the production build never has it.
 import { consoleLog, MemoryLog } from '../../src/platform/log/log';
 import { WebSqlite } from '../../src/platform/sqlite/web_sqlite';
-import type { SqlitePlatform } from '../../src/platform/sqlite/sqlite';
+import type { SqlitePlatform, SqlStatement } from '../../src/platform/sqlite/sqlite';
 import { DatabaseService } from '../../src/services/database_service';
 import { getAllPlaysOneByOne } from '../../src/services/one_by_one_reads';
+import { schemaVersion } from '../../src/services/schema';
 import { makeCourse, makePlay, makeSeedPlay, type SeedPlay } from '../../src/test_support/storage';
 
 const sqlite = new WebSqlite();
@@ -63,6 +64,28 @@ const harness = {
   /** Stores plays as given: any strokes, pars, putts, status, notes and course name. */
   async addPlays(plays: SeedPlay[]): Promise<void> {
     for (const p of plays) await db.insertPlay(makeSeedPlay(p));
+  },
+  /**
+   * Stores many plays in one transaction: the statements the app's own insert makes for each,
+   * collected, then run together (one by one, each play is a write to disk).
+   */
+  async addManyPlays(plays: SeedPlay[]): Promise<void> {
+    const statements: SqlStatement[] = [];
+    const collecting: SqlitePlatform = {
+      databasesDirectory: async () => '/collect',
+      joinPath: (d, f) => `${d}/${f}`,
+      open: async () => ({
+        batch: async (list) => {
+          if (list[0]?.sql === 'PRAGMA user_version') return [[{ user_version: schemaVersion }]];
+          statements.push(...list);
+          return list.map(() => []);
+        },
+        close: async () => {},
+      }),
+    };
+    const collector = new DatabaseService(collecting, new MemoryLog());
+    for (const p of plays) await collector.insertPlay(makeSeedPlay(p));
+    await (await db.database).batch(statements, 'immediate');
   },
   async playIds(): Promise<string[]> {
     return (await db.getAllPlays()).map((p) => p.id);

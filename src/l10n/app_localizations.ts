@@ -184,10 +184,14 @@ export interface AppLocalizations {
   readonly selectCourse: string;
   readonly selectNineHoleSections: string;
   readonly settings: string;
+  /** The name of the detail screen's share button. */
+  readonly shareScoreCard: string;
   readonly smartStatisticsAndAnalysis: string;
   readonly sortByCourse: string;
   readonly sortByDate: string;
   readonly sortByScore: string;
+  /** The name of the history's sort button. */
+  readonly sortPlays: string;
   readonly standardPar: string;
   readonly startPlay: string;
   readonly startPlayTip: string;
@@ -242,6 +246,8 @@ export interface AppLocalizations {
   parDisplayFormat(strokes: number): string;
   parWithUnit(par: number): string;
   parWithValue(par: number): string;
+  /** The name of a history card's menu button; the date as the card shows it. */
+  playMenu(courseName: string, date: string): string;
   playRecordsExist(count: number): string;
   sectionNameLabel(section: number): string;
   shareFailed(error: string): string;

@@ -513,6 +513,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get settings() {
     return 'Settings';
   }
+  get shareScoreCard() {
+    return 'Share score card';
+  }
   get smartStatisticsAndAnalysis() {
     return 'Smart statistics and analysis';
   }
@@ -524,6 +527,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get sortByScore() {
     return 'Sort by Score';
+  }
+  get sortPlays() {
+    return 'Sort plays';
   }
   get standardPar() {
     return 'Standard Par';
@@ -672,6 +678,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   parWithValue(par: number): string {
     return `Par ${par}`;
+  }
+  playMenu(courseName: string, date: string): string {
+    return `Menu for ${courseName}, ${date}`;
   }
   playRecordsExist(count: number): string {
     return `${count} play records exist`;

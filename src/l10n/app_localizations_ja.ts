@@ -513,6 +513,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   get settings() {
     return '設定';
   }
+  get shareScoreCard() {
+    return 'スコアカードをシェア';
+  }
   get smartStatisticsAndAnalysis() {
     return 'スマートな統計と分析';
   }
@@ -524,6 +527,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   get sortByScore() {
     return 'スコア順';
+  }
+  get sortPlays() {
+    return 'プレーを並べ替え';
   }
   get standardPar() {
     return 'パー基準';
@@ -672,6 +678,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   parWithValue(par: number): string {
     return `パー ${par}`;
+  }
+  playMenu(courseName: string, date: string): string {
+    return `${courseName}（${date}）のメニュー`;
   }
   playRecordsExist(count: number): string {
     return `${count}件のプレイ記録が存在します`;

@@ -513,6 +513,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   get settings() {
     return '설정';
   }
+  get shareScoreCard() {
+    return '스코어카드 공유';
+  }
   get smartStatisticsAndAnalysis() {
     return '스마트한 통계와 분석';
   }
@@ -524,6 +527,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   get sortByScore() {
     return '스코어순 정렬';
+  }
+  get sortPlays() {
+    return '플레이 정렬';
   }
   get standardPar() {
     return '기준 파';
@@ -672,6 +678,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   parWithValue(par: number): string {
     return `파 ${par}`;
+  }
+  playMenu(courseName: string, date: string): string {
+    return `${courseName}(${date}) 메뉴`;
   }
   playRecordsExist(count: number): string {
     return `${count}개의 플레이 기록이 존재합니다`;

@@ -513,6 +513,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   get settings() {
     return '设置';
   }
+  get shareScoreCard() {
+    return '分享记分卡';
+  }
   get smartStatisticsAndAnalysis() {
     return '智能统计与分析';
   }
@@ -524,6 +527,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   get sortByScore() {
     return '按成绩排序';
+  }
+  get sortPlays() {
+    return '排序打球记录';
   }
   get standardPar() {
     return '标准杆';
@@ -672,6 +678,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   parWithValue(par: number): string {
     return `标准杆 ${par}`;
+  }
+  playMenu(courseName: string, date: string): string {
+    return `${courseName}（${date}）的菜单`;
   }
   playRecordsExist(count: number): string {
     return `存在 ${count} 条打球记录`;
@@ -1139,6 +1148,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get settings() {
     return '設定';
   }
+  override get shareScoreCard() {
+    return '分享記分卡';
+  }
   override get smartStatisticsAndAnalysis() {
     return '智慧統計與分析';
   }
@@ -1147,6 +1159,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override get sortByScore() {
     return '按成績排序';
+  }
+  override get sortPlays() {
+    return '排序打球記錄';
   }
   override get standardPar() {
     return '標準桿';
@@ -1271,6 +1286,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override parWithValue(par: number): string {
     return `標準桿 ${par}`;
+  }
+  override playMenu(courseName: string, date: string): string {
+    return `${courseName}（${date}）的選單`;
   }
   override playRecordsExist(count: number): string {
     return `存在${count}條打球記錄`;

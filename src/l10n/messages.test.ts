@@ -187,6 +187,17 @@ describe('messages with parameters', () => {
       { en: 'Par 72', ja: 'パー 72', ko: '파 72', zhHant: '標準桿 72', zh: '标准杆 72' },
     ],
     [
+      'playMenu',
+      (l) => l.playMenu('Pine Valley', '2024-05-01 09:30'),
+      {
+        en: 'Menu for Pine Valley, 2024-05-01 09:30',
+        ja: 'Pine Valley（2024-05-01 09:30）のメニュー',
+        ko: 'Pine Valley(2024-05-01 09:30) 메뉴',
+        zhHant: 'Pine Valley（2024-05-01 09:30）的選單',
+        zh: 'Pine Valley（2024-05-01 09:30）的菜单',
+      },
+    ],
+    [
       'playRecordsExist',
       (l) => l.playRecordsExist(3),
       {
@@ -508,6 +519,7 @@ describe('Chinese scripts', () => {
     (l) => l.courseCannotBeDeleted('x'),
     (l) => l.holeRecord(1),
     (l) => l.playRecordsExist(1),
+    (l) => l.playMenu('x', 'y'),
     (l) => l.sectionNameLabel(1),
     (l) => l.strokesParDifference(1, 2, 3),
     (l) => l.gamesAverageBest('1', 2, 3),

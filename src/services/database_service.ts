@@ -317,6 +317,11 @@ export class DatabaseService {
     return firstValue(rows) >= 1;
   }
 
+  /** The stored play with that id, or null; in one round trip like the other reads. */
+  async getPlayById(id: string): Promise<Play | null> {
+    return (await this.readPlays(' WHERE id = ?', [id]))[0] ?? null;
+  }
+
   async deletePlay(id: string): Promise<void> {
     await this.run([{ sql: 'DELETE FROM plays WHERE id = ?', args: [id] }]);
   }
