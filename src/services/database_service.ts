@@ -86,12 +86,11 @@ export class DatabaseService {
     return this.slot;
   }
 
-  private async filePath(fileName = databaseFileName): Promise<string> {
-    return this.platform.joinPath(await this.platform.databasesDirectory(), fileName);
-  }
-
   private async _initDatabase(): Promise<SqliteConnection> {
-    const connection = await this.platform.open(await this.filePath());
+    const directory = await this.platform.databasesDirectory();
+    const connection = await this.platform.open(
+      this.platform.joinPath(directory, databaseFileName),
+    );
     try {
       const [[row]] = (await connection.batch([{ sql: 'PRAGMA user_version' }], 'autocommit')) as [
         SqlRow[],
