@@ -7,6 +7,7 @@ import { CoursesPage, messageBar } from './support/courses_page';
 import { harness, openHarness, type SeedPlay } from './support/harness';
 import { ProfilePage } from './support/profile_page';
 import { seed } from './support/results_pages';
+import { PlayPage } from './support/play_page';
 import { SettingsPage, type PickedFile } from './support/settings_page';
 
 const ymd = /^\d{4}-\d{2}-\d{2}$/;
@@ -115,6 +116,25 @@ test('a backup restored in a fresh profile brings the same courses and plays; un
   await other.reload();
   expect(await courseNames(other)).toEqual(['Before restore']);
   await other.context().close();
+});
+
+test('a play in progress is kept across a restore', async ({ page }) => {
+  await withCourses(page, [['c', 'Fours']]);
+  const play = await PlayPage.open(page);
+  await play.startPlay('Fours', ['A']);
+  await play.enterHole('A', 1, { strokes: '+1 (5 strokes)', putts: 2 });
+  const settings = await SettingsPage.open(page);
+  await settings.restore(picked('backup.db', 'application/octet-stream', await birvaneFile()));
+  await settings.replaceDialog.getByRole('button', { name: 'Replace' }).click();
+  await expect(messageBar(page)).toHaveText('Your data has been restored');
+  await settings.back();
+  await goToTab(page, 'Play');
+  await expect(play.figures).toHaveText(['36', '5', '2']);
+  await page.reload();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await goToTab(page, 'Play');
+  await expect(play.figures).toHaveText(['36', '5', '2']);
+  expect(await courseNames(page)).toEqual(['From a backup']);
 });
 
 test.describe('a file that is not a backup is refused, and the data stays', () => {
