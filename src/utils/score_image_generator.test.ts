@@ -134,7 +134,7 @@ const summaryColours = {
   blue: shaded(blue),
 };
 
-/** A box of the table's row j, from one given for the row's top at 0. */
+/** A box given relative to the top of a row's texts, moved to row j (its texts at 698 + 55 j). */
 const row = (b: Box, j: number): Box => [b[0], b[1] + 698 + 55 * j, b[2], b[3] + 698 + 55 * j];
 
 /** Every hole played in par (4 on par 4). */
