@@ -8,6 +8,8 @@ import { webDeviceLocale } from './platform/locale/web_device_locale';
 import type { DataOwnership } from './platform/ownership/data_ownership';
 import { webOwnership } from './platform/ownership/web_ownership';
 import type { PreferencesPlatform } from './platform/preferences/preferences';
+import type { FileSharing } from './platform/share/share';
+import { WebSharing } from './platform/share/web_share';
 import { WebPreferences } from './platform/preferences/web_preferences';
 import type { SqlitePlatform } from './platform/sqlite/sqlite';
 import { withFaultSwitch } from './platform/sqlite/fault_switch';
@@ -28,6 +30,8 @@ export interface AppServices {
   /** The packaged documents. */
   readonly assets: AssetReader;
   readonly log: DevLog;
+  /** The share sheet, or a download where the device has none. */
+  readonly sharing: FileSharing;
   /** Which window of the app uses the data; see `releaseData` and `resumeData`. */
   readonly ownership: DataOwnership;
   /** Finishes what storage has under way, refuses the rest, and lets go of the files. */
@@ -42,6 +46,7 @@ export interface Platform {
   readonly deviceLocale: DeviceLocale;
   readonly assets: AssetReader;
   readonly log: DevLog;
+  readonly sharing: FileSharing;
   readonly ownership: DataOwnership;
 }
 
@@ -55,6 +60,7 @@ export function webPlatform(): Platform {
     deviceLocale: webDeviceLocale(),
     assets: new WebAssets(),
     log: consoleLog,
+    sharing: new WebSharing(),
     ownership: webOwnership(),
   };
 }
@@ -71,6 +77,7 @@ export function createServices(platform: Platform): AppServices {
     courseProvider: new CourseProvider(database, platform.log),
     assets: platform.assets,
     log: platform.log,
+    sharing: platform.sharing,
     ownership: platform.ownership,
     async releaseData() {
       // The play in progress reaches its file before anything lets go.
