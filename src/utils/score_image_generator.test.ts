@@ -167,11 +167,24 @@ describe('ScoreImageGenerator.generateScoreImage', () => {
     }
   });
 
-  it('fills the background with the green tint at the top, white at the bottom, opaque throughout', async () => {
+  it('fills the background with the gradient from the green tint to white, opaque throughout', async () => {
     const r = await render({ strokes: level(18) });
+    // The canvas's own gradient over white, as the reference.
+    const reference = createCanvas(1, r.height).getContext('2d');
+    reference.fillStyle = '#FFFFFF';
+    reference.fillRect(0, 0, 1, r.height);
+    const gradient = reference.createLinearGradient(0, 0, 0, r.height);
+    gradient.addColorStop(0, 'rgba(46, 125, 50, 0.1)');
+    gradient.addColorStop(1, '#FFFFFF');
+    reference.fillStyle = gradient;
+    reference.fillRect(0, 0, 1, r.height);
+    for (const y of [0, 300, 1105, 1800, r.height - 1]) {
+      const want = reference.getImageData(0, y, 1, 1).data;
+      expectNear(r.at(5, y), [want[0]!, want[1]!, want[2]!], 2);
+      expect(r.at(5, y)[3]).toBe(255);
+    }
     expectNear(r.at(5, 0), over(brandGreen, 0.1, white));
     expectNear(r.at(5, r.height - 1), white);
-    for (const y of [0, 700, r.height - 1]) expect(r.at(5, y)[3]).toBe(255);
   });
 
   it('bands the header and the even rows, and the last band of nine holes runs past the card', async () => {

@@ -15,6 +15,7 @@ export function scoreImageHeight(holes: number): number {
 }
 
 const darkText = 'rgba(0, 0, 0, 0.87)';
+const brandGreenRgb = [46, 125, 50] as const;
 const brandGreenTint = 'rgba(46, 125, 50, 0.1)';
 const paletteGreyTint = 'rgba(158, 158, 158, 0.05)';
 const blurShade = 'rgba(0, 0, 0, 0.1)';
@@ -47,15 +48,20 @@ export class ScoreImageGenerator {
   }
 
   private static _drawBackground(ctx: CardContext, height: number): void {
-    // An opaque base under the translucent top of the gradient: a viewer that shows the
-    // image on black (a dark theme) would otherwise darken the header.
-    ctx.fillStyle = '#FFFFFF';
-    ctx.fillRect(0, 0, scoreImageWidth, height);
-    const gradient = ctx.createLinearGradient(0, 0, 0, height);
-    gradient.addColorStop(0, brandGreenTint);
-    gradient.addColorStop(1, '#FFFFFF');
-    ctx.fillStyle = gradient;
-    ctx.fillRect(0, 0, scoreImageWidth, height);
+    // Row by row, in runs of one colour: a canvas gradient is dithered, and its noise makes
+    // the PNG encoding several times slower. Each row is the gradient's colour laid over white,
+    // an opaque base, since a viewer that shows the image on black (a dark theme) would
+    // otherwise darken the header.
+    let start = 0;
+    let color = backgroundRow(0, height);
+    for (let y = 1; y <= height; y++) {
+      const next = y < height ? backgroundRow(y, height) : '';
+      if (next === color) continue;
+      ctx.fillStyle = color;
+      ctx.fillRect(0, start, scoreImageWidth, y - start);
+      start = y;
+      color = next;
+    }
   }
 
   private static _drawHeader(ctx: CardContext, play: Play, l10n: AppLocalizations): void {
@@ -92,10 +98,14 @@ export class ScoreImageGenerator {
     [l10n.hole, l10n.par, l10n.score, l10n.putts, l10n.difference].forEach((label, column) =>
       text(ctx, label, columnText(column), 635, 16, 700, colors.brandGreen),
     );
-    play.scores.forEach((hole, j) => {
-      const top = 680 + 55 * j;
-      // The bands run 10 below the card: the card's height allows 55 a row from 670.
-      if (j % 2 === 0) cardShape(ctx, 60, top, 690, top + 55, 8, paletteGreyTint);
+    const rowTop = (j: number) => 680 + 55 * j;
+    // The bands run 10 below the card: the card's height allows 55 a row from 670.
+    play.scores.forEach((_, j) => {
+      if (j % 2 === 0) cardShape(ctx, 60, rowTop(j), 690, rowTop(j) + 55, 8, paletteGreyTint);
+    });
+    // Each text lies within its own row's band, so the texts can follow all the bands, a
+    // column at a time: one font for many texts (setting a font is the costly step).
+    const rows = play.scores.map((hole) => {
       const d = hole.strokes - hole.par;
       const dColor = d >= 1 ? colors.red : d < 0 ? colors.green : colors.grey;
       const cells: [string, string, Weight][] = [
@@ -105,10 +115,14 @@ export class ScoreImageGenerator {
         [String(hole.putts), colors.grey, 400],
         [signedDifference(d), dColor, 500],
       ];
-      cells.forEach(([value, color, weight], column) =>
-        text(ctx, value, columnText(column), top + 18, 16, weight, color),
-      );
+      return cells;
     });
+    for (const column of [0, 2, 4, 1, 3]) {
+      rows.forEach((cells, j) => {
+        const [value, color, weight] = cells[column]!;
+        text(ctx, value, columnText(column), rowTop(j) + 18, 16, weight, color);
+      });
+    }
   }
 
   private static _drawFooter(
@@ -123,6 +137,20 @@ export class ScoreImageGenerator {
     const time = formatDate(now, 'yyyy-MM-dd HH:mm');
     centredText(ctx, l10n.generatedAt(time), top + 50, 14, 400, colors.grey);
   }
+}
+
+/**
+ * The background's colour at row `y`: brand green at 10 % at the top edge to white at the
+ * bottom edge, colour and opacity each interpolated as a canvas gradient does (not
+ * premultiplied), over white.
+ */
+function backgroundRow(y: number, height: number): string {
+  const t = (y + 0.5) / height;
+  const alpha = 0.1 + 0.9 * t;
+  const [r, g, b] = brandGreenRgb.map((c) =>
+    Math.round(alpha * (c + (255 - c) * t) + (1 - alpha) * 255),
+  );
+  return `rgb(${r}, ${g}, ${b})`;
 }
 
 /** The path of a rectangle whose corners are quarter circles of `radius`. */
@@ -175,6 +203,8 @@ function blurredCardShape(
   ctx.restore();
 }
 
+const fonts = new WeakMap<CardContext, string>();
+
 // The distance from a line box's top to the baseline, per font: the same for every text.
 const ascents = new WeakMap<CardContext, Map<string, number | undefined>>();
 
@@ -213,13 +243,17 @@ function centredText(
 }
 
 function setFont(ctx: CardContext, size: number, weight: Weight): void {
-  ctx.font = `${weight} ${size}px sans-serif`;
+  const font = `${weight} ${size}px sans-serif`;
+  // Setting a font parses it anew, even the one in use.
+  if (fonts.get(ctx) === font) return;
+  fonts.set(ctx, font);
+  ctx.font = font;
 }
 
 function fontAscent(ctx: CardContext, value: string): number | undefined {
   let known = ascents.get(ctx);
   if (!known) ascents.set(ctx, (known = new Map()));
-  const font = ctx.font;
+  const font = fonts.get(ctx) ?? ctx.font;
   if (!known.has(font)) {
     // A browser without font metrics places the text by its em box instead.
     const ascent = ctx.measureText(value).fontBoundingBoxAscent;

@@ -1,5 +1,5 @@
 /**
- * The part of a 2-D canvas context the score card draws with: solid and gradient fills,
+ * The part of a 2-D canvas context the score card draws with: solid fills,
  * rounded shapes made of arcs, a shadow for the blur, and measured single-line text. Both the
  * browser's context and the one the Node tests use provide it.
  */
@@ -23,7 +23,6 @@ export type CardContext = Pick<
   | 'fill'
   | 'fillText'
   | 'measureText'
-  | 'createLinearGradient'
 >;
 
 /** A raster of a fixed size being drawn on. */
