@@ -54,7 +54,7 @@ try {
   await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
   console.log('Filling 1,000 completed plays of 18 holes over 20 courses of two sections...');
   const r = await page.evaluate(() => window.harness.bench(1000, 20));
-  const card = await page.evaluate(() => window.harness.scoreCardBench(25));
+  const card = await page.evaluate(() => window.harness.scoreCardBench(41));
   await browser.close();
   const ms = (x) => `${x.toFixed(1)} ms`;
   console.log(`getAllPlays (one round trip), median of 25: ${ms(r.fastMs)}`);

@@ -176,7 +176,7 @@ const harness = {
    * same size on which as many plain rectangles and texts are drawn and encoded the same way.
    * The two alternate, so that a change in the machine's load weighs on both.
    */
-  async scoreCardBench(runs = 25) {
+  async scoreCardBench(runs = 41) {
     const l10n = new AppLocalizationsEn();
     const play = makeSeedPlay({
       id: 'bench',
@@ -201,6 +201,9 @@ const harness = {
       for (let i = 0; i < texts; i++) ctx.fillText('Hole 18', 70 + (i % 5) * 80, 40 + i * 20);
       return canvas.toPng();
     };
+    // A collection between runs where the browser allows it (the benchmark starts it so):
+    // each run leaves a large raster behind, and a collection inside a timed run would count.
+    const collect = (globalThis as { gc?: () => void }).gc ?? (() => {});
     for (let i = 0; i < 3; i++) {
       await card();
       await bare();
@@ -208,8 +211,13 @@ const harness = {
     const cardTimes: number[] = [];
     const bareTimes: number[] = [];
     for (let i = 0; i < runs; i++) {
-      cardTimes.push(...(await time(1, card)));
-      bareTimes.push(...(await time(1, bare)));
+      // Which goes first alternates, so that neither always follows the other's garbage.
+      const pair = i % 2 === 0 ? [card, bare] : [bare, card];
+      for (const f of pair) {
+        collect();
+        const [ms] = await time(1, f);
+        (f === card ? cardTimes : bareTimes).push(ms!);
+      }
     }
     const c = spread(cardTimes);
     const b = spread(bareTimes);
