@@ -76,7 +76,7 @@ test('a card opens its play in full: header, summary, holes and record informati
   ]);
   const share = page.getByRole('button', { name: 'Share score card' });
   await expect(share).toBeVisible();
-  await expect(share).toBeDisabled();
+  await expect(share).toBeEnabled();
 });
 
 test('an 18-hole play with nine holes entered: the totals row sums all 18 holes, the summary shows the stored totals', async ({

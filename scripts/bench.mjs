@@ -54,6 +54,7 @@ try {
   await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
   console.log('Filling 1,000 completed plays of 18 holes over 20 courses of two sections...');
   const r = await page.evaluate(() => window.harness.bench(1000, 20));
+  const card = await page.evaluate(() => window.harness.scoreCardBench(41));
   await browser.close();
   const ms = (x) => `${x.toFixed(1)} ms`;
   console.log(`getAllPlays (one round trip), median of 25: ${ms(r.fastMs)}`);
@@ -66,6 +67,33 @@ try {
   }
   const met = r.fastMs < 50 && r.ratio >= 20;
   console.log(met ? 'target met (under 50 ms, at least 20 times faster)' : 'target NOT met');
+
+  const range = ([a, b]) => `${a.toFixed(1)} to ${b.toFixed(1)} ms`;
+  console.log(
+    `score card of 18 holes (750 x ${card.height}), rendered and encoded as PNG, median of ${card.runs}: ` +
+      `${ms(card.scoreCardMs)} (${range(card.scoreCardRangeMs)})`,
+  );
+  console.log(
+    `bare canvas of the same size, ${card.shapes} rectangles and ${card.texts} texts, encoded alike, ` +
+      `median of ${card.runs}: ${ms(card.scoreCardBareMs)} (${range(card.scoreCardBareRangeMs)})`,
+  );
+  console.log(`score card ratio: ${card.scoreCardRatio.toFixed(2)} times the bare canvas`);
+  console.log(
+    card.scoreCardRatio <= 1.3
+      ? 'target met (within 1.3 times)'
+      : 'target NOT met (over 1.3 times)',
+  );
+  console.log(
+    JSON.stringify({
+      fastMs: r.fastMs,
+      rowByRowMs: r.rowByRowMs,
+      ratio: r.ratio,
+      heapOfListBytes: r.heapOfListBytes,
+      scoreCardMs: card.scoreCardMs,
+      scoreCardBareMs: card.scoreCardBareMs,
+      scoreCardRatio: card.scoreCardRatio,
+    }),
+  );
 } finally {
   stop();
 }

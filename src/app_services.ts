@@ -36,6 +36,7 @@ export interface AppServices {
   readonly ownership: DataOwnership;
   /** The key-value store, for the few entries that are not the profile's. */
   readonly preferences: PreferencesPlatform;
+  /** The share sheet, or a download where the device has none. */
   readonly share: ShareFacility;
   readonly deviceStorage: DeviceStorage;
   readonly installOffer: InstallOffer;

@@ -5,6 +5,8 @@ import { useParams } from 'react-router-dom';
 import type { Play } from '../models/play';
 import { failureText } from '../utils/failure';
 import { useL10n, useServices } from './app_context';
+import { useMessageBar } from './common/message_bar';
+import { ProgressDialog } from './common/progress_dialog';
 import { usePageShown } from './common/use_shown';
 import { onStartEntry } from './navigation/start_entries';
 import { heldPlay } from './play_detail/find_play';
@@ -14,6 +16,7 @@ import {
   DetailRecordCard,
   DetailSummaryCard,
 } from './play_detail/play_detail_cards';
+import { captureAndShare } from './play_detail/share_flow';
 import { routes } from './routes';
 import { TitleBar } from './title_bar';
 import './play_detail/play_detail.css';
@@ -27,7 +30,8 @@ type Found = { play: Play } | 'reading' | 'failed';
  */
 export function PlayDetailScreen() {
   const l = useL10n();
-  const { playProvider, database, log } = useServices();
+  const { playProvider, database, log, share } = useServices();
+  const messageBar = useMessageBar();
   const router = useIonRouter();
   const shown = usePageShown();
   const { playId = '' } = useParams();
@@ -65,6 +69,30 @@ export function PlayDetailScreen() {
     );
   }, [database, log, shown]);
 
+  const [sharingCard, setSharingCard] = useState(false);
+  // One share at a time: the progress dialog covers the button, and a tap racing it does nothing.
+  const shareRunning = useRef(false);
+
+  const _captureAndShare = async (play: Play) => {
+    if (shareRunning.current) return;
+    shareRunning.current = true;
+    try {
+      await captureAndShare({
+        shown,
+        openProgress: () => setSharingCard(true),
+        closeProgress: () => setSharingCard(false),
+        cardFile: async () => {
+          const { scoreCardFile } = await import('./play_detail/score_card_file');
+          return scoreCardFile(play, l);
+        },
+        share: (file) => share.shareFile(file, l.shareText(play.courseName)),
+        failed: (text) => messageBar.show(l.shareFailed(text), 'plain'),
+      });
+    } finally {
+      shareRunning.current = false;
+    }
+  };
+
   const body = () => {
     if (found === 'reading') {
       return (
@@ -99,13 +127,20 @@ export function PlayDetailScreen() {
         back
         onBack={() => window.history.back()}
         end={
-          // Sharing the score card comes with its own work; until then the button is shown off.
-          <IonButton aria-label={l.shareScoreCard} disabled>
+          // Until the play is found (or when it cannot be read) there is nothing to share.
+          <IonButton
+            aria-label={l.shareScoreCard}
+            disabled={typeof found !== 'object'}
+            onClick={() => {
+              if (typeof found === 'object') void _captureAndShare(found.play);
+            }}
+          >
             <IonIcon slot="icon-only" icon={shareSocial} />
           </IonButton>
         }
       />
       <IonContent>{body()}</IonContent>
+      <ProgressDialog isOpen={sharingCard} label={l.shareScoreCard} />
     </IonPage>
   );
 }
