@@ -1,12 +1,41 @@
-import { defineConfig } from 'vite';
+import { defineConfig, runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
 const green = '#2E7D32';
 
+/**
+ * Both themes' style sheet as the module `virtual:birvane-theme`, computed here once: the
+ * Material colour library that derives the schemes from the seed stays out of the app's code.
+ */
+function builtTheme(): Plugin {
+  const id = 'virtual:birvane-theme';
+  return {
+    name: 'birvane-built-theme',
+    resolveId: (source) => (source === id ? `\0${id}` : undefined),
+    async load(resolved) {
+      if (resolved !== `\0${id}`) return undefined;
+      const { module, dependencies } = await runnerImport<{ themeStyleSheet(): string }>(
+        '/src/theme/theme_style_sheet.ts',
+        {
+          root: import.meta.dirname,
+          logLevel: 'warn',
+          // Its imports lack ".js", which Node's own loader refuses; Vite resolves them.
+          environments: {
+            inline: { resolve: { noExternal: ['@material/material-color-utilities'] } },
+          },
+        },
+      );
+      for (const file of dependencies) this.addWatchFile(file);
+      return `export const themeStyleSheet = ${JSON.stringify(module.themeStyleSheet())};`;
+    },
+  };
+}
+
 // `--mode e2e` adds small pages that drive storage and show the theme, for browser tests only.
 export default defineConfig(({ mode }) => ({
   plugins: [
+    builtTheme(),
     react(),
     VitePWA({
       // A new version waits for the next start: taking over (and reloading) mid-round would

@@ -5,10 +5,9 @@ import type { CardContext, DrawingSurface } from '../../src/platform/drawing/dra
 import { webDrawingSurface } from '../../src/platform/drawing/web_drawing_surface';
 import { consoleLog, MemoryLog } from '../../src/platform/log/log';
 import { WebSqlite } from '../../src/platform/sqlite/web_sqlite';
-import type { SqlitePlatform, SqlStatement } from '../../src/platform/sqlite/sqlite';
-import { DatabaseService } from '../../src/services/database_service';
+import type { SqlitePlatform } from '../../src/platform/sqlite/sqlite';
+import { DatabaseService, insertPlayStatements } from '../../src/services/database_service';
 import { getAllPlaysOneByOne } from '../../src/services/one_by_one_reads';
-import { schemaVersion } from '../../src/services/schema';
 import { makeCourse, makePlay, makeSeedPlay, type SeedPlay } from '../../src/test_support/storage';
 import { ScoreImageGenerator, scoreImageHeight } from '../../src/utils/score_image_generator';
 
@@ -98,27 +97,11 @@ const harness = {
   async addPlays(plays: SeedPlay[]): Promise<void> {
     for (const p of plays) await db.insertPlay(makeSeedPlay(p));
   },
-  /**
-   * Stores many plays in one transaction: the statements the app's own insert makes for each,
-   * collected, then run together (one by one, each play is a write to disk).
-   */
+  /** Stores many plays in one transaction, with the statements of the app's own insert. */
   async addManyPlays(plays: SeedPlay[]): Promise<void> {
-    const statements: SqlStatement[] = [];
-    const collecting: SqlitePlatform = {
-      databasesDirectory: async () => '/collect',
-      joinPath: (d, f) => `${d}/${f}`,
-      open: async () => ({
-        batch: async (list) => {
-          if (list[0]?.sql === 'PRAGMA user_version') return [[{ user_version: schemaVersion }]];
-          statements.push(...list);
-          return list.map(() => []);
-        },
-        close: async () => {},
-      }),
-    };
-    const collector = new DatabaseService(collecting, new MemoryLog());
-    for (const p of plays) await collector.insertPlay(makeSeedPlay(p));
-    await (await db.database).batch(statements, 'immediate');
+    await (
+      await db.database
+    ).batch(plays.map(makeSeedPlay).flatMap(insertPlayStatements), 'immediate');
   },
   async playIds(): Promise<string[]> {
     return (await db.getAllPlays()).map((p) => p.id);
@@ -147,12 +130,14 @@ const harness = {
     const cs = Array.from({ length: courses }, (_, i) => makeCourse(`c${i}`, { sections: 2 }));
     for (const c of cs) await bdb.insertCourse(c);
     const strokes = Array.from({ length: 18 }, (_, i) => 3 + (i % 4));
-    for (let i = 0; i < plays; i++) {
+    const stored = Array.from({ length: plays }, (_, i) => {
       const day = new Date(2020, 0, 1 + i, 9, 0, 0).getTime();
       const iso = new Date(day).toISOString().slice(0, 23);
-      await bdb.insertPlay(makePlay(`p${i}`, cs[i % courses]!, iso, strokes));
-    }
+      return makePlay(`p${i}`, cs[i % courses]!, iso, strokes);
+    });
     const connection = await bdb.database;
+    // One transaction for all of them: the plays are what `insertPlay` would store one by one.
+    await connection.batch(stored.flatMap(insertPlayStatements), 'immediate');
     const check = await bdb.getAllPlays();
     if (check.length !== plays) throw new Error(`read ${check.length} plays, expected ${plays}`);
     await time(5, () => bdb.getAllPlays());

@@ -326,42 +326,7 @@ export class DatabaseService {
   // Plays.
 
   async insertPlay(play: Play): Promise<void> {
-    const tx = new StatementList();
-    tx.execute(
-      'INSERT OR REPLACE INTO plays (id, courseId, courseName, date, totalScore, totalPar, totalStrokes, totalPutts, notes, status, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
-      [
-        play.id,
-        play.courseId,
-        play.courseName,
-        play.date.toIsoString(),
-        play.totalScore,
-        play.totalPar,
-        play.totalStrokes,
-        play.totalPutts,
-        play.notes,
-        play.status.stored,
-        play.createdAt.toIsoString(),
-        play.updatedAt.toIsoString(),
-      ],
-    );
-    for (const s of play.scores) {
-      tx.execute(
-        'INSERT OR REPLACE INTO play_scores (id, playId, sectionId, holeNumber, globalHoleNumber, par, strokes, score, putts, notes) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
-        [
-          s.id,
-          play.id,
-          s.sectionId,
-          s.holeNumber,
-          s.globalHoleNumber,
-          s.par,
-          s.strokes,
-          s.score,
-          s.putts,
-          s.notes,
-        ],
-      );
-    }
-    await this.run(tx.statements, true);
+    await this.run(insertPlayStatements(play), true);
   }
 
   getAllPlays(): Promise<Play[]> {
@@ -414,6 +379,46 @@ export class DatabaseService {
   async _buildPlayFromMap(row: SqlRow): Promise<Play> {
     return runOneByOne(buildPlay(row), await this.database, this.log);
   }
+}
+
+/** What `insertPlay` runs in one transaction: the play's row, then one row per score. */
+export function insertPlayStatements(play: Play): SqlStatement[] {
+  const tx = new StatementList();
+  tx.execute(
+    'INSERT OR REPLACE INTO plays (id, courseId, courseName, date, totalScore, totalPar, totalStrokes, totalPutts, notes, status, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
+    [
+      play.id,
+      play.courseId,
+      play.courseName,
+      play.date.toIsoString(),
+      play.totalScore,
+      play.totalPar,
+      play.totalStrokes,
+      play.totalPutts,
+      play.notes,
+      play.status.stored,
+      play.createdAt.toIsoString(),
+      play.updatedAt.toIsoString(),
+    ],
+  );
+  for (const s of play.scores) {
+    tx.execute(
+      'INSERT OR REPLACE INTO play_scores (id, playId, sectionId, holeNumber, globalHoleNumber, par, strokes, score, putts, notes) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
+      [
+        s.id,
+        play.id,
+        s.sectionId,
+        s.holeNumber,
+        s.globalHoleNumber,
+        s.par,
+        s.strokes,
+        s.score,
+        s.putts,
+        s.notes,
+      ],
+    );
+  }
+  return tx.statements;
 }
 
 /** The sections and holes of the courses whose ids the subquery selects, with their rowids. */

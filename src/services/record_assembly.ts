@@ -7,7 +7,16 @@ import type { SqlRow } from '../platform/sqlite/sqlite';
 import type { DevLog } from '../platform/log/log';
 import { failureText } from '../utils/failure';
 import { LocalDateTime } from '../utils/local_date_time';
-import { intOr, requiredInt, requiredText, textOr, type ValueMap } from '../utils/values';
+import {
+  intOr,
+  intOrValue,
+  intValue,
+  requiredText,
+  textOr,
+  textOrValue,
+  textValue,
+  type ValueMap,
+} from '../utils/values';
 
 export type RowQuery =
   | { readonly kind: 'sections'; readonly courseId: string }
@@ -27,7 +36,7 @@ function* courseById(id: string): Assembly<Course | null> {
 }
 
 function requiredDate(map: ValueMap, key: string): LocalDateTime {
-  return LocalDateTime.parse(requiredText(map, key));
+  return LocalDateTime.parse(textValue(map[key], key));
 }
 
 function dateOrNow(map: ValueMap, key: string): LocalDateTime {
@@ -71,23 +80,24 @@ export function* buildCourse(row: SqlRow, log: DevLog): Assembly<Course | null> 
   }
 }
 
+// Read for every hole of every play, so each column is read by name where it is used.
 function scoreFromRow(r: SqlRow): PlayScore {
   return new PlayScore({
-    id: requiredText(r, 'id'),
-    sectionId: requiredText(r, 'sectionId'),
-    holeNumber: requiredInt(r, 'holeNumber'),
-    globalHoleNumber: requiredInt(r, 'globalHoleNumber'),
-    par: requiredInt(r, 'par'),
-    strokes: requiredInt(r, 'strokes'),
-    score: requiredInt(r, 'score'),
-    putts: intOr(r, 'putts', 0),
-    notes: textOr(r, 'notes', ''),
+    id: textValue(r.id, 'id'),
+    sectionId: textValue(r.sectionId, 'sectionId'),
+    holeNumber: intValue(r.holeNumber, 'holeNumber'),
+    globalHoleNumber: intValue(r.globalHoleNumber, 'globalHoleNumber'),
+    par: intValue(r.par, 'par'),
+    strokes: intValue(r.strokes, 'strokes'),
+    score: intValue(r.score, 'score'),
+    putts: intOrValue(r.putts, 'putts', 0),
+    notes: textOrValue(r.notes, 'notes', ''),
   });
 }
 
 /** One `plays` row to a play; any bad value fails. */
 export function* buildPlay(row: SqlRow): Assembly<Play> {
-  const id = requiredText(row, 'id');
+  const id = textValue(row.id, 'id');
   const scores = (yield* rows({ kind: 'scores', playId: id })).map(scoreFromRow);
   // A stored play carries its course's current sections, none once the course is gone.
   let sections: readonly CourseSection[] = [];
@@ -96,17 +106,17 @@ export function* buildPlay(row: SqlRow): Assembly<Play> {
   }
   return new Play({
     id,
-    courseId: requiredText(row, 'courseId'),
-    courseName: requiredText(row, 'courseName'),
+    courseId: textValue(row.courseId, 'courseId'),
+    courseName: textValue(row.courseName, 'courseName'),
     date: requiredDate(row, 'date'),
     createdAt: requiredDate(row, 'createdAt'),
     updatedAt: requiredDate(row, 'updatedAt'),
-    totalScore: requiredInt(row, 'totalScore'),
-    totalPar: requiredInt(row, 'totalPar'),
-    totalStrokes: requiredInt(row, 'totalStrokes'),
-    totalPutts: intOr(row, 'totalPutts', 0),
-    notes: textOr(row, 'notes', ''),
-    status: PlayStatus.fromStored(textOr(row, 'status', '')),
+    totalScore: intValue(row.totalScore, 'totalScore'),
+    totalPar: intValue(row.totalPar, 'totalPar'),
+    totalStrokes: intValue(row.totalStrokes, 'totalStrokes'),
+    totalPutts: intOrValue(row.totalPutts, 'totalPutts', 0),
+    notes: textOrValue(row.notes, 'notes', ''),
+    status: PlayStatus.fromStored(textOrValue(row.status, 'status', '')),
     scores,
     sections,
   });

@@ -1,5 +1,4 @@
-import { AppTheme } from './app_theme';
-import { themeCss } from './theme_css';
+import { themeStyleSheet } from 'virtual:birvane-theme';
 import './app_theme.css';
 
 /** How long colours take to follow a switch between light and dark (the CSS fades for 200 ms). */
@@ -13,7 +12,7 @@ export function installTheme(doc: Document = document): void {
   if (doc.getElementById('birvane-theme')) return;
   const style = doc.createElement('style');
   style.id = 'birvane-theme';
-  style.textContent = themeCss(AppTheme.lightTheme, AppTheme.darkTheme);
+  style.textContent = themeStyleSheet;
   doc.head.append(style);
 
   const view = doc.defaultView;

@@ -46,17 +46,22 @@ export class LocalDateTime {
     millisecond = 0,
     microsecond = 0,
   ): LocalDateTime {
-    const d = new Date(Date.UTC(year, month - 1, day, hour, minute, second, millisecond));
+    const wall = Date.UTC(year, month - 1, day, hour, minute, second, millisecond);
+    if (year >= 100 || year < 0) return new LocalDateTime(wall, microsecond);
     // Years 0-99 would otherwise be taken as 1900-1999.
-    if (year >= 0 && year < 100) d.setUTCFullYear(year);
+    const d = new Date(wall);
+    d.setUTCFullYear(year);
     return new LocalDateTime(d.getTime(), microsecond);
   }
 
   /** Reads the ISO-8601 local form, with three or six fraction digits. Fails on anything else. */
   static parse(text: string): LocalDateTime {
-    const m = ISO.exec(text);
-    if (!m) throw new FormatException(`Invalid date format: ${text}`);
-    const [y, mo, d, h, mi, s, ms, us] = m.slice(1).map((v) => (v === undefined ? 0 : Number(v)));
+    // Thousands of dates are read at a time: the usual form is read digit by digit.
+    const fields = commonFields(text);
+    const m = fields ? undefined : ISO.exec(text);
+    if (!fields && !m) throw new FormatException(`Invalid date format: ${text}`);
+    const [y, mo, d, h, mi, s, ms, us] =
+      fields ?? m!.slice(1).map((v) => (v === undefined ? 0 : Number(v)));
     const daysInMonth = mo === 2 && isLeap(y!) ? 29 : (DAYS_IN_MONTH[mo! - 1] ?? 0);
     if (mo! < 1 || mo! > 12 || d! < 1 || d! > daysInMonth || h! > 23 || mi! > 59 || s! > 59) {
       throw new FormatException(`Invalid date format: ${text}`);
@@ -140,6 +145,43 @@ export class FormatException extends Error {
 
 const ISO = /^([+-]\d{6}|\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})\.(\d{3})(\d{3})?$/;
 const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** Digits at fixed places, as a number; -1 when any is not a digit. */
+function digitsAt(text: string, from: number, count: number): number {
+  let n = 0;
+  for (let i = from; i < from + count; i++) {
+    const c = text.charCodeAt(i) - 48;
+    if (c < 0 || c > 9) return -1;
+    n = n * 10 + c;
+  }
+  return n;
+}
+
+/** The fields of "yyyy-MM-ddTHH:mm:ss.SSS" with or without three more digits, else undefined. */
+function commonFields(text: string): number[] | undefined {
+  if (text.length !== 23 && text.length !== 26) return undefined;
+  if (
+    text[4] !== '-' ||
+    text[7] !== '-' ||
+    text[10] !== 'T' ||
+    text[13] !== ':' ||
+    text[16] !== ':' ||
+    text[19] !== '.'
+  ) {
+    return undefined;
+  }
+  const fields = [
+    digitsAt(text, 0, 4),
+    digitsAt(text, 5, 2),
+    digitsAt(text, 8, 2),
+    digitsAt(text, 11, 2),
+    digitsAt(text, 14, 2),
+    digitsAt(text, 17, 2),
+    digitsAt(text, 20, 3),
+    text.length === 26 ? digitsAt(text, 23, 3) : 0,
+  ];
+  return fields.includes(-1) ? undefined : fields;
+}
 
 function isLeap(y: number): boolean {
   return (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;

@@ -21,28 +21,44 @@ function asInt(key: string, v: unknown): number {
 }
 
 export function textOr(map: ValueMap, key: string, fallback: string): string {
-  const v = map[key];
+  return textOrValue(map[key], key, fallback);
+}
+
+export function intOr(map: ValueMap, key: string, fallback: number): number {
+  return intOrValue(map[key], key, fallback);
+}
+
+export function requiredText(map: ValueMap, key: string): string {
+  return textValue(map[key], key);
+}
+
+export function requiredInt(map: ValueMap, key: string): number {
+  return intValue(map[key], key);
+}
+
+// The same checks on a value already read, for builders of thousands of records: a property
+// read written out at the call site is far cheaper than one by a key passed in.
+
+export function textOrValue(v: unknown, key: string, fallback: string): string {
   if (v === undefined || v === null) return fallback;
   if (typeof v === 'string') return v;
   throw wrongType(key, v, 'text');
 }
 
-export function intOr(map: ValueMap, key: string, fallback: number): number {
-  const v = map[key];
+export function intOrValue(v: unknown, key: string, fallback: number): number {
   if (v === undefined || v === null) return fallback;
   return asInt(key, v);
 }
 
-export function requiredText(map: ValueMap, key: string): string {
-  const v = map[key];
+export function textValue(v: unknown, key: string): string {
   if (typeof v === 'string') return v;
   throw v === undefined || v === null
     ? new TypeError(`"${key}" is missing`)
     : wrongType(key, v, 'text');
 }
 
-export function requiredInt(map: ValueMap, key: string): number {
-  const v = map[key];
+export function intValue(v: unknown, key: string): number {
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
   if (v === undefined || v === null) throw new TypeError(`"${key}" is missing`);
   return asInt(key, v);
 }

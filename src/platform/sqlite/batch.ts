@@ -11,8 +11,11 @@ export interface ExecutingDb {
   prepare(sql: string): { getColumnNames(): string[]; finalize(): unknown };
 }
 
-/** Rows as they cross from the engine: row objects, or many rows packed into one JSON text. */
-export type WireRows = SqlRow[] | { readonly columns: string[]; readonly json: string };
+/**
+ * Rows as they cross from the engine: row objects, or many rows packed by the engine into one
+ * JSON text per column (arrays of the column's values in row order).
+ */
+export type WireRows = SqlRow[] | { readonly columns: string[]; readonly json: string[] };
 
 /**
  * Runs a batch on the engine's own thread. Shared by the browser's worker and the
@@ -45,10 +48,9 @@ export function runBatch(
   }
 }
 
-const quoteName = (n: string) => `"${n.replaceAll('"', '""')}"`;
-
-// The rows of a SELECT as one JSON text built by the engine itself, in the statement's order.
-// JSON has no blobs, so if one turns up the cells are encoded one by one and rebuilt on the far side.
+// The rows of a SELECT as JSON texts built by the engine itself, one array per column, in the
+// statement's order. JSON has no blobs, so if one turns up the cells are encoded one by one and
+// rebuilt on the far side.
 function runPacked(db: ExecutingDb, sql: string, bind: SqlValue[] | undefined): WireRows {
   const stmt = db.prepare(sql);
   let columns: string[];
@@ -57,14 +59,16 @@ function runPacked(db: ExecutingDb, sql: string, bind: SqlValue[] | undefined): 
   } finally {
     stmt.finalize();
   }
+  // Columns are named by place, so that any name (even a repeated one) is read as it stands.
+  const names = columns.map((_, i) => `c${i}`);
   const pack = (cell: (q: string) => string) => {
     const [row] = db.exec({
-      sql: `SELECT json_group_array(json_array(${columns.map((c) => cell(quoteName(c))).join(', ')})) FROM (${sql})`,
+      sql: `WITH packed_rows(${names.join(', ')}) AS (${sql}) SELECT ${names.map((c) => `json_group_array(${cell(c)})`).join(', ')} FROM packed_rows`,
       bind,
       rowMode: 'array',
       returnValue: 'resultRows',
-    }) as unknown as [[string]];
-    return { columns, json: row[0] };
+    }) as unknown as [string[]];
+    return { columns, json: row };
   };
   try {
     return pack((q) => q);
@@ -80,20 +84,24 @@ function runPacked(db: ExecutingDb, sql: string, bind: SqlValue[] | undefined): 
 export function unpackRows(rows: WireRows): SqlRow[] {
   if (Array.isArray(rows)) return rows;
   const { columns } = rows;
-  const n = columns.length;
-  // Rows copied from one template share a shape, which makes building thousands of them cheap.
+  const values = rows.json.map((text) => JSON.parse(text) as unknown[]);
+  const count = values[0]?.length ?? 0;
+  // Rows copied from one template share a shape, and filling one column of all rows at a time
+  // keeps each store at one place in that shape: both make building thousands of rows cheap.
   const template = Object.fromEntries(columns.map((c) => [c, null])) as Record<string, SqlValue>;
-  return (JSON.parse(rows.json) as unknown[][]).map((cells) => {
-    const row = { ...template };
-    for (let i = 0; i < n; i++) {
-      const v = cells[i];
-      row[columns[i]!] =
+  const out: Record<string, SqlValue>[] = new Array(count);
+  for (let r = 0; r < count; r++) out[r] = { ...template };
+  columns.forEach((name, c) => {
+    const column = values[c]!;
+    for (let r = 0; r < count; r++) {
+      const v = column[r];
+      out[r]![name] =
         typeof v === 'object' && v !== null
           ? fromHex((v as { blob: string }).blob)
           : (v as SqlValue);
     }
-    return row;
   });
+  return out;
 }
 
 function fromHex(hex: string): Uint8Array {

@@ -78,4 +78,32 @@ describe('NodeSqlite', () => {
     );
     expect(none).toEqual([]);
   });
+
+  it.each([
+    ['a repeated column name', 'SELECT k, v, k FROM t ORDER BY rowid'],
+    [
+      'its own WITH clause',
+      'WITH w AS (SELECT * FROM t WHERE k > ?) SELECT * FROM w ORDER BY k DESC',
+    ],
+    ['an empty text and a zero-length blob', "SELECT '' AS e, x'' AS b, k FROM t ORDER BY k"],
+  ])('packs rows of a statement with %s as the plain reading gives them', async (_, sql) => {
+    const c = await new NodeSqlite().open('/db/q.db');
+    await c.batch(
+      [
+        { sql: 'CREATE TABLE t (k, v)' },
+        { sql: "INSERT INTO t VALUES (1, 'a'), (3, 'c'), (2, NULL), (4, 'dé')" },
+      ],
+      'autocommit',
+    );
+    const args = sql.includes('?') ? [1] : undefined;
+    const [plain, packed] = await c.batch(
+      [
+        { sql, args },
+        { sql, args, many: true },
+      ],
+      'autocommit',
+    );
+    expect(plain!.length).toBeGreaterThan(0);
+    expect(packed).toEqual(plain);
+  });
 });
