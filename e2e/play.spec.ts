@@ -8,6 +8,7 @@ import {
   messageBarColour,
 } from './support/courses_page';
 import { harness, openHarness, type CourseShape, type StoredPlay } from './support/harness';
+import { DetailPage } from './support/history_page';
 import { HoleDialog, PlayPage, sectionBox } from './support/play_page';
 
 const oneToNine = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
@@ -340,6 +341,24 @@ test('a round in progress comes back after a reload with every hole entered', as
   expect(await cardShows(play.card('A', 1))).toMatchObject({ result: '+1', par: 'Par 4' });
   expect(await cardShows(play.card('B', 9))).toMatchObject({ result: '-1', par: 'Par 3' });
   await expect(play.abandonButton).toBeVisible();
+});
+
+test('Detailed Record shows the play in progress with the holes entered so far', async ({
+  page,
+}) => {
+  const play = await withCourses(page, [{ id: 'c', name: 'Fours' }]);
+  await play.startPlay('Fours', ['A']);
+  await play.enterHole('A', 1, { strokes: '+1 (5 strokes)', putts: 2 });
+  await page.getByRole('button', { name: 'Detailed Record' }).click();
+  const detail = new DetailPage(page);
+  await detail.shown();
+  await expect(detail.header).toContainText('Not Completed');
+  const rows = await detail.holeRows();
+  expect(rows).toHaveLength(9);
+  expect(rows[0]).toEqual(['Hole 1', '4', '5', '2', '+1']);
+  expect(rows[1]).toEqual(['Hole 2', '4', '0', '0', '-4']);
+  await page.goBack();
+  await expect(play.figures).toHaveText(['36', '5', '2']);
 });
 
 test.describe('in Japanese', () => {

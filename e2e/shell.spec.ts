@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { goToTab, openApp, screenTitle, swipe, tab } from './support/app';
 
-const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
+const selectedTab = (page: Page) =>
+  page.locator('.home-tab-bar').getByRole('tab', { selected: true });
 
 test.describe('first start', () => {
   test.describe('with a Korean browser', () => {
@@ -130,13 +131,25 @@ test('the title-bar back button returns from settings to the profile tab', async
   await expect(selectedTab(page)).toHaveText('Profile');
 });
 
-test('reloading at a pushed screen starts the app normally', async ({ page }) => {
+test('reloading at the settings starts the app normally, at home', async ({ page }) => {
   await openApp(page);
   await goToTab(page, 'Profile');
   await page.locator('ion-header').getByRole('button', { name: 'Settings' }).click();
   await expect(screenTitle(page)).toHaveText('Settings');
   await page.reload();
   await expect(page.getByText('Tavello')).toBeVisible();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(selectedTab(page)).toHaveText('Dashboard');
+  expect(new URL(page.url()).pathname).toBe('/');
+});
+
+test('a start at the history shows it over the home shell, and back goes home', async ({
+  page,
+}) => {
+  await page.goto('/history');
+  await expect(page.getByText('Tavello')).toBeVisible();
+  await expect(screenTitle(page)).toHaveText('Play History');
+  await page.goBack();
   await expect(page.getByRole('tablist')).toBeVisible();
   await expect(selectedTab(page)).toHaveText('Dashboard');
   expect(new URL(page.url()).pathname).toBe('/');

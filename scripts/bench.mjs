@@ -19,7 +19,6 @@ import {
   startPlay,
 } from './bench/frames.mjs';
 import { phone } from './bench/phone.mjs';
-import { measureScoreCard } from './bench/score_card.mjs';
 import { build, serve } from './bench/server.mjs';
 import { measureStart } from './bench/start.mjs';
 
@@ -30,6 +29,7 @@ const rowByRowRuns = 3;
 const tabSwitches = 12;
 const holeOpenings = 9;
 const historyOpenings = 5;
+const scoreCardRuns = 41;
 const searchKeys = ['p', 'i', 'n', 'e', 'Backspace', 'Backspace', 'Backspace', 'Backspace'];
 
 const goals = {
@@ -39,6 +39,7 @@ const goals = {
   searchNextFrameMs4x: ['at most', 50],
   holeDialogMs4x: ['at most', 100],
   historyFirstCardsMs: ['at most', 150],
+  scoreCardRatio: ['at most', 1.3],
 };
 
 function verdict(name, value) {
@@ -126,6 +127,17 @@ try {
       );
     }
 
+    console.log('\nScore card of 18 holes, rendered and encoded as PNG, against a bare canvas');
+    const card = await page.evaluate((runs) => window.harness.scoreCardBench(runs), scoreCardRuns);
+    const range = (median, [min, max]) => ({ median, min, max, runs: card.runs });
+    report('scoreCardMs', `The card (750 x ${card.height})`, range(card.scoreCardMs, card.scoreCardRangeMs));
+    report(
+      'scoreCardBareMs',
+      `A bare canvas of the same size, ${card.shapes} rectangles and ${card.texts} texts`,
+      range(card.scoreCardBareMs, card.scoreCardBareRangeMs),
+    );
+    report('scoreCardRatio', 'ratio (medians)', card.scoreCardRatio, 'times the bare canvas');
+
     console.log('\nFrames at 4x CPU throttle, with 1,000 plays over 20 courses stored:');
     await page.evaluate(() => window.harness.fillHistory(1000, 20));
     await page.goto(`${server.origin}/`);
@@ -178,15 +190,6 @@ try {
     server.stop();
   }
 
-  const card = await measureScoreCard();
-  report('scoreCardMs', 'Score card drawn as a PNG', card && card.ms);
-  report(
-    'scoreCardRatio',
-    'Score card, ratio to the reference drawing',
-    card && card.ratio,
-    'times',
-  );
-  if (card === null) console.log('  (null: the score card is not built on this branch)');
 } finally {
   await browser.close();
   rmSync(work, { recursive: true, force: true });

@@ -1,6 +1,7 @@
 // The application's long-lived objects, made once: the storage service and the three state
 // holders, over the browser's own facilities.
 import type { AssetReader } from './platform/assets/assets';
+import { webInstallOffer, type InstallOffer } from './platform/install/install_offer';
 import { WebAssets } from './platform/assets/web_assets';
 import { consoleLog, type DevLog } from './platform/log/log';
 import type { DeviceLocale } from './platform/locale/device_locale';
@@ -9,7 +10,10 @@ import type { DataOwnership } from './platform/ownership/data_ownership';
 import { webOwnership } from './platform/ownership/web_ownership';
 import type { PreferencesPlatform } from './platform/preferences/preferences';
 import { WebPreferences } from './platform/preferences/web_preferences';
+import type { ShareFacility } from './platform/share/share';
+import { webShare } from './platform/share/web_share';
 import type { SqlitePlatform } from './platform/sqlite/sqlite';
+import { webDeviceStorage, type DeviceStorage } from './platform/storage_persistence';
 import { withFaultSwitch } from './platform/sqlite/fault_switch';
 import { WebSqlite } from './platform/sqlite/web_sqlite';
 import { AuthProvider } from './providers/auth_provider';
@@ -30,6 +34,12 @@ export interface AppServices {
   readonly log: DevLog;
   /** Which window of the app uses the data; see `releaseData` and `resumeData`. */
   readonly ownership: DataOwnership;
+  /** The key-value store, for the few entries that are not the profile's. */
+  readonly preferences: PreferencesPlatform;
+  /** The share sheet, or a download where the device has none. */
+  readonly share: ShareFacility;
+  readonly deviceStorage: DeviceStorage;
+  readonly installOffer: InstallOffer;
   /** Finishes what storage has under way, refuses the rest, and lets go of the files. */
   releaseData(): Promise<void>;
   /** Storage may open again: this window owns the data once more. */
@@ -43,6 +53,9 @@ export interface Platform {
   readonly assets: AssetReader;
   readonly log: DevLog;
   readonly ownership: DataOwnership;
+  readonly share: ShareFacility;
+  readonly deviceStorage: DeviceStorage;
+  readonly installOffer: InstallOffer;
 }
 
 export function webPlatform(): Platform {
@@ -56,6 +69,9 @@ export function webPlatform(): Platform {
     assets: new WebAssets(),
     log: consoleLog,
     ownership: webOwnership(),
+    share: webShare(),
+    deviceStorage: webDeviceStorage(),
+    installOffer: webInstallOffer,
   };
 }
 
@@ -72,6 +88,10 @@ export function createServices(platform: Platform): AppServices {
     assets: platform.assets,
     log: platform.log,
     ownership: platform.ownership,
+    preferences: platform.preferences,
+    share: platform.share,
+    deviceStorage: platform.deviceStorage,
+    installOffer: platform.installOffer,
     async releaseData() {
       // The play in progress reaches its file before anything lets go.
       await playProvider.pendingSave();

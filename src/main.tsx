@@ -6,10 +6,12 @@ import { BirvaneApp } from './birvane_app';
 import { requestPersistentStorage } from './platform/storage_persistence';
 import { installTheme } from './theme/install_theme';
 import { installBackStack } from './screens/navigation/back_stack';
+import { installStartEntries } from './screens/navigation/start_entries';
 
 setupIonicReact({ mode: 'md' });
-// The app always starts at its home address; a reload on a pushed screen starts it afresh.
-if (window.location.pathname !== '/') window.history.replaceState(null, '', '/');
+// A start on the history or a play's detail rebuilds those screens over the home shell; any
+// other address starts afresh at home.
+installStartEntries();
 installBackStack();
 installTheme();
 

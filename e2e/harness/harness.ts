@@ -1,11 +1,15 @@
 // Test-only page: drives the app's storage directly in the browser, for the storage tests and
 // the benchmark. Built only with `vite build --mode e2e`; the production build never has it.
+import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
+import type { CardContext, DrawingSurface } from '../../src/platform/drawing/drawing_surface';
+import { webDrawingSurface } from '../../src/platform/drawing/web_drawing_surface';
 import { consoleLog, MemoryLog } from '../../src/platform/log/log';
 import { WebSqlite } from '../../src/platform/sqlite/web_sqlite';
 import type { SqlitePlatform } from '../../src/platform/sqlite/sqlite';
 import { DatabaseService, insertPlayStatements } from '../../src/services/database_service';
 import { getAllPlaysOneByOne } from '../../src/services/one_by_one_reads';
 import { makeCourse, makePlay, makeSeedPlay, type SeedPlay } from '../../src/test_support/storage';
+import { ScoreImageGenerator, scoreImageHeight } from '../../src/utils/score_image_generator';
 
 const sqlite = new WebSqlite();
 const db = new DatabaseService(sqlite, consoleLog);
@@ -18,6 +22,35 @@ async function time(runs: number, f: () => Promise<unknown>): Promise<number[]> 
     out.push(performance.now() - t0);
   }
   return out;
+}
+
+/** The median and the range of the figures. */
+function spread(xs: number[]): { median: number; min: number; max: number } {
+  return { median: median(xs), min: Math.min(...xs), max: Math.max(...xs) };
+}
+
+/**
+ * The web surface, counting the shapes and the texts drawn on it. The card's shapes are the
+ * filled paths, and the background (one rectangle, drawn in runs of rows).
+ */
+function countingSurface(): { surface: DrawingSurface; shapes: number; texts: number } {
+  const counts = { shapes: 1, texts: 0 };
+  const surface: DrawingSurface = {
+    create(width, height) {
+      const canvas = webDrawingSurface.create(width, height);
+      const context = new Proxy(canvas.context, {
+        get(target, key) {
+          if (key === 'fill') counts.shapes++;
+          if (key === 'fillText') counts.texts++;
+          const value = Reflect.get(target, key, target) as unknown;
+          return typeof value === 'function' ? value.bind(target) : value;
+        },
+        set: (target, key, value) => Reflect.set(target, key, value, target),
+      });
+      return { context, toPng: () => canvas.toPng() };
+    },
+  };
+  return Object.assign(counts, { surface });
 }
 
 function heapUsed(): number | undefined {
@@ -59,6 +92,12 @@ const harness = {
   /** Stores plays as given: any strokes, pars, putts, status, notes and course name. */
   async addPlays(plays: SeedPlay[]): Promise<void> {
     for (const p of plays) await db.insertPlay(makeSeedPlay(p));
+  },
+  /** Stores many plays in one transaction, with the statements of the app's own insert. */
+  async addManyPlays(plays: SeedPlay[]): Promise<void> {
+    await (
+      await db.database
+    ).batch(plays.map(makeSeedPlay).flatMap(insertPlayStatements), 'immediate');
   },
   async playIds(): Promise<string[]> {
     return (await db.getAllPlays()).map((p) => p.id);
@@ -134,6 +173,69 @@ const harness = {
       fastMs,
       rowByRowMs,
       heapOfListBytes: before !== undefined && after !== undefined ? after - before : undefined,
+    };
+  },
+
+  /**
+   * Times rendering and encoding the card of an 18-hole play, against a bare canvas of the
+   * same size on which as many plain rectangles and texts are drawn and encoded the same way.
+   * The two alternate, so that a change in the machine's load weighs on both.
+   */
+  async scoreCardBench(runs = 41) {
+    const l10n = new AppLocalizationsEn();
+    const play = makeSeedPlay({
+      id: 'bench',
+      date: '2024-05-01T09:30:00.000',
+      courseName: 'Pine Valley Golf Club',
+      strokes: Array.from({ length: 18 }, (_, i) => 3 + (i % 4)),
+      pars: Array.from({ length: 18 }, (_, i) => 3 + (i % 3)),
+    });
+    const counted = countingSurface();
+    await ScoreImageGenerator.generateScoreImage(play, l10n, counted.surface);
+    const { shapes, texts } = counted;
+    const height = scoreImageHeight(play.scores.length);
+
+    const card = () => ScoreImageGenerator.generateScoreImage(play, l10n, webDrawingSurface);
+    const bare = () => {
+      const canvas = webDrawingSurface.create(750, height);
+      const ctx: CardContext = canvas.context;
+      ctx.fillStyle = '#E8F5E9';
+      for (let i = 0; i < shapes; i++) ctx.fillRect(40, 40 + i * 40, 670, 30);
+      ctx.font = '16px sans-serif';
+      ctx.fillStyle = '#212121';
+      for (let i = 0; i < texts; i++) ctx.fillText('Hole 18', 70 + (i % 5) * 80, 40 + i * 20);
+      return canvas.toPng();
+    };
+    // A collection between runs where the browser allows it (the benchmark starts it so):
+    // each run leaves a large raster behind, and a collection inside a timed run would count.
+    const collect = (globalThis as { gc?: () => void }).gc ?? (() => {});
+    for (let i = 0; i < 3; i++) {
+      await card();
+      await bare();
+    }
+    const cardTimes: number[] = [];
+    const bareTimes: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      // Which goes first alternates, so that neither always follows the other's garbage.
+      const pair = i % 2 === 0 ? [card, bare] : [bare, card];
+      for (const f of pair) {
+        collect();
+        const [ms] = await time(1, f);
+        (f === card ? cardTimes : bareTimes).push(ms!);
+      }
+    }
+    const c = spread(cardTimes);
+    const b = spread(bareTimes);
+    return {
+      runs,
+      height,
+      shapes,
+      texts,
+      scoreCardMs: c.median,
+      scoreCardRangeMs: [c.min, c.max],
+      scoreCardBareMs: b.median,
+      scoreCardBareRangeMs: [b.min, b.max],
+      scoreCardRatio: c.median / b.median,
     };
   },
 };

@@ -42,6 +42,7 @@ type Harness = {
     playsStored(): Promise<StoredPlay[]>;
     addPlay(id: string, courseId: string, date: string): Promise<void>;
     addPlays(plays: SeedPlay[]): Promise<void>;
+    addManyPlays(plays: SeedPlay[]): Promise<void>;
     courseByName(name: string): Promise<StoredCourse | undefined>;
   };
 };
@@ -67,6 +68,8 @@ export const harness = (page: Page) => ({
     ),
   addPlays: (plays: SeedPlay[]) =>
     page.evaluate((p) => (window as unknown as Harness).harness.addPlays(p), plays),
+  addManyPlays: (plays: SeedPlay[]) =>
+    page.evaluate((p) => (window as unknown as Harness).harness.addManyPlays(p), plays),
   courseByName: (name: string) =>
     page.evaluate((n) => (window as unknown as Harness).harness.courseByName(n), name),
 });
@@ -75,6 +78,12 @@ export const harness = (page: Page) => ({
 export async function seedPlays(page: Page, plays: SeedPlay[]): Promise<void> {
   await openHarness(page);
   await harness(page).addPlays(plays);
+}
+
+/** As `seedPlays`, for hundreds of plays: all in one transaction. */
+export async function seedManyPlays(page: Page, plays: SeedPlay[]): Promise<void> {
+  await openHarness(page);
+  await harness(page).addManyPlays(plays);
 }
 
 /**

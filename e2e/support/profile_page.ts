@@ -58,7 +58,9 @@ export class ProfilePage {
 
   /** Waits until the profile tab is the screen shown, at the home address. */
   async expectShown(title = 'Profile'): Promise<void> {
-    await expect(this.page.getByRole('tab', { selected: true })).toHaveText(title);
+    await expect(
+      this.page.locator('.home-tab-bar').getByRole('tab', { selected: true }),
+    ).toHaveText(title);
     await expect(screenTitle(this.page)).toHaveText(title);
     expect(new URL(this.page.url()).pathname).toBe('/');
   }

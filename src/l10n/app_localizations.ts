@@ -27,6 +27,11 @@ export interface AppLocalizations {
   readonly averageHandicap: string;
   readonly averageScore: string;
   readonly averageStrokes: string;
+  readonly backUp: string;
+  readonly backupDamaged: string;
+  readonly backupIncomplete: string;
+  readonly backupTooLarge: string;
+  readonly backupUnreadable: string;
   readonly bestScore: string;
   readonly birvane: string;
   readonly birvaneApp: string;
@@ -58,6 +63,7 @@ export interface AppLocalizations {
   readonly dash: string;
   readonly dashboard: string;
   readonly dataAnalysis: string;
+  readonly dataRestored: string;
   readonly dataWillBeDisplayedHere: string;
   readonly defaultEncouragement: string;
   readonly delete: string;
@@ -82,6 +88,8 @@ export interface AppLocalizations {
   readonly encouragement7: string;
   readonly encouragement8: string;
   readonly encouragement9: string;
+  readonly exportCsv: string;
+  readonly exportCsvSubtitle: string;
   readonly favorite: string;
   readonly frontNineHoles: string;
   readonly golfCourseManagement: string;
@@ -109,6 +117,8 @@ export interface AppLocalizations {
   readonly howToViewGameHistoryDescription: string;
   readonly inputEmail: string;
   readonly inputName: string;
+  readonly installBirvane: string;
+  readonly installBirvaneSubtitle: string;
   readonly invalidEmail: string;
   readonly ios12Android8: string;
   readonly ios15Android10: string;
@@ -125,6 +135,7 @@ export interface AppLocalizations {
   readonly multiHoleParRange: string;
   readonly name: string;
   readonly nameMin2Chars: string;
+  readonly neverBackedUp: string;
   readonly nineHoleParRange: string;
   readonly nineHoleSections: string;
   readonly nineHoleSectionSettings: string;
@@ -134,6 +145,7 @@ export interface AppLocalizations {
   readonly noDescription: string;
   readonly noOngoingPlay: string;
   readonly noPlayHistory: string;
+  readonly notABackup: string;
   readonly notCompleted: string;
   /** Put straight before a play's note; the screen adds no separator. */
   readonly notes: string;
@@ -167,6 +179,12 @@ export interface AppLocalizations {
   readonly recordCompleteGameFirst: string;
   readonly recordInfo: string;
   readonly recordTime: string;
+  readonly replace: string;
+  readonly replaceYourData: string;
+  readonly restore: string;
+  readonly restoreKeepsCopy: string;
+  readonly restoreSubtitle: string;
+  readonly restoreUndone: string;
   readonly save: string;
   readonly saveFailed: string;
   readonly saveSuccess: string;
@@ -184,10 +202,14 @@ export interface AppLocalizations {
   readonly selectCourse: string;
   readonly selectNineHoleSections: string;
   readonly settings: string;
+  /** The name of the detail screen's share button. */
+  readonly shareScoreCard: string;
   readonly smartStatisticsAndAnalysis: string;
   readonly sortByCourse: string;
   readonly sortByDate: string;
   readonly sortByScore: string;
+  /** The name of the history's sort button. */
+  readonly sortPlays: string;
   readonly standardPar: string;
   readonly startPlay: string;
   readonly startPlayTip: string;
@@ -195,6 +217,8 @@ export interface AppLocalizations {
   readonly startUsing: string;
   readonly startYourFirstGame: string;
   readonly startYourFirstPlay: string;
+  readonly storageNotProtected: string;
+  readonly storageProtected: string;
   readonly strokes: string;
   readonly strokesLabel: string;
   readonly suggestRecordImmediately: string;
@@ -212,6 +236,10 @@ export interface AppLocalizations {
   readonly totalPutts: string;
   readonly totalStrokes: string;
   readonly tryDifferentSearch: string;
+  readonly undoRestore: string;
+  readonly undoRestoreMessage: string;
+  readonly undoRestoreQuestion: string;
+  readonly undoRestoreSubtitle: string;
   readonly updateTime: string;
   readonly usageTips: string;
   readonly useHere: string;
@@ -221,7 +249,12 @@ export interface AppLocalizations {
   readonly viewAll: string;
   readonly welcomeBirvane: string;
   readonly youCanDo: string;
+  readonly yourData: string;
 
+  backupFailed(error: string): string;
+  /** What a backup holds; `newest` is the date of its newest play, "yyyy-MM-dd". */
+  backupHolds(courses: number, plays: number, newest: string): string;
+  backupHoldsNoPlays(courses: number): string;
   confirmDeleteCourse(courseName: string): string;
   /** `percentage` is finished text with one decimal. */
   countPercentage(count: number, percentage: string): string;
@@ -232,25 +265,35 @@ export interface AppLocalizations {
   /** The date followed by this language's trailing spaces. */
   dateStrokes(date: string): string;
   deleteFailed(error: string): string;
+  exportFailed(error: string): string;
   /** `average` is finished text with one decimal. */
   gamesAverageBest(average: string, best: number, count: number): string;
   generatedAt(time: string): string;
   holeCountWithUnit(count: number): string;
   holeNumber(hole: number): string;
   holeRecord(hole: number): string;
+  /** `date` is "yyyy-MM-dd". */
+  lastBackup(date: string): string;
   overParDisplayFormat(overPar: number, strokes: number): string;
   parDisplayFormat(strokes: number): string;
   parWithUnit(par: number): string;
   parWithValue(par: number): string;
+  /** The name of a history card's menu button; the date as the card shows it. */
+  playMenu(courseName: string, date: string): string;
   playRecordsExist(count: number): string;
+  restoreFailed(error: string): string;
+  savedAs(fileName: string): string;
   sectionNameLabel(section: number): string;
   shareFailed(error: string): string;
   shareText(courseName: string): string;
+  /** `size` is finished text ("1.2 MB"). */
+  spaceUsed(size: string): string;
   /** `difference` is the signed difference as text ("-1"). */
   strokesDisplayFormat(difference: string, strokes: number): string;
   /** `difference` is written as a plain number: no "+" when positive. */
   strokesParDifference(difference: number, par: number, strokes: number): string;
   strokesWithUnit(strokes: number): string;
+  undoFailed(error: string): string;
   welcomeBack(name: string): string;
 }
 

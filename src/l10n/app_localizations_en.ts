@@ -54,6 +54,21 @@ export class AppLocalizationsEn implements AppLocalizations {
   get averageStrokes() {
     return 'Average Strokes';
   }
+  get backUp() {
+    return 'Back up';
+  }
+  get backupDamaged() {
+    return 'This backup is damaged and cannot be restored';
+  }
+  get backupIncomplete() {
+    return 'This backup lacks part of the Birvane data';
+  }
+  get backupTooLarge() {
+    return 'This file is too large to be a Birvane backup';
+  }
+  get backupUnreadable() {
+    return 'Birvane cannot read the data in this backup';
+  }
   get bestScore() {
     return 'Best Score';
   }
@@ -144,6 +159,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get dataAnalysis() {
     return 'Data Analysis';
   }
+  get dataRestored() {
+    return 'Your data has been restored';
+  }
   get dataWillBeDisplayedHere() {
     return 'Data will be displayed here';
   }
@@ -215,6 +233,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get encouragement9() {
     return 'Stay humble in victory, resilient in defeat!';
+  }
+  get exportCsv() {
+    return 'Export CSV';
+  }
+  get exportCsvSubtitle() {
+    return 'Every play, hole by hole, for spreadsheets';
   }
   get favorite() {
     return 'Favorite';
@@ -294,6 +318,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   get inputName() {
     return 'Please enter your name';
   }
+  get installBirvane() {
+    return 'Install Birvane';
+  }
+  get installBirvaneSubtitle() {
+    return 'Installed apps are usually kept safe from clean-up';
+  }
   get invalidEmail() {
     return 'Invalid email format';
   }
@@ -342,6 +372,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get nameMin2Chars() {
     return 'Name must be at least 2 characters';
   }
+  get neverBackedUp() {
+    return 'Never backed up';
+  }
   get nineHoleParRange() {
     return 'Total par for 9 holes should be between 27-45';
   }
@@ -368,6 +401,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get noPlayHistory() {
     return 'No Play History';
+  }
+  get notABackup() {
+    return 'This file is not a Birvane backup';
   }
   get notCompleted() {
     return 'Not Completed';
@@ -462,6 +498,24 @@ export class AppLocalizationsEn implements AppLocalizations {
   get recordTime() {
     return 'Record Time';
   }
+  get replace() {
+    return 'Replace';
+  }
+  get replaceYourData() {
+    return 'Replace your data?';
+  }
+  get restore() {
+    return 'Restore';
+  }
+  get restoreKeepsCopy() {
+    return 'Your current data is kept, so you can undo the restore.';
+  }
+  get restoreSubtitle() {
+    return 'Replace your data with a backup file';
+  }
+  get restoreUndone() {
+    return 'Your data from before the restore is back';
+  }
   get save() {
     return 'Save';
   }
@@ -513,6 +567,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get settings() {
     return 'Settings';
   }
+  get shareScoreCard() {
+    return 'Share score card';
+  }
   get smartStatisticsAndAnalysis() {
     return 'Smart statistics and analysis';
   }
@@ -524,6 +581,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get sortByScore() {
     return 'Sort by Score';
+  }
+  get sortPlays() {
+    return 'Sort plays';
   }
   get standardPar() {
     return 'Standard Par';
@@ -545,6 +605,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get startYourFirstPlay() {
     return 'Start your first golf game';
+  }
+  get storageNotProtected() {
+    return 'The browser may clear this data when space runs low';
+  }
+  get storageProtected() {
+    return 'Protected on this device';
   }
   get strokes() {
     return 'Strokes';
@@ -594,6 +660,18 @@ export class AppLocalizationsEn implements AppLocalizations {
   get tryDifferentSearch() {
     return 'Try using different search terms';
   }
+  get undoRestore() {
+    return 'Undo restore';
+  }
+  get undoRestoreMessage() {
+    return 'Your data goes back to what it was before the restore. Changes made since then are lost.';
+  }
+  get undoRestoreQuestion() {
+    return 'Undo restore?';
+  }
+  get undoRestoreSubtitle() {
+    return 'Bring back the data from before the restore';
+  }
   get updateTime() {
     return 'Update Time';
   }
@@ -621,7 +699,21 @@ export class AppLocalizationsEn implements AppLocalizations {
   get youCanDo() {
     return 'You can:';
   }
+  get yourData() {
+    return 'Your data';
+  }
 
+  backupFailed(error: string): string {
+    return `Backup failed: ${error}`;
+  }
+  backupHolds(courses: number, plays: number, newest: string): string {
+    const c = courses === 1 ? '1 course' : `${courses} courses`;
+    const p = plays === 1 ? '1 play' : `${plays} plays`;
+    return `${c} and ${p}, the newest on ${newest}`;
+  }
+  backupHoldsNoPlays(courses: number): string {
+    return `${courses === 1 ? '1 course' : `${courses} courses`} and no plays`;
+  }
   confirmDeleteCourse(courseName: string): string {
     return `Are you sure you want to delete course "${courseName}"? This action cannot be undone.`;
   }
@@ -646,6 +738,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   deleteFailed(error: string): string {
     return `Delete failed: ${error}`;
   }
+  exportFailed(error: string): string {
+    return `Export failed: ${error}`;
+  }
   gamesAverageBest(average: string, best: number, count: number): string {
     return `${count} games, Average: ${average}, Best: ${best}`;
   }
@@ -661,6 +756,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   holeRecord(hole: number): string {
     return `Hole ${hole} Record`;
   }
+  lastBackup(date: string): string {
+    return `Last backup: ${date}`;
+  }
   overParDisplayFormat(overPar: number, strokes: number): string {
     return `+${overPar} (${strokes} strokes)`;
   }
@@ -673,8 +771,17 @@ export class AppLocalizationsEn implements AppLocalizations {
   parWithValue(par: number): string {
     return `Par ${par}`;
   }
+  playMenu(courseName: string, date: string): string {
+    return `Menu for ${courseName}, ${date}`;
+  }
   playRecordsExist(count: number): string {
     return `${count} play records exist`;
+  }
+  restoreFailed(error: string): string {
+    return `Restore failed: ${error}`;
+  }
+  savedAs(fileName: string): string {
+    return `Saved as ${fileName}`;
   }
   sectionNameLabel(section: number): string {
     return `Section ${section} Name`;
@@ -685,6 +792,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   shareText(courseName: string): string {
     return `My golf score at ${courseName}`;
   }
+  spaceUsed(size: string): string {
+    return `Space used: ${size}`;
+  }
   strokesDisplayFormat(difference: string, strokes: number): string {
     return `${difference} (${strokes} strokes)`;
   }
@@ -693,6 +803,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   strokesWithUnit(strokes: number): string {
     return `${strokes} strokes`;
+  }
+  undoFailed(error: string): string {
+    return `Undo failed: ${error}`;
   }
   welcomeBack(name: string): string {
     return `Welcome back, ${name}!`;

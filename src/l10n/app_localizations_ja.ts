@@ -54,6 +54,21 @@ export class AppLocalizationsJa implements AppLocalizations {
   get averageStrokes() {
     return '平均ストローク';
   }
+  get backUp() {
+    return 'バックアップ';
+  }
+  get backupDamaged() {
+    return 'このバックアップは破損しているため復元できません';
+  }
+  get backupIncomplete() {
+    return 'このバックアップには Birvane のデータの一部が欠けています';
+  }
+  get backupTooLarge() {
+    return 'このファイルは Birvane のバックアップにしては大きすぎます';
+  }
+  get backupUnreadable() {
+    return 'このバックアップのデータは Birvane で読み取れません';
+  }
   get bestScore() {
     return 'ベストスコア';
   }
@@ -144,6 +159,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   get dataAnalysis() {
     return 'データ分析';
   }
+  get dataRestored() {
+    return 'データを復元しました';
+  }
   get dataWillBeDisplayedHere() {
     return 'ここにデータが表示されます';
   }
@@ -215,6 +233,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   get encouragement9() {
     return '勝っておごらず、負けてくじけず！';
+  }
+  get exportCsv() {
+    return 'CSV を書き出す';
+  }
+  get exportCsvSubtitle() {
+    return 'すべてのプレーをホールごとに、表計算アプリ用に';
   }
   get favorite() {
     return 'お気に入り';
@@ -294,6 +318,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   get inputName() {
     return '名前を入力してください';
   }
+  get installBirvane() {
+    return 'Birvane をインストール';
+  }
+  get installBirvaneSubtitle() {
+    return 'インストールしたアプリのデータは、通常は自動消去から守られます';
+  }
   get invalidEmail() {
     return 'メールアドレスの形式が正しくありません';
   }
@@ -342,6 +372,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   get nameMin2Chars() {
     return '名前は2文字以上で入力してください';
   }
+  get neverBackedUp() {
+    return 'まだバックアップしていません';
+  }
   get nineHoleParRange() {
     return '9ホールの合計パーは27〜45の間で入力してください';
   }
@@ -368,6 +401,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   get noPlayHistory() {
     return 'プレー履歴がありません';
+  }
+  get notABackup() {
+    return 'このファイルは Birvane のバックアップではありません';
   }
   get notCompleted() {
     return '未完了';
@@ -462,6 +498,24 @@ export class AppLocalizationsJa implements AppLocalizations {
   get recordTime() {
     return '記録日時';
   }
+  get replace() {
+    return '置き換える';
+  }
+  get replaceYourData() {
+    return 'データを置き換えますか？';
+  }
+  get restore() {
+    return '復元';
+  }
+  get restoreKeepsCopy() {
+    return '現在のデータは保管されるので、復元はあとから取り消せます。';
+  }
+  get restoreSubtitle() {
+    return 'バックアップファイルでデータを置き換えます';
+  }
+  get restoreUndone() {
+    return '復元する前のデータに戻しました';
+  }
   get save() {
     return '保存';
   }
@@ -513,6 +567,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   get settings() {
     return '設定';
   }
+  get shareScoreCard() {
+    return 'スコアカードをシェア';
+  }
   get smartStatisticsAndAnalysis() {
     return 'スマートな統計と分析';
   }
@@ -524,6 +581,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   get sortByScore() {
     return 'スコア順';
+  }
+  get sortPlays() {
+    return 'プレーを並べ替え';
   }
   get standardPar() {
     return 'パー基準';
@@ -545,6 +605,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   get startYourFirstPlay() {
     return '最初のゴルフプレーを始めましょう';
+  }
+  get storageNotProtected() {
+    return '空き容量が少なくなると、ブラウザがこのデータを消去することがあります';
+  }
+  get storageProtected() {
+    return 'この端末で保護されています';
   }
   get strokes() {
     return 'ストローク';
@@ -594,6 +660,18 @@ export class AppLocalizationsJa implements AppLocalizations {
   get tryDifferentSearch() {
     return '別のキーワードで検索してみてください';
   }
+  get undoRestore() {
+    return '復元を取り消す';
+  }
+  get undoRestoreMessage() {
+    return 'データは復元する前の状態に戻ります。それ以降の変更は失われます。';
+  }
+  get undoRestoreQuestion() {
+    return '復元を取り消しますか？';
+  }
+  get undoRestoreSubtitle() {
+    return '復元する前のデータに戻します';
+  }
   get updateTime() {
     return '更新日';
   }
@@ -621,7 +699,19 @@ export class AppLocalizationsJa implements AppLocalizations {
   get youCanDo() {
     return '次のことができます：';
   }
+  get yourData() {
+    return 'あなたのデータ';
+  }
 
+  backupFailed(error: string): string {
+    return `バックアップ失敗: ${error}`;
+  }
+  backupHolds(courses: number, plays: number, newest: string): string {
+    return `コース ${courses} 件、プレー ${plays} 件（最新 ${newest}）`;
+  }
+  backupHoldsNoPlays(courses: number): string {
+    return `コース ${courses} 件、プレーなし`;
+  }
   confirmDeleteCourse(courseName: string): string {
     return `コース「${courseName}」を削除してもよろしいですか？この操作は元に戻せません。`;
   }
@@ -646,6 +736,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   deleteFailed(error: string): string {
     return `削除失敗: ${error}`;
   }
+  exportFailed(error: string): string {
+    return `書き出し失敗: ${error}`;
+  }
   gamesAverageBest(average: string, best: number, count: number): string {
     return `${count}ゲーム、平均: ${average}、ベスト: ${best}`;
   }
@@ -661,6 +754,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   holeRecord(hole: number): string {
     return `第${hole}ホール記録`;
   }
+  lastBackup(date: string): string {
+    return `最終バックアップ: ${date}`;
+  }
   overParDisplayFormat(overPar: number, strokes: number): string {
     return `+${overPar} (${strokes}ストローク)`;
   }
@@ -673,8 +769,17 @@ export class AppLocalizationsJa implements AppLocalizations {
   parWithValue(par: number): string {
     return `パー ${par}`;
   }
+  playMenu(courseName: string, date: string): string {
+    return `${courseName}（${date}）のメニュー`;
+  }
   playRecordsExist(count: number): string {
     return `${count}件のプレイ記録が存在します`;
+  }
+  restoreFailed(error: string): string {
+    return `復元失敗: ${error}`;
+  }
+  savedAs(fileName: string): string {
+    return `${fileName} として保存しました`;
   }
   sectionNameLabel(section: number): string {
     return `セクション${section}名`;
@@ -685,6 +790,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   shareText(courseName: string): string {
     return `${courseName}でのゴルフスコア`;
   }
+  spaceUsed(size: string): string {
+    return `使用容量: ${size}`;
+  }
   strokesDisplayFormat(difference: string, strokes: number): string {
     return `${difference} (${strokes}ストローク)`;
   }
@@ -693,6 +801,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   strokesWithUnit(strokes: number): string {
     return `${strokes}ストローク`;
+  }
+  undoFailed(error: string): string {
+    return `取り消し失敗: ${error}`;
   }
   welcomeBack(name: string): string {
     return `お帰りなさい、${name}さん！`;

@@ -54,6 +54,21 @@ export class AppLocalizationsKo implements AppLocalizations {
   get averageStrokes() {
     return '평균 타수';
   }
+  get backUp() {
+    return '백업';
+  }
+  get backupDamaged() {
+    return '이 백업은 손상되어 복원할 수 없습니다';
+  }
+  get backupIncomplete() {
+    return '이 백업에는 Birvane 데이터의 일부가 없습니다';
+  }
+  get backupTooLarge() {
+    return '이 파일은 Birvane 백업이라기에는 너무 큽니다';
+  }
+  get backupUnreadable() {
+    return 'Birvane이 이 백업의 데이터를 읽을 수 없습니다';
+  }
   get bestScore() {
     return '베스트 스코어';
   }
@@ -144,6 +159,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   get dataAnalysis() {
     return '데이터 분석';
   }
+  get dataRestored() {
+    return '데이터를 복원했습니다';
+  }
   get dataWillBeDisplayedHere() {
     return '여기에 데이터가 표시됩니다';
   }
@@ -215,6 +233,12 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   get encouragement9() {
     return '이길 때는 겸손하게, 질 때는 꿋꿋하게!';
+  }
+  get exportCsv() {
+    return 'CSV 내보내기';
+  }
+  get exportCsvSubtitle() {
+    return '모든 플레이를 홀별로, 스프레드시트용으로';
   }
   get favorite() {
     return '즐겨찾기';
@@ -294,6 +318,12 @@ export class AppLocalizationsKo implements AppLocalizations {
   get inputName() {
     return '이름을 입력하세요';
   }
+  get installBirvane() {
+    return 'Birvane 설치';
+  }
+  get installBirvaneSubtitle() {
+    return '설치한 앱의 데이터는 보통 자동 정리에서 보호됩니다';
+  }
   get invalidEmail() {
     return '이메일 형식이 올바르지 않습니다';
   }
@@ -342,6 +372,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   get nameMin2Chars() {
     return '이름은 2자 이상이어야 합니다';
   }
+  get neverBackedUp() {
+    return '백업한 적 없음';
+  }
   get nineHoleParRange() {
     return '9홀의 총 파는 27~45 사이여야 합니다';
   }
@@ -368,6 +401,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   get noPlayHistory() {
     return '플레이 기록이 없습니다';
+  }
+  get notABackup() {
+    return '이 파일은 Birvane 백업이 아닙니다';
   }
   get notCompleted() {
     return '미완료';
@@ -462,6 +498,24 @@ export class AppLocalizationsKo implements AppLocalizations {
   get recordTime() {
     return '기록 시간';
   }
+  get replace() {
+    return '바꾸기';
+  }
+  get replaceYourData() {
+    return '데이터를 바꾸시겠습니까?';
+  }
+  get restore() {
+    return '복원';
+  }
+  get restoreKeepsCopy() {
+    return '현재 데이터는 보관되므로 복원을 취소할 수 있습니다.';
+  }
+  get restoreSubtitle() {
+    return '백업 파일로 데이터를 바꿉니다';
+  }
+  get restoreUndone() {
+    return '복원하기 전의 데이터로 되돌렸습니다';
+  }
   get save() {
     return '저장';
   }
@@ -513,6 +567,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   get settings() {
     return '설정';
   }
+  get shareScoreCard() {
+    return '스코어카드 공유';
+  }
   get smartStatisticsAndAnalysis() {
     return '스마트한 통계와 분석';
   }
@@ -524,6 +581,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   get sortByScore() {
     return '스코어순 정렬';
+  }
+  get sortPlays() {
+    return '플레이 정렬';
   }
   get standardPar() {
     return '기준 파';
@@ -545,6 +605,12 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   get startYourFirstPlay() {
     return '첫 골프 플레이를 시작해 보세요';
+  }
+  get storageNotProtected() {
+    return '저장 공간이 부족하면 브라우저가 이 데이터를 지울 수 있습니다';
+  }
+  get storageProtected() {
+    return '이 기기에서 보호됨';
   }
   get strokes() {
     return '타수';
@@ -594,6 +660,18 @@ export class AppLocalizationsKo implements AppLocalizations {
   get tryDifferentSearch() {
     return '다른 검색어로 검색해 보세요';
   }
+  get undoRestore() {
+    return '복원 취소';
+  }
+  get undoRestoreMessage() {
+    return '데이터가 복원하기 전 상태로 돌아갑니다. 그 뒤에 바꾼 내용은 사라집니다.';
+  }
+  get undoRestoreQuestion() {
+    return '복원을 취소하시겠습니까?';
+  }
+  get undoRestoreSubtitle() {
+    return '복원하기 전의 데이터로 되돌립니다';
+  }
   get updateTime() {
     return '업데이트 날짜';
   }
@@ -621,7 +699,19 @@ export class AppLocalizationsKo implements AppLocalizations {
   get youCanDo() {
     return '다음과 같이 할 수 있습니다:';
   }
+  get yourData() {
+    return '내 데이터';
+  }
 
+  backupFailed(error: string): string {
+    return `백업 실패: ${error}`;
+  }
+  backupHolds(courses: number, plays: number, newest: string): string {
+    return `코스 ${courses}개, 플레이 ${plays}개, 최근 플레이 ${newest}`;
+  }
+  backupHoldsNoPlays(courses: number): string {
+    return `코스 ${courses}개, 플레이 없음`;
+  }
   confirmDeleteCourse(courseName: string): string {
     return `코스 "${courseName}"을(를) 삭제하시겠습니까? 이 작업은 되돌릴 수 없습니다.`;
   }
@@ -646,6 +736,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   deleteFailed(error: string): string {
     return `삭제 실패: ${error}`;
   }
+  exportFailed(error: string): string {
+    return `내보내기 실패: ${error}`;
+  }
   gamesAverageBest(average: string, best: number, count: number): string {
     return `${count}게임, 평균: ${average}, 최고: ${best}`;
   }
@@ -661,6 +754,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   holeRecord(hole: number): string {
     return `제${hole}홀 기록`;
   }
+  lastBackup(date: string): string {
+    return `마지막 백업: ${date}`;
+  }
   overParDisplayFormat(overPar: number, strokes: number): string {
     return `+${overPar} (${strokes}타)`;
   }
@@ -673,8 +769,17 @@ export class AppLocalizationsKo implements AppLocalizations {
   parWithValue(par: number): string {
     return `파 ${par}`;
   }
+  playMenu(courseName: string, date: string): string {
+    return `${courseName}(${date}) 메뉴`;
+  }
   playRecordsExist(count: number): string {
     return `${count}개의 플레이 기록이 존재합니다`;
+  }
+  restoreFailed(error: string): string {
+    return `복원 실패: ${error}`;
+  }
+  savedAs(fileName: string): string {
+    return `${fileName}(으)로 저장했습니다`;
   }
   sectionNameLabel(section: number): string {
     return `섹션 ${section} 이름`;
@@ -685,6 +790,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   shareText(courseName: string): string {
     return `${courseName}에서의 골프 점수`;
   }
+  spaceUsed(size: string): string {
+    return `사용 중인 공간: ${size}`;
+  }
   strokesDisplayFormat(difference: string, strokes: number): string {
     return `${difference} (${strokes}타)`;
   }
@@ -693,6 +801,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   strokesWithUnit(strokes: number): string {
     return `${strokes}타`;
+  }
+  undoFailed(error: string): string {
+    return `복원 취소 실패: ${error}`;
   }
   welcomeBack(name: string): string {
     return `다시 오신 것을 환영합니다, ${name}!`;

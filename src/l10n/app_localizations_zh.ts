@@ -54,6 +54,21 @@ export class AppLocalizationsZh implements AppLocalizations {
   get averageStrokes() {
     return '平均杆数';
   }
+  get backUp() {
+    return '备份';
+  }
+  get backupDamaged() {
+    return '此备份已损坏，无法恢复';
+  }
+  get backupIncomplete() {
+    return '此备份缺少部分 Birvane 数据';
+  }
+  get backupTooLarge() {
+    return '此文件过大，不可能是 Birvane 备份';
+  }
+  get backupUnreadable() {
+    return 'Birvane 无法读取此备份中的数据';
+  }
   get bestScore() {
     return '最佳成绩';
   }
@@ -144,6 +159,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   get dataAnalysis() {
     return '数据分析';
   }
+  get dataRestored() {
+    return '数据已恢复';
+  }
   get dataWillBeDisplayedHere() {
     return '数据将显示在这里';
   }
@@ -215,6 +233,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   get encouragement9() {
     return '胜不骄，败不馁！';
+  }
+  get exportCsv() {
+    return '导出 CSV';
+  }
+  get exportCsvSubtitle() {
+    return '每场打球的逐洞成绩，可用电子表格打开';
   }
   get favorite() {
     return '收藏';
@@ -294,6 +318,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   get inputName() {
     return '请输入姓名';
   }
+  get installBirvane() {
+    return '安装 Birvane';
+  }
+  get installBirvaneSubtitle() {
+    return '已安装应用的数据通常不会被自动清理';
+  }
   get invalidEmail() {
     return '邮箱格式不正确';
   }
@@ -342,6 +372,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   get nameMin2Chars() {
     return '姓名至少需要2个字符';
   }
+  get neverBackedUp() {
+    return '尚未备份';
+  }
   get nineHoleParRange() {
     return '9洞的总标准杆应在27-45之间';
   }
@@ -368,6 +401,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   get noPlayHistory() {
     return '暂无打球记录';
+  }
+  get notABackup() {
+    return '此文件不是 Birvane 备份';
   }
   get notCompleted() {
     return '未完成';
@@ -462,6 +498,24 @@ export class AppLocalizationsZh implements AppLocalizations {
   get recordTime() {
     return '记录时间';
   }
+  get replace() {
+    return '替换';
+  }
+  get replaceYourData() {
+    return '要替换现有数据吗？';
+  }
+  get restore() {
+    return '恢复';
+  }
+  get restoreKeepsCopy() {
+    return '现有数据会保留一份，可以撤销这次恢复。';
+  }
+  get restoreSubtitle() {
+    return '用备份文件替换现有数据';
+  }
+  get restoreUndone() {
+    return '已找回恢复之前的数据';
+  }
   get save() {
     return '保存';
   }
@@ -513,6 +567,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   get settings() {
     return '设置';
   }
+  get shareScoreCard() {
+    return '分享记分卡';
+  }
   get smartStatisticsAndAnalysis() {
     return '智能统计与分析';
   }
@@ -524,6 +581,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   get sortByScore() {
     return '按成绩排序';
+  }
+  get sortPlays() {
+    return '排序打球记录';
   }
   get standardPar() {
     return '标准杆';
@@ -545,6 +605,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   get startYourFirstPlay() {
     return '开始您的第一场高尔夫';
+  }
+  get storageNotProtected() {
+    return '存储空间不足时，浏览器可能会清除这些数据';
+  }
+  get storageProtected() {
+    return '已在此设备上受保护';
   }
   get strokes() {
     return '杆数';
@@ -594,6 +660,18 @@ export class AppLocalizationsZh implements AppLocalizations {
   get tryDifferentSearch() {
     return '请尝试其他搜索词';
   }
+  get undoRestore() {
+    return '撤销恢复';
+  }
+  get undoRestoreMessage() {
+    return '数据将回到恢复之前的状态，之后所做的更改会丢失。';
+  }
+  get undoRestoreQuestion() {
+    return '要撤销恢复吗？';
+  }
+  get undoRestoreSubtitle() {
+    return '找回恢复之前的数据';
+  }
   get updateTime() {
     return '更新时间';
   }
@@ -621,7 +699,19 @@ export class AppLocalizationsZh implements AppLocalizations {
   get youCanDo() {
     return '您可以：';
   }
+  get yourData() {
+    return '我的数据';
+  }
 
+  backupFailed(error: string): string {
+    return `备份失败：${error}`;
+  }
+  backupHolds(courses: number, plays: number, newest: string): string {
+    return `${courses} 个球场、${plays} 场打球，最近一场在 ${newest}`;
+  }
+  backupHoldsNoPlays(courses: number): string {
+    return `${courses} 个球场，没有打球记录`;
+  }
   confirmDeleteCourse(courseName: string): string {
     return `确定要删除球场"${courseName}"吗？此操作无法撤销。`;
   }
@@ -646,6 +736,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   deleteFailed(error: string): string {
     return `删除失败：${error}`;
   }
+  exportFailed(error: string): string {
+    return `导出失败：${error}`;
+  }
   gamesAverageBest(average: string, best: number, count: number): string {
     return `${count}场，平均：${average}，最佳：${best}`;
   }
@@ -661,6 +754,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   holeRecord(hole: number): string {
     return `第${hole}洞 记录`;
   }
+  lastBackup(date: string): string {
+    return `上次备份：${date}`;
+  }
   overParDisplayFormat(overPar: number, strokes: number): string {
     return `+${overPar} (${strokes}杆)`;
   }
@@ -673,8 +769,17 @@ export class AppLocalizationsZh implements AppLocalizations {
   parWithValue(par: number): string {
     return `标准杆 ${par}`;
   }
+  playMenu(courseName: string, date: string): string {
+    return `${courseName}（${date}）的菜单`;
+  }
   playRecordsExist(count: number): string {
     return `存在 ${count} 条打球记录`;
+  }
+  restoreFailed(error: string): string {
+    return `恢复失败：${error}`;
+  }
+  savedAs(fileName: string): string {
+    return `已保存为 ${fileName}`;
   }
   sectionNameLabel(section: number): string {
     return `第${section}个9洞区域名称`;
@@ -685,6 +790,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   shareText(courseName: string): string {
     return `我在${courseName}的高尔夫成绩`;
   }
+  spaceUsed(size: string): string {
+    return `已用空间：${size}`;
+  }
   strokesDisplayFormat(difference: string, strokes: number): string {
     return `${difference} (${strokes}杆)`;
   }
@@ -693,6 +801,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   strokesWithUnit(strokes: number): string {
     return `${strokes}杆`;
+  }
+  undoFailed(error: string): string {
+    return `撤销失败：${error}`;
   }
   welcomeBack(name: string): string {
     return `欢迎回来，${name}！`;
@@ -751,6 +862,21 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override get averageStrokes() {
     return '平均桿數';
+  }
+  override get backUp() {
+    return '備份';
+  }
+  override get backupDamaged() {
+    return '此備份已損毀，無法還原';
+  }
+  override get backupIncomplete() {
+    return '此備份缺少部分 Birvane 資料';
+  }
+  override get backupTooLarge() {
+    return '此檔案過大，不可能是 Birvane 備份';
+  }
+  override get backupUnreadable() {
+    return 'Birvane 無法讀取此備份中的資料';
   }
   override get bestScore() {
     return '最佳成績';
@@ -830,6 +956,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get dataAnalysis() {
     return '資料分析';
   }
+  override get dataRestored() {
+    return '資料已還原';
+  }
   override get dataWillBeDisplayedHere() {
     return '資料將顯示在這裡';
   }
@@ -895,6 +1024,12 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override get encouragement9() {
     return '勝不驕，敗不餒！';
+  }
+  override get exportCsv() {
+    return '匯出 CSV';
+  }
+  override get exportCsvSubtitle() {
+    return '每場打球的逐洞成績，可用試算表開啟';
   }
   override get golfCourseManagement() {
     return '球場管理';
@@ -968,6 +1103,12 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get inputName() {
     return '請輸入姓名';
   }
+  override get installBirvane() {
+    return '安裝 Birvane';
+  }
+  override get installBirvaneSubtitle() {
+    return '已安裝的應用程式資料通常不會被自動清除';
+  }
   override get invalidEmail() {
     return '電子郵件格式不正確';
   }
@@ -998,6 +1139,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get nameMin2Chars() {
     return '姓名至少需要2個字元';
   }
+  override get neverBackedUp() {
+    return '尚未備份';
+  }
   override get nineHoleParRange() {
     return '9洞的總標準桿應介於27-45之間';
   }
@@ -1024,6 +1168,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override get noPlayHistory() {
     return '尚無打球記錄';
+  }
+  override get notABackup() {
+    return '此檔案不是 Birvane 備份';
   }
   override get notes() {
     return '備註：';
@@ -1106,6 +1253,24 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get recordTime() {
     return '記錄時間';
   }
+  override get replace() {
+    return '取代';
+  }
+  override get replaceYourData() {
+    return '要取代現有資料嗎？';
+  }
+  override get restore() {
+    return '還原';
+  }
+  override get restoreKeepsCopy() {
+    return '現有資料會保留一份，可以撤銷這次還原。';
+  }
+  override get restoreSubtitle() {
+    return '用備份檔案取代現有資料';
+  }
+  override get restoreUndone() {
+    return '已找回還原之前的資料';
+  }
   override get save() {
     return '儲存';
   }
@@ -1139,6 +1304,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get settings() {
     return '設定';
   }
+  override get shareScoreCard() {
+    return '分享記分卡';
+  }
   override get smartStatisticsAndAnalysis() {
     return '智慧統計與分析';
   }
@@ -1147,6 +1315,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override get sortByScore() {
     return '按成績排序';
+  }
+  override get sortPlays() {
+    return '排序打球記錄';
   }
   override get standardPar() {
     return '標準桿';
@@ -1168,6 +1339,12 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override get startYourFirstPlay() {
     return '開始您的第一場高爾夫';
+  }
+  override get storageNotProtected() {
+    return '儲存空間不足時，瀏覽器可能會清除這些資料';
+  }
+  override get storageProtected() {
+    return '已在此裝置上受到保護';
   }
   override get strokes() {
     return '桿數';
@@ -1217,6 +1394,18 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get tryDifferentSearch() {
     return '請嘗試其他搜尋關鍵字';
   }
+  override get undoRestore() {
+    return '撤銷還原';
+  }
+  override get undoRestoreMessage() {
+    return '資料將回到還原之前的狀態，之後所做的變更會遺失。';
+  }
+  override get undoRestoreQuestion() {
+    return '要撤銷還原嗎？';
+  }
+  override get undoRestoreSubtitle() {
+    return '找回還原之前的資料';
+  }
   override get updateTime() {
     return '更新時間';
   }
@@ -1232,7 +1421,19 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get welcomeBirvane() {
     return '歡迎使用 Birvane';
   }
+  override get yourData() {
+    return '我的資料';
+  }
 
+  override backupFailed(error: string): string {
+    return `備份失敗：${error}`;
+  }
+  override backupHolds(courses: number, plays: number, newest: string): string {
+    return `${courses} 個球場、${plays} 場打球，最近一場在 ${newest}`;
+  }
+  override backupHoldsNoPlays(courses: number): string {
+    return `${courses} 個球場，沒有打球記錄`;
+  }
   override confirmDeleteCourse(courseName: string): string {
     return `確定要刪除球場「${courseName}」嗎？此操作無法撤銷。`;
   }
@@ -1251,6 +1452,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override deleteFailed(error: string): string {
     return `刪除失敗：${error}`;
   }
+  override exportFailed(error: string): string {
+    return `匯出失敗：${error}`;
+  }
   override gamesAverageBest(average: string, best: number, count: number): string {
     return `${count}場比賽，平均：${average}，最佳：${best}`;
   }
@@ -1259,6 +1463,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override holeRecord(hole: number): string {
     return `第${hole}洞 記錄`;
+  }
+  override lastBackup(date: string): string {
+    return `上次備份：${date}`;
   }
   override overParDisplayFormat(overPar: number, strokes: number): string {
     return `+${overPar} (${strokes}桿)`;
@@ -1272,8 +1479,17 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override parWithValue(par: number): string {
     return `標準桿 ${par}`;
   }
+  override playMenu(courseName: string, date: string): string {
+    return `${courseName}（${date}）的選單`;
+  }
   override playRecordsExist(count: number): string {
     return `存在${count}條打球記錄`;
+  }
+  override restoreFailed(error: string): string {
+    return `還原失敗：${error}`;
+  }
+  override savedAs(fileName: string): string {
+    return `已儲存為 ${fileName}`;
   }
   override sectionNameLabel(section: number): string {
     return `區域${section}名稱`;
@@ -1284,6 +1500,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override shareText(courseName: string): string {
     return `我在${courseName}的高爾夫成績`;
   }
+  override spaceUsed(size: string): string {
+    return `已使用空間：${size}`;
+  }
   override strokesDisplayFormat(difference: string, strokes: number): string {
     return `${difference} (${strokes}桿)`;
   }
@@ -1292,6 +1511,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override strokesWithUnit(strokes: number): string {
     return `${strokes}桿`;
+  }
+  override undoFailed(error: string): string {
+    return `撤銷還原失敗：${error}`;
   }
   override welcomeBack(name: string): string {
     return `歡迎回來，${name}！`;

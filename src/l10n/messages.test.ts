@@ -187,6 +187,17 @@ describe('messages with parameters', () => {
       { en: 'Par 72', ja: 'パー 72', ko: '파 72', zhHant: '標準桿 72', zh: '标准杆 72' },
     ],
     [
+      'playMenu',
+      (l) => l.playMenu('Pine Valley', '2024-05-01 09:30'),
+      {
+        en: 'Menu for Pine Valley, 2024-05-01 09:30',
+        ja: 'Pine Valley（2024-05-01 09:30）のメニュー',
+        ko: 'Pine Valley(2024-05-01 09:30) 메뉴',
+        zhHant: 'Pine Valley（2024-05-01 09:30）的選單',
+        zh: 'Pine Valley（2024-05-01 09:30）的菜单',
+      },
+    ],
+    [
       'playRecordsExist',
       (l) => l.playRecordsExist(3),
       {
@@ -277,6 +288,50 @@ describe('messages with parameters', () => {
         ko: '다시 오신 것을 환영합니다, Ann!',
         zhHant: '歡迎回來，Ann！',
         zh: '欢迎回来，Ann！',
+      },
+    ],
+    [
+      'backupHolds',
+      (l) => l.backupHolds(12, 85, '2026-11-30'),
+      {
+        en: '12 courses and 85 plays, the newest on 2026-11-30',
+        ja: 'コース 12 件、プレー 85 件（最新 2026-11-30）',
+        ko: '코스 12개, 플레이 85개, 최근 플레이 2026-11-30',
+        zhHant: '12 個球場、85 場打球，最近一場在 2026-11-30',
+        zh: '12 个球场、85 场打球，最近一场在 2026-11-30',
+      },
+    ],
+    [
+      'backupHoldsNoPlays',
+      (l) => l.backupHoldsNoPlays(3),
+      {
+        en: '3 courses and no plays',
+        ja: 'コース 3 件、プレーなし',
+        ko: '코스 3개, 플레이 없음',
+        zhHant: '3 個球場，沒有打球記錄',
+        zh: '3 个球场，没有打球记录',
+      },
+    ],
+    [
+      'lastBackup',
+      (l) => l.lastBackup('2026-11-30'),
+      {
+        en: 'Last backup: 2026-11-30',
+        ja: '最終バックアップ: 2026-11-30',
+        ko: '마지막 백업: 2026-11-30',
+        zhHant: '上次備份：2026-11-30',
+        zh: '上次备份：2026-11-30',
+      },
+    ],
+    [
+      'restoreFailed',
+      (l) => l.restoreFailed('disk full'),
+      {
+        en: 'Restore failed: disk full',
+        ja: '復元失敗: disk full',
+        ko: '복원 실패: disk full',
+        zhHant: '還原失敗：disk full',
+        zh: '恢复失败：disk full',
       },
     ],
   ];
@@ -424,6 +479,20 @@ const identicalEverywhere: PlainMessageKey[] = [
   'ios15Android10',
 ];
 
+describe('what a backup holds, in English', () => {
+  it.each<[number, number, string]>([
+    [1, 1, '1 course and 1 play, the newest on 2026-11-30'],
+    [1, 2, '1 course and 2 plays, the newest on 2026-11-30'],
+    [0, 1, '0 courses and 1 play, the newest on 2026-11-30'],
+  ])('%i courses and %i plays read "%s"', (courses, plays, text) => {
+    expect(catalogues.en.backupHolds(courses, plays, '2026-11-30')).toBe(text);
+  });
+
+  it('without plays', () => {
+    expect(catalogues.en.backupHoldsNoPlays(1)).toBe('1 course and no plays');
+  });
+});
+
 describe('identical in every language', () => {
   it.each(identicalEverywhere)('%s', (key) => {
     const texts = languages.map((lang) => catalogues[lang][key]);
@@ -508,6 +577,7 @@ describe('Chinese scripts', () => {
     (l) => l.courseCannotBeDeleted('x'),
     (l) => l.holeRecord(1),
     (l) => l.playRecordsExist(1),
+    (l) => l.playMenu('x', 'y'),
     (l) => l.sectionNameLabel(1),
     (l) => l.strokesParDifference(1, 2, 3),
     (l) => l.gamesAverageBest('1', 2, 3),

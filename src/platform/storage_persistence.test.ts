@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { requestPersistentStorage } from './storage_persistence';
+import { requestPersistentStorage, webDeviceStorage } from './storage_persistence';
 
 describe('requestPersistentStorage', () => {
   it.each([
@@ -23,5 +23,27 @@ describe('requestPersistentStorage', () => {
 
   it('does nothing where the browser has no storage manager', async () => {
     await expect(requestPersistentStorage({})).resolves.toBe(false);
+  });
+});
+
+describe('webDeviceStorage', () => {
+  it.each([
+    ['protected', true, 1_234_567],
+    ['not protected', false, 0],
+  ])('tells whether the data is %s and the space it takes', async (_name, persisted, usage) => {
+    const storage = webDeviceStorage({
+      persisted: async () => persisted,
+      estimate: async () => ({ usage, quota: 10 ** 9 }),
+    });
+    expect(await storage.status()).toEqual({ persisted, usage });
+  });
+
+  it('knows nothing where the browser says nothing or fails', async () => {
+    expect(await webDeviceStorage({}).status()).toEqual({ persisted: undefined, usage: undefined });
+    const failing = webDeviceStorage({
+      persisted: () => Promise.reject(new Error('SecurityError')),
+      estimate: () => Promise.reject(new Error('SecurityError')),
+    });
+    expect(await failing.status()).toEqual({ persisted: undefined, usage: undefined });
   });
 });

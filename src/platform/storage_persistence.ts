@@ -15,3 +15,34 @@ export async function requestPersistentStorage(
     return false;
   }
 }
+
+/** Whether the browser keeps this origin's data when space runs low, and how much it takes. */
+export interface StorageStatus {
+  /** Unknown where the browser does not say. */
+  readonly persisted: boolean | undefined;
+  /** Bytes, where the browser says. */
+  readonly usage: number | undefined;
+}
+
+export interface DeviceStorage {
+  status(): Promise<StorageStatus>;
+  /** Asks to be kept (again); true when the data is protected now. */
+  requestPersistence(): Promise<boolean>;
+}
+
+export function webDeviceStorage(
+  storage:
+    Partial<Pick<StorageManager, 'persist' | 'persisted' | 'estimate'>> | undefined = globalThis
+    .navigator?.storage,
+): DeviceStorage {
+  return {
+    async status() {
+      const [persisted, estimate] = await Promise.all([
+        storage?.persisted?.().catch(() => undefined),
+        storage?.estimate?.().catch(() => undefined),
+      ]);
+      return { persisted, usage: estimate?.usage };
+    },
+    requestPersistence: () => requestPersistentStorage(storage),
+  };
+}

@@ -1,13 +1,29 @@
 import { IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { Route } from 'react-router-dom';
+import { lazyScreen } from './common/lazy_screen';
 import { HomeScreen } from './home/home_screen';
 import { routes } from './routes';
 
-/** A screen pushed over the home shell: its code arrives when it is first opened. */
-function pushed(load: () => Promise<ComponentType>) {
-  const Screen = lazy(async () => ({ default: await load() }));
+// Screens pushed over the home shell: their code arrives when first opened (or fetched ahead
+// while the page is idle), not with the start-up bundle.
+const pushed = {
+  history: lazyScreen(() => import('./play_history_screen'), 'PlayHistoryScreen'),
+  detail: lazyScreen(() => import('./play_detail_screen'), 'PlayDetailScreen'),
+  settings: lazyScreen(() => import('./settings_screen'), 'SettingsScreen'),
+  analytics: lazyScreen(() => import('./analytics_screen'), 'AnalyticsScreen'),
+  about: lazyScreen(() => import('./about_screen'), 'AboutScreen'),
+  help: lazyScreen(() => import('./help_feedback_screen'), 'HelpFeedbackScreen'),
+};
+
+/** Fetches every pushed screen's code; a failed fetch is tried again when it is opened. */
+export function prefetchPushedScreens(): void {
+  for (const s of Object.values(pushed)) s.fetch().catch(() => undefined);
+}
+
+/** A pushed screen, once its code has arrived; nothing shows until then. */
+function element(Screen: ComponentType) {
   return (
     <Suspense fallback={null}>
       <Screen />
@@ -15,23 +31,18 @@ function pushed(load: () => Promise<ComponentType>) {
   );
 }
 
-const history = pushed(async () => (await import('./play_history_screen')).PlayHistoryScreen);
-const settings = pushed(async () => (await import('./settings_screen')).SettingsScreen);
-const analytics = pushed(async () => (await import('./analytics_screen')).AnalyticsScreen);
-const about = pushed(async () => (await import('./about_screen')).AboutScreen);
-const help = pushed(async () => (await import('./help_feedback_screen')).HelpFeedbackScreen);
-
 /** The home shell and the screens pushed over it, each at its own address. */
 export function AppRoutes() {
   return (
     <IonReactRouter>
       <IonRouterOutlet>
         <Route path={routes.home} element={<HomeScreen />} />
-        <Route path={routes.history} element={history} />
-        <Route path={routes.settings} element={settings} />
-        <Route path={routes.analytics} element={analytics} />
-        <Route path={routes.about} element={about} />
-        <Route path={routes.help} element={help} />
+        <Route path={routes.history} element={element(pushed.history.screen)} />
+        <Route path={routes.playDetailRoute} element={element(pushed.detail.screen)} />
+        <Route path={routes.settings} element={element(pushed.settings.screen)} />
+        <Route path={routes.analytics} element={element(pushed.analytics.screen)} />
+        <Route path={routes.about} element={element(pushed.about.screen)} />
+        <Route path={routes.help} element={element(pushed.help.screen)} />
       </IonRouterOutlet>
     </IonReactRouter>
   );

@@ -73,6 +73,7 @@ export function PlayScreen() {
         play={play}
         onOpenHole={(score) => setDialog((open) => open ?? { kind: 'hole', score })}
         onComplete={() => setDialog((open) => open ?? { kind: 'finish', how: 'complete' })}
+        onDetailedRecord={() => push(routes.playDetail(play.id))}
       />
     );
   };

@@ -3,6 +3,8 @@ export const routes = {
   home: '/',
   history: '/history',
   playDetail: (playId: string) => `/history/${encodeURIComponent(playId)}`,
+  /** The route of `playDetail`, its play id as the parameter `playId`. */
+  playDetailRoute: '/history/:playId',
   analytics: '/analytics',
   settings: '/settings',
   about: '/about',

@@ -13,6 +13,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { useWatch } from '../providers/use_watch';
 import { useL10n, useServices } from './app_context';
 import { useBackClose } from './navigation/use_back_close';
+import { YourDataSection } from './settings/your_data_section';
 import { TitleBar } from './title_bar';
 
 /** The choices of the language picker: fixed names, the same in every interface language. */
@@ -48,6 +49,7 @@ export function SettingsScreen() {
             </IonLabel>
           </IonItem>
         </IonList>
+        <YourDataSection />
         <IonActionSheet
           isOpen={picking}
           onDidDismiss={() => setPicking(false)}

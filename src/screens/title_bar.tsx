@@ -12,11 +12,14 @@ import { routes } from './routes';
 export function TitleBar({
   title,
   back = false,
+  onBack,
   end,
   tone = 'theme',
 }: {
   title: string;
   back?: boolean;
+  /** Replaces the router's own back step, for screens whose entries the router did not push. */
+  onBack?: () => void;
   end?: ReactNode;
   tone?: 'theme' | 'brand';
 }) {
@@ -26,7 +29,12 @@ export function TitleBar({
       <IonToolbar>
         {back ? (
           <IonButtons slot="start">
-            <IonBackButton defaultHref={routes.home} text="" aria-label={toolkitTexts(l).back} />
+            <IonBackButton
+              defaultHref={routes.home}
+              text=""
+              aria-label={toolkitTexts(l).back}
+              {...(onBack ? { onClick: onBack } : {})}
+            />
           </IonButtons>
         ) : null}
         <IonTitle>{title}</IonTitle>

@@ -6,6 +6,7 @@ import type {
   SqlStatement,
   SqlValue,
   SqliteConnection,
+  SqliteFiles,
   SqlitePlatform,
 } from '../platform/sqlite/sqlite';
 import { AppException } from '../utils/failure';
@@ -41,6 +42,14 @@ export class DataElsewhereError extends Error {
   }
 }
 
+/** The database file itself, for the work that copies or replaces it. */
+export interface DatabaseFile {
+  readonly path: string;
+  /** The path of another file in the same directory. */
+  sibling(fileName: string): string;
+  readonly files: SqliteFiles;
+}
+
 /**
  * All storage of courses and plays, over one connection that the first call opens and that
  * stays open. Every read is one round trip to the engine, whatever the number of rows; every
@@ -50,6 +59,8 @@ export class DatabaseService {
   private slot: Promise<SqliteConnection> | undefined;
   private suspended = false;
   private readonly inFlight = new Set<Promise<unknown>>();
+  /** Work on the closed file; calls made meanwhile wait for it. */
+  private fileWork: Promise<unknown> | undefined;
 
   constructor(
     private readonly platform: SqlitePlatform,
@@ -59,6 +70,11 @@ export class DatabaseService {
   /** The shared connection; calls made before it exists wait for the same opening. */
   get database(): Promise<SqliteConnection> {
     if (this.suspended) return Promise.reject(new DataElsewhereError());
+    const work = this.fileWork;
+    if (work) {
+      const again = () => this.database;
+      return work.then(again, again);
+    }
     if (!this.slot) {
       const opening = this._initDatabase();
       this.slot = opening;
@@ -110,13 +126,9 @@ export class DatabaseService {
   }
 
   private run(statements: SqlStatement[], transaction = false): Promise<SqlRow[][]> {
-    const call = this.database.then((db) =>
-      db.batch(statements, transaction ? 'immediate' : 'autocommit'),
+    return this.track(
+      this.database.then((db) => db.batch(statements, transaction ? 'immediate' : 'autocommit')),
     );
-    this.inFlight.add(call);
-    const done = () => this.inFlight.delete(call);
-    call.then(done, done);
-    return call;
   }
 
   /**
@@ -126,13 +138,62 @@ export class DatabaseService {
   async suspend(): Promise<void> {
     this.suspended = true;
     await Promise.allSettled([...this.inFlight]);
+    await this.closeConnection();
+  }
+
+  resume(): void {
+    this.suspended = false;
+  }
+
+  private async databaseFile(): Promise<DatabaseFile> {
+    const files = this.platform.files;
+    if (!files) throw new Error('This storage keeps no database files to copy.');
+    const directory = await this.platform.databasesDirectory();
+    return {
+      path: this.platform.joinPath(directory, databaseFileName),
+      sibling: (fileName) => this.platform.joinPath(directory, fileName),
+      files,
+    };
+  }
+
+  /** Runs `use` with the file open, after the calls made before it; hand-overs wait for it. */
+  onOpenFile<T>(use: (file: DatabaseFile) => Promise<T>): Promise<T> {
+    return this.track(this.database.then(async () => use(await this.databaseFile())));
+  }
+
+  /**
+   * Runs `work` on the closed file, with nothing else on it: the calls made before it finish
+   * first, the ones made meanwhile wait, and a hand-over waits too. The next call opens the
+   * file again, upgrading it as every opening does.
+   */
+  async withFileClosed<T>(work: (file: DatabaseFile) => Promise<T>): Promise<T> {
+    while (this.fileWork) await this.fileWork.catch(() => undefined);
+    if (this.suspended) throw new DataElsewhereError();
+    const before = [...this.inFlight];
+    const task = (async () => {
+      await Promise.allSettled(before);
+      await this.closeConnection();
+      return work(await this.databaseFile());
+    })();
+    this.fileWork = task;
+    try {
+      return await this.track(task);
+    } finally {
+      if (this.fileWork === task) this.fileWork = undefined;
+    }
+  }
+
+  private async closeConnection(): Promise<void> {
     const slot = this.slot;
     this.slot = undefined;
     if (slot) await (await slot.catch(() => undefined))?.close().catch(() => undefined);
   }
 
-  resume(): void {
-    this.suspended = false;
+  private track<T>(call: Promise<T>): Promise<T> {
+    this.inFlight.add(call);
+    const done = () => this.inFlight.delete(call);
+    call.then(done, done);
+    return call;
   }
 
   // Courses.
@@ -280,6 +341,11 @@ export class DatabaseService {
   async hasPlay(id: string): Promise<boolean> {
     const [rows] = await this.run([{ sql: 'SELECT COUNT(*) FROM plays WHERE id = ?', args: [id] }]);
     return firstValue(rows) >= 1;
+  }
+
+  /** The stored play with that id, or null; in one round trip like the other reads. */
+  async getPlayById(id: string): Promise<Play | null> {
+    return (await this.readPlays(' WHERE id = ?', [id]))[0] ?? null;
   }
 
   async deletePlay(id: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Play, PlayScore, PlayStatus } from '../models/play';
 import { makeCourse, makePlay, testStorage } from '../test_support/storage';
 
@@ -50,6 +50,22 @@ describe('play storage', () => {
     expect((await s.db.getAllPlays()).map((p) => p.id)).toEqual(['2', '3', '1']);
     expect((await s.db.getPlaysByCourse('a')).map((p) => p.id)).toEqual(['3', '1']);
     expect(await s.db.getPlaysByCourse('none')).toEqual([]);
+  });
+
+  it('finds one stored play by its id, with its scores and sections, and null for another', async () => {
+    const s = testStorage();
+    const c = makeCourse('c');
+    await s.db.insertCourse(c);
+    const wanted = makePlay('p', c, '2024-05-01T09:00:00.000', strokes18);
+    await s.db.insertPlay(wanted);
+    await s.db.insertPlay(makePlay('q', c, '2024-05-02T09:00:00.000', [3, 3]));
+    const conn = await s.db.database;
+    const batch = vi.spyOn(conn, 'batch');
+    expect((await s.db.getPlayById('p'))!.toJson()).toEqual(wanted.toJson());
+    expect(batch).toHaveBeenCalledTimes(1);
+    expect(await s.db.getPlayById('nope')).toBeNull();
+    await s.db.deletePlay('p');
+    expect(await s.db.getPlayById('p')).toBeNull();
   });
 
   it('reads NULL putts and notes as 0 and empty', async () => {

@@ -1,7 +1,9 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { quietEngine, runBatch, unpackRows, type ExecutingDb } from './batch';
-import type { SqliteConnection, SqlitePlatform } from './sqlite';
+import { quietEngine } from './batch';
+import { connectionOn, imageDb, singleFilePlatform } from './engine_db';
+import { runDataJob, type JobEngine } from './jobs';
+import type { SqliteConnection, SqliteFiles, SqlitePlatform } from './sqlite';
 
 let engine: Promise<Sqlite3Static> | undefined;
 
@@ -19,7 +21,7 @@ function loadEngine(): Promise<Sqlite3Static> {
  * test can put bytes there first (for instance a file written by an older version).
  */
 export class NodeSqlite implements SqlitePlatform {
-  private readonly files = new Map<string, Uint8Array>();
+  private readonly files_ = new Map<string, Uint8Array>();
   private readonly open_ = new Map<string, Database>();
 
   async databasesDirectory(): Promise<string> {
@@ -32,14 +34,14 @@ export class NodeSqlite implements SqlitePlatform {
 
   /** Puts a database image at the path, as if that file were on disk. */
   putFile(path: string, bytes: Uint8Array): void {
-    this.files.set(path, bytes);
+    this.files_.set(path, bytes);
   }
 
   /** The current bytes of the file at the path (of the open database, if open). */
   async fileBytes(path: string): Promise<Uint8Array | undefined> {
     const sqlite3 = await loadEngine();
     const db = this.open_.get(path);
-    return db ? sqlite3.capi.sqlite3_js_db_export(db) : this.files.get(path);
+    return db ? sqlite3.capi.sqlite3_js_db_export(db) : this.files_.get(path);
   }
 
   async open(path: string): Promise<SqliteConnection> {
@@ -47,35 +49,58 @@ export class NodeSqlite implements SqlitePlatform {
     // A second open of a path that is open shares its database, as two connections to one file would.
     const existing = this.open_.get(path);
     if (existing) return this.connectionTo(path, existing);
-    const db = new sqlite3.oo1.DB(':memory:', 'c');
-    const image = this.files.get(path);
-    if (image) {
-      const p = sqlite3.wasm.allocFromTypedArray(image);
-      const rc = sqlite3.capi.sqlite3_deserialize(
-        db.pointer!,
-        'main',
-        p,
-        image.byteLength,
-        image.byteLength,
-        sqlite3.capi.SQLITE_DESERIALIZE_FREEONCLOSE | sqlite3.capi.SQLITE_DESERIALIZE_RESIZEABLE,
-      );
-      db.checkRc(rc);
-    }
+    const image = this.files_.get(path);
+    const db = image ? imageDb(sqlite3, image) : new sqlite3.oo1.DB(':memory:', 'c');
     this.open_.set(path, db);
     return this.connectionTo(path, db);
   }
 
+  readonly files: SqliteFiles = {
+    exportFile: async (path) => {
+      const bytes = await this.fileBytes(path);
+      if (!bytes) throw new Error(`No file at ${path}`);
+      return bytes.slice();
+    },
+    exists: async (path) => this.open_.has(path) || this.files_.has(path),
+    importFile: async (path, image) => {
+      this.refuseOpen(path);
+      this.files_.set(path, image.slice());
+    },
+    copyFile: async (from, to) => {
+      await this.files.importFile(to, await this.files.exportFile(from));
+    },
+    removeFile: async (path) => {
+      this.refuseOpen(path);
+      this.files_.delete(path);
+    },
+    runJob: (name, input) => runDataJob(this.jobEngine, name, input),
+  };
+
+  private refuseOpen(path: string): void {
+    if (this.open_.has(path)) throw new Error(`${path} is open`);
+  }
+
+  private readonly jobEngine: JobEngine = {
+    inMemory: (image) =>
+      singleFilePlatform(async () => {
+        const db = imageDb(await loadEngine(), image);
+        return connectionOn(db, async () => db.close());
+      }),
+    onFile: (path) =>
+      singleFilePlatform(async () => {
+        const held = this.open_.has(path);
+        const c = await this.open(path);
+        return { batch: c.batch, close: held ? async () => {} : c.close };
+      }),
+  };
+
   private connectionTo(path: string, db: Database): SqliteConnection {
-    return {
-      batch: async (statements, mode) =>
-        runBatch(db as unknown as ExecutingDb, statements, mode).map(unpackRows),
-      close: async () => {
-        if (this.open_.get(path) !== db) return;
-        const sqlite3 = await loadEngine();
-        this.files.set(path, sqlite3.capi.sqlite3_js_db_export(db));
-        this.open_.delete(path);
-        db.close();
-      },
-    };
+    return connectionOn(db, async () => {
+      if (this.open_.get(path) !== db) return;
+      const sqlite3 = await loadEngine();
+      this.files_.set(path, sqlite3.capi.sqlite3_js_db_export(db));
+      this.open_.delete(path);
+      db.close();
+    });
   }
 }

@@ -1,6 +1,15 @@
 import type { BatchMode, SqlStatement } from './sqlite';
 import type { WireError, WireRows } from './batch';
 
+/** Operations on the pool's files by path (see `SqliteFiles`). */
+export type FileRequest =
+  | { readonly op: 'exportFile'; readonly path: string }
+  | { readonly op: 'fileExists'; readonly path: string }
+  | { readonly op: 'importFile'; readonly path: string; readonly image: Uint8Array }
+  | { readonly op: 'copyFile'; readonly from: string; readonly to: string }
+  | { readonly op: 'removeFile'; readonly path: string }
+  | { readonly op: 'job'; readonly name: string; readonly input: unknown };
+
 /** Messages between the page and the database worker. */
 export type WorkerRequest =
   | { readonly id: number; readonly op: 'open'; readonly path: string }
@@ -12,8 +21,16 @@ export type WorkerRequest =
       readonly mode: BatchMode;
     }
   | { readonly id: number; readonly op: 'close'; readonly handle: number }
-  | { readonly id: number; readonly op: 'release' };
+  | { readonly id: number; readonly op: 'release' }
+  | ({ readonly id: number } & FileRequest);
 
 export type WorkerResponse =
-  | { readonly id: number; readonly ok: true; readonly handle?: number; readonly rows?: WireRows[] }
+  | {
+      readonly id: number;
+      readonly ok: true;
+      readonly handle?: number;
+      readonly rows?: WireRows[];
+      /** The answer of a file operation or a job. */
+      readonly value?: unknown;
+    }
   | { readonly id: number; readonly ok: false; readonly error: WireError };

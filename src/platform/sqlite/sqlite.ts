@@ -30,6 +30,26 @@ export interface SqliteConnection {
   close(): Promise<void>;
 }
 
+/**
+ * The database files themselves, by path, for backups and restores. Copies are taken between
+ * transactions; a file that is written or removed must have no connection open on it.
+ */
+export interface SqliteFiles {
+  /** The whole file as one database image, consistent even while a connection is open on it. */
+  exportFile(path: string): Promise<Uint8Array>;
+  exists(path: string): Promise<boolean>;
+  /** Puts a database image at the path, in place of whatever was there; a failure leaves it. */
+  importFile(path: string, image: Uint8Array): Promise<void>;
+  copyFile(from: string, to: string): Promise<void>;
+  /** Nothing happens when there is no such file. */
+  removeFile(path: string): Promise<void>;
+  /**
+   * Runs one of the app's data jobs beside the engine (in the browser, in the worker that owns
+   * the files), so that heavy reading never blocks the screen.
+   */
+  runJob(name: string, input: unknown): Promise<unknown>;
+}
+
 export interface SqlitePlatform {
   /** The directory where the application keeps its database files. */
   databasesDirectory(): Promise<string>;
@@ -41,4 +61,6 @@ export interface SqlitePlatform {
    * next `open` takes them back. Where no other window can share the files, nothing to do.
    */
   release?(): Promise<void>;
+  /** Where the platform keeps real files; absent where it does not. */
+  readonly files?: SqliteFiles;
 }

@@ -3,16 +3,18 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Database, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { quietEngine, runBatch, toWireError, type ExecutingDb } from './batch';
-import type { WorkerRequest, WorkerResponse } from './protocol';
+import { connectionOn, imageDb, singleFilePlatform } from './engine_db';
+import { runDataJob, type JobEngine } from './jobs';
+import type { FileRequest, WorkerRequest, WorkerResponse } from './protocol';
 
 interface WorkerScope {
   onmessage: ((e: MessageEvent<WorkerRequest>) => void) | null;
-  postMessage(message: WorkerResponse): void;
+  postMessage(message: WorkerResponse, transfer?: Transferable[]): void;
 }
 const scope = self as unknown as WorkerScope;
 
 let engine: Promise<Sqlite3Static> | undefined;
-const handles = new Map<number, Database>();
+const handles = new Map<number, { readonly db: Database; readonly path: string }>();
 let nextHandle = 1;
 
 function loadEngine(): Promise<Sqlite3Static> {
@@ -71,32 +73,105 @@ async function handle(req: WorkerRequest): Promise<WorkerResponse> {
         throw describeOpenFailure(e);
       }
       const h = nextHandle++;
-      handles.set(h, db);
+      handles.set(h, { db, path: req.path });
       return { id: req.id, ok: true, handle: h };
     }
     case 'batch': {
-      const db = handles.get(req.handle);
-      if (!db) throw new Error('The database connection is closed.');
+      const open = handles.get(req.handle);
+      if (!open) throw new Error('The database connection is closed.');
       return {
         id: req.id,
         ok: true,
-        rows: runBatch(db as unknown as ExecutingDb, req.statements, req.mode),
+        rows: runBatch(open.db as unknown as ExecutingDb, req.statements, req.mode),
       };
     }
     case 'close': {
-      handles.get(req.handle)?.close();
+      handles.get(req.handle)?.db.close();
       handles.delete(req.handle);
       return { id: req.id, ok: true };
     }
     case 'release': {
       // Requests are handled in order, so whatever was sent before has finished by now.
-      for (const db of handles.values()) db.close();
+      for (const { db } of handles.values()) db.close();
       handles.clear();
       installed?.pauseVfs();
       return { id: req.id, ok: true };
     }
+    default:
+      return { id: req.id, ok: true, value: await fileOperation(req) };
   }
 }
+
+const openOn = (path: string) => [...handles.values()].find((h) => h.path === path)?.db;
+
+function refuseOpen(path: string): void {
+  if (openOn(path)) throw new Error(`${path} is in use and cannot be replaced.`);
+}
+
+// A journal left beside a file belongs to the file's old content, never to what replaces it.
+const companions = (path: string) => [`${path}-journal`, `${path}-wal`, `${path}-shm`];
+
+async function exportFile(path: string): Promise<Uint8Array> {
+  const open = openOn(path);
+  // Through the open connection: every request runs whole, so no transaction is under way.
+  if (open) return (await loadEngine()).capi.sqlite3_js_db_export(open);
+  const util = await pool();
+  if (!util.getFileNames().includes(path)) throw new Error(`There is no file ${path}.`);
+  return util.exportFile(path);
+}
+
+async function importFile(path: string, image: Uint8Array): Promise<void> {
+  refuseOpen(path);
+  const util = await pool();
+  for (const c of companions(path)) util.unlink(c);
+  const exists = util.getFileNames().includes(path);
+  // Room for the new file and for the journals of the files in use.
+  if (!exists) await util.reserveMinimumCapacity(util.getFileCount() + 3);
+  // The pool writes in place and drops a file whose writing failed: the old bytes go back then.
+  const before = exists ? util.exportFile(path) : undefined;
+  try {
+    await util.importDb(path, image);
+  } catch (e) {
+    if (before) await util.importDb(path, before).catch(() => undefined);
+    throw e;
+  }
+}
+
+async function fileOperation(req: FileRequest): Promise<unknown> {
+  switch (req.op) {
+    case 'exportFile':
+      return exportFile(req.path);
+    case 'fileExists':
+      return (await pool()).getFileNames().includes(req.path);
+    case 'importFile':
+      return importFile(req.path, req.image);
+    case 'copyFile':
+      return importFile(req.to, await exportFile(req.from));
+    case 'removeFile': {
+      refuseOpen(req.path);
+      const util = await pool();
+      for (const p of [req.path, ...companions(req.path)]) util.unlink(p);
+      return undefined;
+    }
+    case 'job':
+      return runDataJob(jobEngine, req.name, req.input);
+  }
+}
+
+const jobEngine: JobEngine = {
+  inMemory: (image) =>
+    singleFilePlatform(async () => {
+      const db = imageDb(await loadEngine(), image);
+      return connectionOn(db, async () => db.close());
+    }),
+  onFile: (path) =>
+    singleFilePlatform(async () => {
+      const open = openOn(path);
+      if (open) return connectionOn(open, async () => {});
+      const db = new (await pool()).OpfsSAHPoolDb(path);
+      return connectionOn(db, async () => db.close());
+    }),
+};
 
 // Requests are handled strictly one after the other, in the order they arrive.
 let queue: Promise<unknown> = Promise.resolve();
@@ -104,7 +179,15 @@ scope.onmessage = (e) => {
   const req = e.data;
   queue = queue.then(async () => {
     try {
-      scope.postMessage(await handle(req));
+      const res = await handle(req);
+      // Bytes that own their buffer move to the page rather than being copied.
+      const value = res.ok ? res.value : undefined;
+      const movable =
+        value instanceof Uint8Array &&
+        value.buffer instanceof ArrayBuffer &&
+        value.byteOffset === 0 &&
+        value.byteLength === value.buffer.byteLength;
+      scope.postMessage(res, movable ? [value.buffer] : []);
     } catch (err) {
       scope.postMessage({ id: req.id, ok: false, error: toWireError(err) });
     }

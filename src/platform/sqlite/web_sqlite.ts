@@ -1,6 +1,13 @@
 import { fromWireError, unpackRows } from './batch';
-import type { WorkerRequest, WorkerResponse } from './protocol';
-import type { BatchMode, SqlRow, SqlStatement, SqliteConnection, SqlitePlatform } from './sqlite';
+import type { FileRequest, WorkerRequest, WorkerResponse } from './protocol';
+import type {
+  BatchMode,
+  SqlRow,
+  SqlStatement,
+  SqliteConnection,
+  SqliteFiles,
+  SqlitePlatform,
+} from './sqlite';
 
 type Pending = { resolve: (r: WorkerResponse & { ok: true }) => void; reject: (e: Error) => void };
 
@@ -39,6 +46,25 @@ export class WebSqlite implements SqlitePlatform {
   async release(): Promise<void> {
     if (!this.worker) return;
     await this.send({ op: 'release' });
+  }
+
+  readonly files: SqliteFiles = {
+    exportFile: async (path) => (await this.fileOp({ op: 'exportFile', path })) as Uint8Array,
+    exists: async (path) => (await this.fileOp({ op: 'fileExists', path })) as boolean,
+    importFile: async (path, image) => {
+      await this.fileOp({ op: 'importFile', path, image });
+    },
+    copyFile: async (from, to) => {
+      await this.fileOp({ op: 'copyFile', from, to });
+    },
+    removeFile: async (path) => {
+      await this.fileOp({ op: 'removeFile', path });
+    },
+    runJob: (name, input) => this.fileOp({ op: 'job', name, input }),
+  };
+
+  private async fileOp(req: FileRequest): Promise<unknown> {
+    return (await this.send(req)).value;
   }
 
   private startWorker(): Worker {

@@ -3,23 +3,38 @@ import type { CSSProperties, ReactNode } from 'react';
 import { colors, initialOf } from '../../utils/figures';
 import './figures_ui.css';
 
-/** An icon over a value over a small grey label; icon and value take the card's colour. */
+/**
+ * An icon over a value over a small grey label; icon and value take the card's colour. `flat`
+ * draws it without a card of its own, as one item of a larger card.
+ */
 export function StatCard({
   icon,
   value,
   label,
   color,
+  flat = false,
 }: {
   icon: string;
   value: ReactNode;
   label: string;
   color: string;
+  flat?: boolean;
 }) {
-  return (
-    <IonCard className="stat-card" style={{ '--stat-color': color } as CSSProperties}>
+  const style = { '--stat-color': color } as CSSProperties;
+  const content = (
+    <>
       <IonIcon icon={icon} aria-hidden="true" className="stat-card-icon" />
       <div className="stat-card-value">{value}</div>
       <div className="stat-card-label">{label}</div>
+    </>
+  );
+  return flat ? (
+    <div className="stat-card stat-card-flat" style={style}>
+      {content}
+    </div>
+  ) : (
+    <IonCard className="stat-card" style={style}>
+      {content}
     </IonCard>
   );
 }

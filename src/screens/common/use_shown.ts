@@ -1,3 +1,4 @@
+import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { useCallback, useEffect, useRef } from 'react';
 
 /**
@@ -13,4 +14,20 @@ export function useShown(): () => boolean {
     };
   }, []);
   return useCallback(() => shown.current, []);
+}
+
+/**
+ * As `useShown`, for a component of a pushed screen: the router keeps a screen left by back
+ * alive and hidden, so it counts as shown only from entering it until leaving it.
+ */
+export function usePageShown(): () => boolean {
+  const mounted = useShown();
+  const inView = useRef(true);
+  useIonViewWillEnter(() => {
+    inView.current = true;
+  });
+  useIonViewWillLeave(() => {
+    inView.current = false;
+  });
+  return useCallback(() => mounted() && inView.current, [mounted]);
 }

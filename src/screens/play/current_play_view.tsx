@@ -52,8 +52,8 @@ export function CurrentPlayView({
   play: Play;
   onOpenHole: (score: PlayScore) => void;
   onComplete: () => void;
-  /** Without it the button shows, disabled. */
-  onDetailedRecord?: () => void;
+  /** Opens the play's detail, with the holes entered so far. */
+  onDetailedRecord: () => void;
 }) {
   const l = useL10n();
   return (
@@ -87,9 +87,7 @@ export function CurrentPlayView({
         <IonButton fill="outline" onClick={onComplete}>
           {l.completePlay}
         </IonButton>
-        <IonButton disabled={!onDetailedRecord} onClick={onDetailedRecord}>
-          {l.detailedRecord}
-        </IonButton>
+        <IonButton onClick={onDetailedRecord}>{l.detailedRecord}</IonButton>
       </div>
     </div>
   );

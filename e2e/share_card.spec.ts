@@ -1,0 +1,172 @@
+import { readFile } from 'node:fs/promises';
+import { expect, test, type Page } from '@playwright/test';
+import { screenTitle } from './support/app';
+import { messageBar } from './support/courses_page';
+import { seedPlays, type SeedPlay } from './support/harness';
+import { DetailPage } from './support/history_page';
+import {
+  barsShown,
+  holdRendering,
+  recordMessageBars,
+  releaseRendering,
+  setShareMode,
+  sharedCalls,
+  stubShareSheet,
+} from './support/share_sheet';
+
+const pars = [4, 3, 5, 4, 4, 3, 5, 4, 4, 4, 4, 3, 5, 4, 4, 5, 3, 4];
+
+function play(courseName: string, holes: number): SeedPlay {
+  return {
+    id: 'p1',
+    date: '2024-05-01T09:30:00.000',
+    courseName,
+    strokes: pars.slice(0, holes).map((p, i) => p + (i % 3) - 1),
+    pars: pars.slice(0, holes),
+  };
+}
+
+/** Opens the play's detail screen at its address and waits for its share button. */
+async function openDetail(page: Page, shareName = 'Share score card') {
+  await page.goto('/history/p1');
+  const share = page.getByRole('button', { name: shareName });
+  await expect(share).toBeEnabled();
+  return share;
+}
+
+const progress = (page: Page) => page.locator('ion-modal.progress-dialog:not(.overlay-hidden)');
+
+// Pixels of the shared image: the table's header band, the blurred summary, an even row.
+const probes: [number, number][] = [
+  [600, 645],
+  [380, 480],
+  [600, 710],
+];
+const near = (actual: number[], expected: number[]) =>
+  expected.every((v, i) => Math.abs(actual[i]! - v) <= 3);
+
+for (const c of [
+  {
+    locale: 'en-US',
+    holes: 18,
+    course: 'Pine Valley',
+    share: 'Share score card',
+    height: 2210,
+    text: 'My golf score at Pine Valley',
+  },
+  {
+    locale: 'ja-JP',
+    holes: 9,
+    course: '東京ゴルフ倶楽部',
+    share: 'スコアカードをシェア',
+    height: 1760,
+    text: '東京ゴルフ倶楽部でのゴルフスコア',
+  },
+]) {
+  test.describe(c.locale, () => {
+    test.use({ locale: c.locale });
+
+    test(`Share hands one PNG of ${c.holes} holes and the text to the share sheet`, async ({
+      page,
+    }) => {
+      await stubShareSheet(page, 'share', probes);
+      await recordMessageBars(page);
+      const fetched: string[] = [];
+      page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
+      await seedPlays(page, [play(c.course, c.holes)]);
+      const share = await openDetail(page, c.share);
+      // The drawing code comes with the first press, not before.
+      expect(fetched.filter((p) => p.includes('score_card_file'))).toEqual([]);
+
+      await share.click();
+      await expect.poll(() => sharedCalls(page)).toHaveLength(1);
+      const [call] = await sharedCalls(page);
+      expect(call!.text).toBe(c.text);
+      expect(call!.files).toHaveLength(1);
+      const [file] = call!.files;
+      expect(file!.name).toMatch(/^birvane_\d+\.png$/);
+      expect(file!.type).toBe('image/png');
+      expect([file!.width, file!.height]).toEqual([750, c.height]);
+      // Brand green at 10 % on white; black at 10 % over white; palette grey at 5 %.
+      expect(near(file!.probes[0]!, [234, 242, 234, 255])).toBe(true);
+      expect(near(file!.probes[1]!, [230, 230, 230, 255])).toBe(true);
+      expect(near(file!.probes[2]!, [250, 250, 250, 255])).toBe(true);
+      expect(fetched.filter((p) => p.includes('score_card_file'))).toHaveLength(1);
+
+      await expect(progress(page)).toHaveCount(0);
+      await expect(share).toBeEnabled();
+      expect(await barsShown(page)).toEqual([]);
+
+      // Every share renders the card anew, under a new name.
+      await share.click();
+      await expect.poll(() => sharedCalls(page)).toHaveLength(2);
+      const [, again] = await sharedCalls(page);
+      expect(again!.files[0]!.name).toMatch(/^birvane_\d+\.png$/);
+      expect(again!.files[0]!.name).not.toBe(file!.name);
+    });
+  });
+}
+
+test('without a share sheet, Share downloads the card', async ({ page }) => {
+  await seedPlays(page, [play('Pine Valley', 9)]);
+  const share = await openDetail(page);
+  expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+  const [download] = await Promise.all([page.waitForEvent('download'), share.click()]);
+  expect(download.suggestedFilename()).toMatch(/^birvane_\d+\.png$/);
+  const png = await readFile((await download.path())!);
+  expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+  // The IHDR chunk's width and height.
+  expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([750, 1760]);
+  await expect(progress(page)).toHaveCount(0);
+  await expect(messageBar(page)).toHaveCount(0);
+});
+
+test('a cancelled share shows nothing; a refused one shows why and the detail stays', async ({
+  page,
+}) => {
+  await stubShareSheet(page, 'cancel');
+  await recordMessageBars(page);
+  await seedPlays(page, [play('Pine Valley', 18)]);
+  const share = await openDetail(page);
+  await share.click();
+  await expect.poll(() => sharedCalls(page)).toHaveLength(1);
+  await expect(progress(page)).toHaveCount(0);
+
+  await setShareMode(page, 'refuse');
+  await share.click();
+  await expect(messageBar(page)).toContainText(
+    'Share failed: OperationError: The share sheet failed',
+  );
+  // The bar of the refusal is the only one: the cancelled share showed none.
+  expect(await barsShown(page)).toEqual(['Share failed: OperationError: The share sheet failed']);
+  await new DetailPage(page).shown();
+  await expect(share).toBeEnabled();
+});
+
+test('while the card renders, a tap outside and back leave the progress and the screen', async ({
+  page,
+}) => {
+  await stubShareSheet(page);
+  await holdRendering(page);
+  await seedPlays(page, [play('Pine Valley', 18)]);
+  const share = await openDetail(page);
+  await share.click();
+  const spinner = page.getByRole('progressbar', { name: 'Share score card' });
+  await expect(spinner).toBeVisible();
+
+  await page.mouse.click(10, 400);
+  await page.keyboard.press('Escape');
+  await page.goBack();
+  await page.goBack();
+  await expect(spinner).toBeVisible();
+  await expect(screenTitle(page)).toHaveText('Play Detail');
+  expect(new URL(page.url()).pathname).toBe('/history/p1');
+  expect(await sharedCalls(page)).toEqual([]);
+
+  await releaseRendering(page);
+  await expect.poll(() => sharedCalls(page)).toHaveLength(1);
+  await expect(progress(page)).toHaveCount(0);
+  // No entry is left behind: one back returns to the history.
+  await page.goBack();
+  await expect(screenTitle(page)).toHaveText('Play History');
+});

@@ -1,0 +1,23 @@
+import { IonModal, IonSpinner } from '@ionic/react';
+import { useBackHold } from '../navigation/use_back_close';
+import './progress_dialog.css';
+
+/**
+ * A modal spinner over the screen while work runs that the golfer waits for: neither a tap
+ * outside, Escape nor back closes it; it goes when `isOpen` turns false.
+ */
+export function ProgressDialog({ isOpen, label }: { isOpen: boolean; label: string }) {
+  useBackHold(isOpen);
+  return (
+    <IonModal
+      className="progress-dialog"
+      isOpen={isOpen}
+      backdropDismiss={false}
+      aria-label={label}
+    >
+      <div className="progress-dialog-body" role="progressbar" aria-label={label} aria-busy="true">
+        <IonSpinner name="circular" aria-hidden="true" />
+      </div>
+    </IonModal>
+  );
+}

@@ -1,0 +1,101 @@
+import { describe, expect, it } from 'vitest';
+import type { Play } from '../../models/play';
+import { makeSeedPlay, type SeedPlay } from '../../test_support/storage';
+import { filteredAndSorted, historyStats } from './history_list';
+
+/** An 18-hole play with the given result against par 72. */
+function play(
+  id: string,
+  f: {
+    score?: number;
+    strokes?: number;
+    status?: SeedPlay['status'];
+    date?: string;
+    name?: string;
+  },
+): Play {
+  const score = f.score ?? 0;
+  return makeSeedPlay({
+    id,
+    date: f.date ?? '2024-05-01T09:00:00.000',
+    strokes: Array(18).fill(4),
+    status: f.status,
+    courseName: f.name,
+  }).copyWith({ totalScore: score, totalStrokes: f.strokes ?? 72 + score });
+}
+
+const ids = (plays: readonly Play[]) => plays.map((p) => p.id);
+
+describe('the shown list', () => {
+  const plays = [
+    play('a', { status: 'completed', score: 3, date: '2024-03-01T09:00:00.000', name: 'beta' }),
+    play('b', { status: 'abandoned', score: -2, date: '2024-05-01T09:00:00.000', name: 'Zed' }),
+    play('c', { status: 'inProgress', score: 0, date: '2024-04-01T09:00:00.000', name: 'Émile' }),
+    play('d', { status: 'completed', score: -6, date: '2024-01-01T09:00:00.000', name: 'Alpha' }),
+  ];
+
+  it.each([
+    ['all', 'date', ['b', 'c', 'a', 'd']],
+    ['all', 'score', ['d', 'b', 'c', 'a']],
+    // By code unit: capitals before small letters, accented letters after both.
+    ['all', 'course', ['d', 'b', 'a', 'c']],
+    ['completed', 'date', ['a', 'd']],
+    ['abandoned', 'score', ['b']],
+  ] as const)('with filter %s sorted by %s', (filter, sort, expected) => {
+    expect(ids(filteredAndSorted(plays, filter, sort))).toEqual(expected);
+  });
+
+  it("is a list of its own: the holder's list keeps its order", () => {
+    const held = Object.freeze([...plays]);
+    const shown = filteredAndSorted(held, 'all', 'score');
+    expect(shown).not.toBe(held);
+    expect(ids(held)).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  it('orders dates by their stored wall-clock text, also inside a skipped hour', () => {
+    const skipped = play('x', { date: '2024-03-10T02:30:00.000' });
+    const after = play('y', { date: '2024-03-10T02:45:00.000' });
+    const before = play('z', { date: '2024-03-10T01:59:00.000' });
+    expect(ids(filteredAndSorted([before, skipped, after], 'all', 'date'))).toEqual([
+      'y',
+      'x',
+      'z',
+    ]);
+  });
+});
+
+describe('the statistics header', () => {
+  it('is all zeros with "0.0" for no plays', () => {
+    expect(historyStats([])).toEqual({
+      totalPlays: 0,
+      completed: 0,
+      abandoned: 0,
+      averageScore: '0.0',
+    });
+  });
+
+  it('counts every play that is not completed as abandoned, and averages only completed counted plays', () => {
+    const stats = historyStats([
+      play('a', { status: 'completed', score: 10 }),
+      play('b', { status: 'completed', score: 5 }),
+      // Completed but under 60 strokes: counted in the first two figures only.
+      play('c', { status: 'completed', score: -30, strokes: 42 }),
+      // Counted plays, but not completed.
+      play('d', { status: 'abandoned', score: -20 }),
+      play('e', { status: 'inProgress', score: -20 }),
+    ]);
+    expect(stats).toEqual({ totalPlays: 5, completed: 3, abandoned: 2, averageScore: '7.5' });
+  });
+
+  it.each([
+    [[-1, 0, 0, 0], '-0.3'],
+    [[1, 0, 0, 0], '0.3'],
+    [[-1, -2], '-1.5'],
+    [[23, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], '1.2'],
+    [[-3, 1, 0], '-0.7'],
+    [[-1, 1], '0.0'],
+  ])('averages results %j to %s, halves away from zero', (scores, expected) => {
+    const plays = scores.map((score, i) => play(`p${i}`, { status: 'completed', score }));
+    expect(historyStats(plays).averageScore).toBe(expected);
+  });
+});

@@ -1,0 +1,52 @@
+// What the history shows, derived afresh from the holder's list on every redraw.
+import { PlayStatus, type Play } from '../../models/play';
+import { isCountedPlay } from '../../utils/counted_play';
+import { oneDecimal } from '../../utils/figures';
+
+export type HistoryFilter = 'all' | 'completed' | 'abandoned';
+export type HistorySort = 'date' | 'score' | 'course';
+
+const keeps: Record<HistoryFilter, (p: Play) => boolean> = {
+  // Every play, one still in progress included.
+  all: () => true,
+  completed: (p) => p.status === PlayStatus.completed,
+  abandoned: (p) => p.status === PlayStatus.abandoned,
+};
+
+const orders: Record<HistorySort, (a: Play, b: Play) => number> = {
+  date: (a, b) => b.date.compareTo(a.date),
+  score: (a, b) => a.totalScore - b.totalScore,
+  // Code unit by code unit, case-sensitive, as the names are stored; not by locale.
+  course: (a, b) => (a.courseName < b.courseName ? -1 : a.courseName > b.courseName ? 1 : 0),
+};
+
+/** A list of the screen's own: the holder's list is never filtered or reordered in place. */
+export function filteredAndSorted(
+  plays: readonly Play[],
+  filter: HistoryFilter,
+  sort: HistorySort,
+): Play[] {
+  return plays.filter(keeps[filter]).sort(orders[sort]);
+}
+
+export interface HistoryStats {
+  readonly totalPlays: number;
+  readonly completed: number;
+  /** Every shown play that is not completed. */
+  readonly abandoned: number;
+  /** Mean result against par of the completed counted plays, one decimal; "0.0" without one. */
+  readonly averageScore: string;
+}
+
+export function historyStats(shown: readonly Play[]): HistoryStats {
+  const completed = shown.filter((p) => p.status === PlayStatus.completed);
+  const counted = completed.filter(isCountedPlay);
+  const average =
+    counted.length === 0 ? 0 : counted.reduce((n, p) => n + p.totalScore, 0) / counted.length;
+  return {
+    totalPlays: shown.length,
+    completed: completed.length,
+    abandoned: shown.length - completed.length,
+    averageScore: oneDecimal(average),
+  };
+}

@@ -1,0 +1,87 @@
+import { memo } from 'react';
+import { PlayStatus, type Play } from '../../models/play';
+import { formatDate, scoreColor, signedDifference } from '../../utils/figures';
+import { useL10n } from '../app_context';
+import { InitialAvatar, StatusBadge } from '../common/figures_ui';
+
+function Figure({
+  value,
+  label,
+  color,
+}: {
+  value: string | number;
+  label: string;
+  color?: string;
+}) {
+  return (
+    <span className="play-card-figure">
+      <span className="play-card-figure-value" style={color ? { color } : undefined}>
+        {value}
+      </span>
+      <span className="play-card-figure-label">{label}</span>
+    </span>
+  );
+}
+
+/**
+ * One play of the history: tapping it opens its detail; the button at the end, its menu.
+ * Plain elements rather than toolkit components: a long list builds many of them at a time.
+ */
+export const PlayCard = memo(function PlayCard({
+  play,
+  menuOpen,
+  onOpen,
+  onMenu,
+}: {
+  play: Play;
+  menuOpen: boolean;
+  onOpen: (play: Play) => void;
+  onMenu: (play: Play, event: Event) => void;
+}) {
+  const l = useL10n();
+  const completed = play.status === PlayStatus.completed;
+  const color = scoreColor(play.totalScore);
+  const date = formatDate(play.date, 'yyyy-MM-dd HH:mm');
+  return (
+    <article className="play-card">
+      <button type="button" className="play-card-main" onClick={() => onOpen(play)}>
+        <span className="play-card-head">
+          <InitialAvatar name={play.courseName} size={40} background={color} />
+          <span className="play-card-title">
+            <span className="play-card-name-row">
+              <span className="play-card-name clamp-lines" dir="auto">
+                {play.courseName}
+              </span>
+              <StatusBadge completed={completed} text={completed ? l.completed : l.abandoned} />
+            </span>
+            <span className="play-card-date">{date}</span>
+          </span>
+        </span>
+        <span className="play-card-figures">
+          <Figure value={play.totalStrokes} label={l.totalStrokes} />
+          <Figure value={play.totalPar} label={l.totalPar} />
+          <Figure value={play.totalPutts} label={l.totalPutts} />
+          {completed ? (
+            <Figure value={signedDifference(play.totalScore)} label={l.difference} color={color} />
+          ) : null}
+        </span>
+        {play.notes !== '' ? (
+          <span className="play-card-notes">
+            {l.notes}
+            <bdi dir="auto">{play.notes}</bdi>
+          </span>
+        ) : null}
+      </button>
+      <button
+        type="button"
+        className="play-card-menu"
+        aria-label={l.playMenu(play.courseName, date)}
+        aria-haspopup="menu"
+        aria-expanded={menuOpen}
+        onClick={(e) => onMenu(play, e.nativeEvent)}
+      >
+        <span className="play-card-menu-icon" aria-hidden="true" />
+      </button>
+    </article>
+  );
+});

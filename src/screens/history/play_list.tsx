@@ -1,0 +1,64 @@
+import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { ellipsisVertical, trash } from 'ionicons/icons';
+import { useCallback, useState, type CSSProperties } from 'react';
+import type { Play } from '../../models/play';
+import { useL10n } from '../app_context';
+import { PopupMenu, type PopupMenuTarget } from '../common/popup_menu';
+import { useGrowingList } from '../common/use_growing_list';
+import { PlayCard } from './play_card';
+
+/**
+ * The scrolling list of play cards, pulled down to reload. Cards are built as the list
+ * scrolls towards them, a batch at a time: a golfer's years of plays are hundreds of cards.
+ */
+export function PlayList({
+  plays,
+  onOpen,
+  onDelete,
+  onRefresh,
+}: {
+  plays: readonly Play[];
+  onOpen: (play: Play) => void;
+  onDelete: (play: Play) => void;
+  onRefresh: () => Promise<void>;
+}) {
+  const l = useL10n();
+  const { built, more, scroller, end } = useGrowingList(plays.length);
+  const [menu, setMenu] = useState<PopupMenuTarget<Play>>();
+  const openMenu = useCallback((item: Play, event: Event) => setMenu({ item, event }), []);
+
+  const refresh = (e: CustomEvent<RefresherEventDetail>) => {
+    void onRefresh().finally(() => e.detail.complete());
+  };
+
+  return (
+    <div className="play-list-area">
+      <IonRefresher slot="fixed" onIonRefresh={refresh}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <div
+        ref={scroller}
+        className="play-list ion-content-scroll-host"
+        style={{ '--play-card-menu-icon': `url("${ellipsisVertical}")` } as CSSProperties}
+      >
+        {plays.slice(0, built).map((p) => (
+          <PlayCard
+            key={p.id}
+            play={p}
+            menuOpen={menu?.item === p}
+            onOpen={onOpen}
+            onMenu={openMenu}
+          />
+        ))}
+        {more ? <div ref={end} className="play-list-end" /> : null}
+      </div>
+      <PopupMenu
+        className="play-card-popover"
+        target={menu}
+        entries={[{ action: 'delete', icon: trash, label: l.delete, danger: true }]}
+        onClose={() => setMenu(undefined)}
+        onChoose={(play) => onDelete(play)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+// The figures of the detail screen's holes table, row by row and in total.
+import type { Play } from '../../models/play';
+import { colors, holeResult, signedDifference } from '../../utils/figures';
+
+export interface HoleRow {
+  readonly globalHoleNumber: number;
+  readonly par: string;
+  readonly strokes: string;
+  readonly putts: string;
+  /** "Par" at par, otherwise the signed difference of strokes against par. */
+  readonly result: { readonly text: string; readonly color: string };
+}
+
+export interface TotalsRow {
+  readonly par: string;
+  readonly strokes: string;
+  readonly putts: string;
+  readonly difference: { readonly text: string; readonly color: string };
+}
+
+/** Green at par or under, red over. */
+export function differenceOf(strokes: number, par: number): { text: string; color: string } {
+  const d = strokes - par;
+  return { text: signedDifference(d), color: d <= 0 ? colors.green : colors.red };
+}
+
+/** One row per hole in list order; a hole not entered shows 0 strokes, minus its par. */
+export function holeRows(play: Pick<Play, 'scores'>): HoleRow[] {
+  return play.scores.map((s) => ({
+    globalHoleNumber: s.globalHoleNumber,
+    par: `  ${s.par}  `,
+    strokes: `  ${s.strokes}  `,
+    putts: `  ${s.putts}  `,
+    result: holeResult(s.strokes, s.par),
+  }));
+}
+
+/**
+ * The sums over every row, holes not entered included, so they can differ from the play's
+ * stored totals.
+ */
+export function totalsRow(play: Pick<Play, 'scores'>): TotalsRow {
+  const sum = (k: 'par' | 'strokes' | 'putts') => play.scores.reduce((n, s) => n + s[k], 0);
+  const par = sum('par');
+  const strokes = sum('strokes');
+  return {
+    par: `${par}  `,
+    strokes: `${strokes}  `,
+    putts: `${sum('putts')}  `,
+    difference: differenceOf(strokes, par),
+  };
+}

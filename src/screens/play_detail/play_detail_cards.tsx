@@ -1,0 +1,156 @@
+import { IonCard } from '@ionic/react';
+import { Fragment } from 'react';
+import { flag, golf, golfOutline, trendingUp } from 'ionicons/icons';
+import { PlayStatus, type Play } from '../../models/play';
+import { formatDate } from '../../utils/figures';
+import { useL10n } from '../app_context';
+import { SectionTitle, StatCard, StatusBadge } from '../common/figures_ui';
+import { differenceOf, holeRows, totalsRow } from './detail_figures';
+
+const brandGreen = 'var(--ion-color-primary)';
+
+const words =
+  typeof Intl.Segmenter === 'function'
+    ? new Intl.Segmenter(undefined, { granularity: 'word' })
+    : undefined;
+
+/**
+ * A short label that wraps only between its words when its cell is narrow: "11番ホール" as
+ * "11番" over "ホール", never inside "ホール".
+ */
+function WordWrapped({ text }: { text: string }) {
+  if (!words) return text;
+  const parts = Array.from(words.segment(text), (s) => s.segment);
+  return (
+    <span className="word-wrapped">
+      {parts.map((part, i) => (
+        <Fragment key={i}>
+          {i > 0 ? <wbr /> : null}
+          {part}
+        </Fragment>
+      ))}
+    </span>
+  );
+}
+
+export function DetailHeaderCard({ play }: { play: Play }) {
+  const l = useL10n();
+  const completed = play.status === PlayStatus.completed;
+  return (
+    <IonCard className="detail-card detail-header">
+      <h1 className="detail-course-name" dir="auto">
+        {play.courseName}
+      </h1>
+      <p className="detail-date">{formatDate(play.date, 'yyyy-MM-dd HH:mm')}</p>
+      <StatusBadge completed={completed} text={completed ? l.completed : l.notCompleted} />
+    </IonCard>
+  );
+}
+
+/** The play's stored totals, which may differ from the sums of the holes table. */
+export function DetailSummaryCard({ play }: { play: Play }) {
+  const l = useL10n();
+  const difference = differenceOf(play.totalStrokes, play.totalPar);
+  return (
+    <IonCard className="detail-card">
+      <SectionTitle>{l.summary}</SectionTitle>
+      <div className="detail-summary">
+        <StatCard
+          flat
+          icon={golf}
+          value={play.totalStrokes}
+          label={l.totalStrokes}
+          color={brandGreen}
+        />
+        <StatCard flat icon={flag} value={play.totalPar} label={l.totalPar} color={brandGreen} />
+        <StatCard
+          flat
+          icon={golfOutline}
+          value={play.totalPutts}
+          label={l.totalPutts}
+          color={brandGreen}
+        />
+        <StatCard
+          flat
+          icon={trendingUp}
+          value={difference.text}
+          label={l.difference}
+          color={difference.color}
+        />
+      </div>
+    </IonCard>
+  );
+}
+
+export function DetailHolesCard({ play }: { play: Play }) {
+  const l = useL10n();
+  const totals = totalsRow(play);
+  return (
+    <IonCard className="detail-card">
+      <SectionTitle>{l.holeScoreDetail}</SectionTitle>
+      <table className="detail-holes">
+        <thead>
+          <tr className="detail-holes-head">
+            <th scope="col">No. </th>
+            <th scope="col">{l.par}</th>
+            <th scope="col">{l.strokes}</th>
+            <th scope="col">{l.putts}</th>
+            <th scope="col">{l.difference}</th>
+          </tr>
+        </thead>
+        <tbody>
+          {holeRows(play).map((r) => (
+            <tr key={r.globalHoleNumber} className="detail-hole">
+              <th scope="row" className="detail-medium">
+                <WordWrapped text={l.holeNumber(r.globalHoleNumber)} />
+              </th>
+              <td className="detail-grey">{r.par}</td>
+              <td className="detail-medium">{r.strokes}</td>
+              <td className="detail-grey">{r.putts}</td>
+              <td className="detail-bold" style={{ color: r.result.color }}>
+                {r.result.text}
+              </td>
+            </tr>
+          ))}
+        </tbody>
+        <tfoot>
+          <tr className="detail-holes-gap" aria-hidden="true">
+            <td colSpan={5} />
+          </tr>
+          <tr className="detail-holes-total">
+            <th scope="row">Total </th>
+            <td>{totals.par}</td>
+            <td>{totals.strokes}</td>
+            <td>{totals.putts}</td>
+            <td style={{ color: totals.difference.color }}>{totals.difference.text}</td>
+          </tr>
+        </tfoot>
+      </table>
+    </IonCard>
+  );
+}
+
+function InfoRow({ label, value, user = false }: { label: string; value: string; user?: boolean }) {
+  return (
+    <div className="detail-info-row">
+      <dt>{label}</dt>
+      <dd dir={user ? 'auto' : undefined}>{value}</dd>
+    </div>
+  );
+}
+
+export function DetailRecordCard({ play }: { play: Play }) {
+  const l = useL10n();
+  const completed = play.status === PlayStatus.completed;
+  return (
+    <IonCard className="detail-card">
+      <h2 className="detail-info-title">{l.recordInfo}</h2>
+      <dl className="detail-info">
+        <InfoRow label={l.recordTime} value={formatDate(play.date, 'yyyy-MM-dd HH:mm')} />
+        <InfoRow label={l.courseName} value={play.courseName} user />
+        <InfoRow label={l.holeCount} value={String(play.scores.length)} />
+        <InfoRow label={l.completionStatus} value={completed ? l.completed : l.notCompleted} />
+      </dl>
+    </IonCard>
+  );
+}

@@ -1,0 +1,45 @@
+// Database files of every version, built by the engine for the tests of backups.
+import { fileFrom } from '../../test_support/storage';
+import { createTables } from '../schema';
+
+/** The tables as a file of this version has them: before 3, without the putts columns. */
+export function tablesOf(version: number): string[] {
+  if (version >= 3) return [...createTables];
+  return createTables.map((sql) =>
+    sql
+      .replace(/\n\s*totalPutts INTEGER DEFAULT 0,/, '')
+      .replace(/\n\s*putts INTEGER DEFAULT 0,/, ''),
+  );
+}
+
+/** One course of nine par-4 holes and two plays on it, the newer on 2026-11-30. */
+export function rowsOf(version: number): string[] {
+  const putts = version >= 3;
+  const holes = Array.from(
+    { length: 9 },
+    (_, i) =>
+      `INSERT INTO holes VALUES ('c1_hole_${i + 1}', 'c1_s0', ${i + 1}, ${i + 1}, 4, 'Hole ${i + 1}')`,
+  );
+  const play = (id: string, date: string) => [
+    `INSERT INTO plays (id, courseId, courseName, date, totalScore, totalPar, totalStrokes, ${putts ? 'totalPutts, ' : ''}notes, status, createdAt, updatedAt) VALUES ('${id}', 'c1', 'Old Course', '${date}', 9, 36, 45, ${putts ? '18, ' : ''}NULL, 'completed', '${date}', '${date}')`,
+    ...Array.from(
+      { length: 9 },
+      (_, i) =>
+        `INSERT INTO play_scores (id, playId, sectionId, holeNumber, globalHoleNumber, par, strokes, score, ${putts ? 'putts, ' : ''}notes) VALUES ('${id}_${i + 1}', '${id}', 'c1_s0', ${i + 1}, ${i + 1}, 4, 5, 1, ${putts ? '2, ' : ''}NULL)`,
+    ),
+  ];
+  return [
+    "INSERT INTO courses VALUES ('c1', 'Old Course', 'St Andrews', NULL, 0, '2023-04-01T10:00:00.000', '2023-04-01T10:00:00.000', 36)",
+    "INSERT INTO course_sections VALUES ('c1_s0', 'c1', 'Front', 1)",
+    ...holes,
+    ...play('p1', '2025-06-01T09:00:00.000'),
+    ...play('p2', '2026-11-30T08:15:00.000'),
+  ];
+}
+
+/** A whole file of the version, with its rows. */
+export function backupOf(version: number, change: (statements: string[]) => string[] = (s) => s) {
+  return fileFrom(
+    change([...tablesOf(version), ...rowsOf(version), `PRAGMA user_version = ${version}`]),
+  );
+}

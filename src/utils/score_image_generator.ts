@@ -1,0 +1,263 @@
+// The shared score card: one play drawn at fixed pixel positions on a 750-pixel-wide raster,
+// returned as PNG bytes. Every position is absolute, y downwards; a text's position is the top
+// left corner of its line box.
+import type { AppLocalizations } from '../l10n/app_localizations';
+import type { Play } from '../models/play';
+import type { CardContext, DrawingSurface } from '../platform/drawing/drawing_surface';
+import { colors, formatDate, signedDifference } from './figures';
+import { LocalDateTime } from './local_date_time';
+
+export const scoreImageWidth = 750;
+
+/** The card's height for a play of `holes` holes: 50 a hole over a fixed 1310. */
+export function scoreImageHeight(holes: number): number {
+  return holes * 50 + 60 + 50 + 1200;
+}
+
+const darkText = 'rgba(0, 0, 0, 0.87)';
+const brandGreenRgb = [46, 125, 50] as const;
+const brandGreenTint = 'rgba(46, 125, 50, 0.1)';
+const paletteGreyTint = 'rgba(158, 158, 158, 0.05)';
+const blurShade = 'rgba(0, 0, 0, 0.1)';
+const blurSigma = 8;
+
+type Weight = 400 | 500 | 600 | 700;
+
+export class ScoreImageGenerator {
+  private constructor() {}
+
+  /**
+   * The card of `play` in the catalogue's language, as PNG bytes; its footer gives `now`,
+   * the moment of rendering.
+   */
+  static async generateScoreImage(
+    play: Play,
+    l10n: AppLocalizations,
+    surface: DrawingSurface,
+    now: LocalDateTime = LocalDateTime.now(),
+  ): Promise<Uint8Array> {
+    const height = scoreImageHeight(play.scores.length);
+    const canvas = surface.create(scoreImageWidth, height);
+    const ctx = canvas.context;
+    ScoreImageGenerator._drawBackground(ctx, height);
+    ScoreImageGenerator._drawHeader(ctx, play, l10n);
+    ScoreImageGenerator._drawSummary(ctx, play, l10n);
+    ScoreImageGenerator._drawScoreTable(ctx, play, l10n);
+    ScoreImageGenerator._drawFooter(ctx, height, l10n, now);
+    return canvas.toPng();
+  }
+
+  private static _drawBackground(ctx: CardContext, height: number): void {
+    // Row by row, in runs of one colour: a canvas gradient is dithered, and its noise makes
+    // the PNG encoding several times slower. Each row is the gradient's colour laid over white,
+    // an opaque base, since a viewer that shows the image on black (a dark theme) would
+    // otherwise darken the header.
+    let start = 0;
+    let color = backgroundRow(0, height);
+    for (let y = 1; y <= height; y++) {
+      const next = y < height ? backgroundRow(y, height) : '';
+      if (next === color) continue;
+      ctx.fillStyle = color;
+      ctx.fillRect(0, start, scoreImageWidth, y - start);
+      start = y;
+      color = next;
+    }
+  }
+
+  private static _drawHeader(ctx: CardContext, play: Play, l10n: AppLocalizations): void {
+    centredText(ctx, l10n.birvane, 80, 36, 700, colors.brandGreen);
+    centredText(ctx, play.courseName, 140, 32, 600, colors.brandGreen);
+    centredText(ctx, formatDate(play.date, 'yyyy-MM-dd HH:mm'), 190, 22, 400, colors.grey);
+  }
+
+  private static _drawSummary(ctx: CardContext, play: Play, l10n: AppLocalizations): void {
+    cardShape(ctx, 40, 220, 710, 500, 16, '#FFFFFF');
+    blurredCardShape(ctx, 42, 222, 712, 502, 16, blurShade, blurSigma);
+    text(ctx, l10n.scoreSummary, 60, 245, 28, 700, colors.brandGreen);
+    const difference = play.totalStrokes - play.totalPar;
+    const figures: [label: string, value: string, color: string][] = [
+      [l10n.totalStrokes, String(play.totalStrokes), colors.brandGreen],
+      [l10n.totalPar, String(play.totalPar), colors.brandGreen],
+      [l10n.totalPutts, String(play.totalPutts), colors.brandGreen],
+      [l10n.difference, signedDifference(difference), difference <= 0 ? colors.green : colors.red],
+    ];
+    figures.forEach(([label, value, color], i) => {
+      const x = 80 + (i % 2) * 295;
+      const y = 300 + Math.floor(i / 2) * 100;
+      text(ctx, value, x, y, 32, 700, color);
+      text(ctx, label, x, y + 45, 18, 400, colors.grey);
+    });
+  }
+
+  private static _drawScoreTable(ctx: CardContext, play: Play, l10n: AppLocalizations): void {
+    const n = play.scores.length;
+    cardShape(ctx, 40, 540, 710, 540 + 60 + 70 + 55 * n, 16, '#FFFFFF');
+    text(ctx, l10n.holeScoreDetails, 60, 565, 28, 700, colors.brandGreen);
+    cardShape(ctx, 60, 610, 690, 680, 8, brandGreenTint);
+    const columnText = (column: number) => 60 + column * 80 + 10;
+    [l10n.hole, l10n.par, l10n.score, l10n.putts, l10n.difference].forEach((label, column) =>
+      text(ctx, label, columnText(column), 635, 16, 700, colors.brandGreen),
+    );
+    const rowTop = (j: number) => 680 + 55 * j;
+    // The bands run 10 below the card: the card's height allows 55 a row from 670.
+    play.scores.forEach((_, j) => {
+      if (j % 2 === 0) cardShape(ctx, 60, rowTop(j), 690, rowTop(j) + 55, 8, paletteGreyTint);
+    });
+    // Each text lies within its own row's band, so the texts can follow all the bands, a
+    // column at a time: one font for many texts (setting a font is the costly step).
+    const rows = play.scores.map((hole) => {
+      const d = hole.strokes - hole.par;
+      const dColor = d >= 1 ? colors.red : d < 0 ? colors.green : colors.grey;
+      const cells: [string, string, Weight][] = [
+        [l10n.holeNumber(hole.globalHoleNumber), darkText, 500],
+        [String(hole.par), colors.grey, 400],
+        [String(hole.strokes), darkText, 500],
+        [String(hole.putts), colors.grey, 400],
+        [signedDifference(d), dColor, 500],
+      ];
+      return cells;
+    });
+    for (const column of [0, 2, 4, 1, 3]) {
+      rows.forEach((cells, j) => {
+        const [value, color, weight] = cells[column]!;
+        text(ctx, value, columnText(column), rowTop(j) + 18, 16, weight, color);
+      });
+    }
+  }
+
+  private static _drawFooter(
+    ctx: CardContext,
+    height: number,
+    l10n: AppLocalizations,
+    now: LocalDateTime,
+  ): void {
+    const top = height - 120;
+    cardShape(ctx, 40, top, 710, top + 80, 16, '#FFFFFF');
+    centredText(ctx, l10n.birvaneApp, top + 20, 18, 700, colors.brandGreen);
+    const time = formatDate(now, 'yyyy-MM-dd HH:mm');
+    centredText(ctx, l10n.generatedAt(time), top + 50, 14, 400, colors.grey);
+  }
+}
+
+/**
+ * The background's colour at row `y`: brand green at 10 % at the top edge to white at the
+ * bottom edge, colour and opacity each interpolated as a canvas gradient does (not
+ * premultiplied), over white.
+ */
+function backgroundRow(y: number, height: number): string {
+  const t = (y + 0.5) / height;
+  const alpha = 0.1 + 0.9 * t;
+  const [r, g, b] = brandGreenRgb.map((c) =>
+    Math.round(alpha * (c + (255 - c) * t) + (1 - alpha) * 255),
+  );
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+/** The path of a rectangle whose corners are quarter circles of `radius`. */
+function cardPath(ctx: CardContext, l: number, t: number, r: number, b: number, radius: number) {
+  ctx.beginPath();
+  ctx.moveTo(l + radius, t);
+  ctx.arc(r - radius, t + radius, radius, -Math.PI / 2, 0);
+  ctx.arc(r - radius, b - radius, radius, 0, Math.PI / 2);
+  ctx.arc(l + radius, b - radius, radius, Math.PI / 2, Math.PI);
+  ctx.arc(l + radius, t + radius, radius, Math.PI, (3 * Math.PI) / 2);
+  ctx.closePath();
+}
+
+function cardShape(
+  ctx: CardContext,
+  l: number,
+  t: number,
+  r: number,
+  b: number,
+  radius: number,
+  color: string,
+): void {
+  cardPath(ctx, l, t, r, b, radius);
+  ctx.fillStyle = color;
+  ctx.fill();
+}
+
+/**
+ * A card shape blurred with a Gaussian of `sigma`, drawn as the shadow of an opaque copy that
+ * lies off the raster: the shadow alone lands in place. (A canvas blur filter would be the
+ * direct way, but not every browser has one.) A shadow's blur is twice its sigma.
+ */
+function blurredCardShape(
+  ctx: CardContext,
+  l: number,
+  t: number,
+  r: number,
+  b: number,
+  radius: number,
+  color: string,
+  sigma: number,
+): void {
+  const away = scoreImageWidth + r + 6 * sigma;
+  ctx.save();
+  ctx.shadowColor = color;
+  ctx.shadowBlur = 2 * sigma;
+  ctx.shadowOffsetX = away;
+  ctx.shadowOffsetY = 0;
+  cardShape(ctx, l - away, t, r - away, b, radius, '#000000');
+  ctx.restore();
+}
+
+const fonts = new WeakMap<CardContext, string>();
+
+// The distance from a line box's top to the baseline, per font: the same for every text.
+const ascents = new WeakMap<CardContext, Map<string, number | undefined>>();
+
+function text(
+  ctx: CardContext,
+  value: string,
+  x: number,
+  y: number,
+  size: number,
+  weight: Weight,
+  color: string,
+): void {
+  setFont(ctx, size, weight);
+  ctx.fillStyle = color;
+  const ascent = fontAscent(ctx, value);
+  if (ascent === undefined) {
+    ctx.textBaseline = 'top';
+    ctx.fillText(value, x, y);
+  } else {
+    ctx.textBaseline = 'alphabetic';
+    ctx.fillText(value, x, y + ascent);
+  }
+}
+
+function centredText(
+  ctx: CardContext,
+  value: string,
+  y: number,
+  size: number,
+  weight: Weight,
+  color: string,
+): void {
+  setFont(ctx, size, weight);
+  const width = ctx.measureText(value).width;
+  text(ctx, value, (scoreImageWidth - width) / 2, y, size, weight, color);
+}
+
+function setFont(ctx: CardContext, size: number, weight: Weight): void {
+  const font = `${weight} ${size}px sans-serif`;
+  // Setting a font parses it anew, even the one in use.
+  if (fonts.get(ctx) === font) return;
+  fonts.set(ctx, font);
+  ctx.font = font;
+}
+
+function fontAscent(ctx: CardContext, value: string): number | undefined {
+  let known = ascents.get(ctx);
+  if (!known) ascents.set(ctx, (known = new Map()));
+  const font = fonts.get(ctx) ?? ctx.font;
+  if (!known.has(font)) {
+    // A browser without font metrics places the text by its em box instead.
+    const ascent = ctx.measureText(value).fontBoundingBoxAscent;
+    known.set(font, Number.isFinite(ascent) ? ascent : undefined);
+  }
+  return known.get(font);
+}
