@@ -130,7 +130,11 @@ try {
     console.log('\nScore card of 18 holes, rendered and encoded as PNG, against a bare canvas');
     const card = await page.evaluate((runs) => window.harness.scoreCardBench(runs), scoreCardRuns);
     const range = (median, [min, max]) => ({ median, min, max, runs: card.runs });
-    report('scoreCardMs', `The card (750 x ${card.height})`, range(card.scoreCardMs, card.scoreCardRangeMs));
+    report(
+      'scoreCardMs',
+      `The card (750 x ${card.height})`,
+      range(card.scoreCardMs, card.scoreCardRangeMs),
+    );
     report(
       'scoreCardBareMs',
       `A bare canvas of the same size, ${card.shapes} rectangles and ${card.texts} texts`,
@@ -189,7 +193,6 @@ try {
   } finally {
     server.stop();
   }
-
 } finally {
   await browser.close();
   rmSync(work, { recursive: true, force: true });

@@ -14,6 +14,12 @@ import { ScoreImageGenerator, scoreImageHeight } from '../../src/utils/score_ima
 const sqlite = new WebSqlite();
 const db = new DatabaseService(sqlite, consoleLog);
 
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
+}
+
 async function time(runs: number, f: () => Promise<unknown>): Promise<number[]> {
   const out: number[] = [];
   for (let i = 0; i < runs; i++) {
