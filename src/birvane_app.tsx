@@ -4,7 +4,7 @@ import { createServices, webPlatform, type AppServices, type Platform } from './
 import { appLocalizationsDelegate, languageTag, localeForLanguage } from './l10n/app_localizations';
 import { useWatch } from './providers/use_watch';
 import { L10nContext, ServicesContext } from './screens/app_context';
-import { AppRoutes, prefetchPushedScreens } from './screens/app_routes';
+import { AppRoutes } from './screens/app_routes';
 import { DataOwnerGate } from './screens/ownership/data_owner_gate';
 import { removeSplash, SplashScreen } from './screens/splash_screen';
 import { onDemand } from './screens/common/on_demand';
@@ -24,15 +24,6 @@ const UserSetupScreen = onDemand(
 );
 
 const fadeMs = 500;
-
-function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(work, { timeout: 5000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(work, 2000);
-  return () => clearTimeout(id);
-}
 
 /**
  * The root view: owns the long-lived services, picks the interface language from the user's
@@ -55,13 +46,6 @@ export function BirvaneApp({ platform }: { platform?: Platform }) {
   useEffect(() => {
     document.title = 'Birvane';
   }, []);
-
-  // Pushed screens' code, fetched ahead once the home shell is up and the page idle, so that
-  // the first tap on one need not wait for it.
-  useEffect(() => {
-    if (phase !== 'home') return;
-    return whenIdle(prefetchPushedScreens);
-  }, [phase]);
 
   const afterSplash = (initialized: boolean) => {
     setEntered('fade');

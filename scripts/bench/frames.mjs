@@ -217,11 +217,14 @@ export async function measureHistory(page, runs) {
       const rec = window.benchRecorder;
       rec.cards = undefined;
       rec.start();
+      // The router keeps a history left by back, with its cards, until it is built afresh:
+      // only cards made after the tap count.
+      for (const c of document.querySelectorAll('.play-card')) c.dataset.benchOld = '';
       const look = () => {
         const pushed = [...document.querySelectorAll('div.ion-page:not(.home-screen)')].find(
           (p) => !p.classList.contains('ion-page-hidden'),
         );
-        if (pushed?.querySelector('ion-card')) {
+        if (pushed?.querySelector('.play-card:not([data-bench-old])')) {
           void rec.painted().then((t) => (rec.cards = t));
         } else if (rec.on) {
           requestAnimationFrame(look);

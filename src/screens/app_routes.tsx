@@ -7,7 +7,7 @@ import { HomeScreen } from './home/home_screen';
 import { routes } from './routes';
 
 // Screens pushed over the home shell: their code arrives when first opened (or fetched ahead
-// while the page is idle), not with the start-up bundle.
+// once the home shell is up and the page is idle), not with the start-up bundle.
 const pushed = {
   history: lazyScreen(() => import('./play_history_screen'), 'PlayHistoryScreen'),
   detail: lazyScreen(() => import('./play_detail_screen'), 'PlayDetailScreen'),
@@ -18,7 +18,7 @@ const pushed = {
 };
 
 /** Fetches every pushed screen's code; a failed fetch is tried again when it is opened. */
-export function prefetchPushedScreens(): void {
+function prefetchPushedScreens(): void {
   for (const s of Object.values(pushed)) s.fetch().catch(() => undefined);
 }
 
@@ -36,7 +36,7 @@ export function AppRoutes() {
   return (
     <IonReactRouter>
       <IonRouterOutlet>
-        <Route path={routes.home} element={<HomeScreen />} />
+        <Route path={routes.home} element={<HomeScreen onIdle={prefetchPushedScreens} />} />
         <Route path={routes.history} element={element(pushed.history.screen)} />
         <Route path={routes.playDetailRoute} element={element(pushed.detail.screen)} />
         <Route path={routes.settings} element={element(pushed.settings.screen)} />

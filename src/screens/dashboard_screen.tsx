@@ -8,6 +8,7 @@ import {
 } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
 import { useL10n, useServices } from './app_context';
+import { Later } from './common/staged';
 import { MonthlyStats } from './dashboard/monthly_stats';
 import { PerformanceTrend } from './dashboard/performance_trend';
 import { RecentPlays } from './dashboard/recent_plays';
@@ -47,8 +48,12 @@ export function DashboardScreen() {
         <div className="dashboard-body">
           <WelcomeCard />
           <MonthlyStats />
-          <RecentPlays />
-          <PerformanceTrend />
+          <Later frames={1}>
+            <RecentPlays />
+          </Later>
+          <Later frames={2}>
+            <PerformanceTrend />
+          </Later>
         </div>
       </IonContent>
     </>

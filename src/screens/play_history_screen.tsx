@@ -25,6 +25,7 @@ import {
   type HistorySort,
 } from './history/history_list';
 import { PlayList } from './history/play_list';
+import { afterNextPaint } from './home/frames';
 import { usePush } from './navigation/use_navigation';
 import { routes } from './routes';
 import { TitleBar } from './title_bar';
@@ -68,8 +69,15 @@ function HistoryView() {
   // While a pull reloads, its own indicator shows over the list instead of the page spinner.
   const [refreshing, setRefreshing] = useState(false);
 
+  // After the first frame, which shows the plays already held: the tap is answered at once.
   useEffect(() => {
-    void playProvider.loadPlays();
+    let mounted = true;
+    void afterNextPaint().then(() => {
+      if (mounted) void playProvider.loadPlays();
+    });
+    return () => {
+      mounted = false;
+    };
   }, [playProvider]);
 
   const plays = useMemo(

@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { closeCircleOutline, timeOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { Course } from '../models/course';
 import type { PlayScore } from '../models/play';
 import { useWatch } from '../providers/use_watch';
@@ -41,6 +41,20 @@ export function PlayScreen() {
   const play = provider.currentPlay;
   // A dialog that has animated away is dropped, unless another has taken its place meanwhile.
   const closed = (d: OpenDialog) => () => setDialog((open) => (open === d ? null : open));
+  // Kept the same from one drawing to the next, so that the holes are not drawn again when a
+  // dialog opens over them.
+  const openHole = useCallback(
+    (score: PlayScore) => setDialog((open) => open ?? { kind: 'hole', score }),
+    [],
+  );
+  const complete = useCallback(
+    () => setDialog((open) => open ?? { kind: 'finish', how: 'complete' }),
+    [],
+  );
+  const playId = play?.id;
+  const detailedRecord = useCallback(() => {
+    if (playId !== undefined) push(routes.playDetail(playId));
+  }, [push, playId]);
 
   const showSelectCourseDialog = async () => {
     setLoadingCourses(true);
@@ -71,9 +85,9 @@ export function PlayScreen() {
     return (
       <CurrentPlayView
         play={play}
-        onOpenHole={(score) => setDialog((open) => open ?? { kind: 'hole', score })}
-        onComplete={() => setDialog((open) => open ?? { kind: 'finish', how: 'complete' })}
-        onDetailedRecord={() => push(routes.playDetail(play.id))}
+        onOpenHole={openHole}
+        onComplete={complete}
+        onDetailedRecord={detailedRecord}
       />
     );
   };

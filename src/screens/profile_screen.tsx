@@ -2,6 +2,7 @@ import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { settingsOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useL10n } from './app_context';
+import { Later } from './common/staged';
 import { useShown } from './common/use_shown';
 import { usePush } from './navigation/use_navigation';
 import { EditProfileDialog } from './profile/edit_profile_dialog';
@@ -34,8 +35,12 @@ export function ProfileScreen() {
       <IonContent>
         <div className="profile-body">
           <ProfileHeader />
-          <ProfileStatistics />
-          <ProfileMenu onEditProfile={() => setEditing(true)} onPush={push} />
+          <Later frames={1}>
+            <ProfileStatistics />
+          </Later>
+          <Later frames={2}>
+            <ProfileMenu onEditProfile={() => setEditing(true)} onPush={push} />
+          </Later>
         </div>
       </IonContent>
       {editing ? <EditProfileDialog onClosed={() => setEditing(false)} shown={shown} /> : null}

@@ -125,10 +125,12 @@ export class DatabaseService {
     if (oldVersion < 3) for (const sql of addPuttsColumns) tx.execute(sql);
   }
 
-  private run(statements: SqlStatement[], transaction = false): Promise<SqlRow[][]> {
-    return this.track(
-      this.database.then((db) => db.batch(statements, transaction ? 'immediate' : 'autocommit')),
-    );
+  private run(
+    statements: SqlStatement[],
+    transaction: boolean | 'read' = false,
+  ): Promise<SqlRow[][]> {
+    const mode = transaction === 'read' ? 'deferred' : transaction ? 'immediate' : 'autocommit';
+    return this.track(this.database.then((db) => db.batch(statements, mode)));
   }
 
   /**
@@ -218,14 +220,18 @@ export class DatabaseService {
 
   private async readCourses(where: string, args: SqlValue[], ordered: boolean): Promise<Course[]> {
     const courseIds = `SELECT id FROM courses${where}`;
-    const [courses = [], sections = [], holes = []] = await this.run([
-      {
-        sql: `SELECT * FROM courses${where}${ordered ? ' ORDER BY updatedAt DESC' : ''}`,
-        args,
-        many: true,
-      },
-      ...childRowsOf(courseIds, args),
-    ]);
+    const [courses = [], sections = [], holes = []] = await this.run(
+      [
+        {
+          sql: `SELECT * FROM courses${where}${ordered ? ' ORDER BY updatedAt DESC' : ''}`,
+          args,
+          many: true,
+        },
+        ...childRowsOf(courseIds, args),
+        // One read transaction: one snapshot, and the engine's page cache stays valid throughout.
+      ],
+      'read',
+    );
     const reader = new PrefetchedReader(groupChildRows(sections, holes), this.log);
     return courses.map((r) => reader.run(buildCourse(r, this.log))).filter(notNull);
   }
@@ -354,16 +360,23 @@ export class DatabaseService {
 
   private async readPlays(where: string, args: SqlValue[]): Promise<Play[]> {
     const courseIds = `SELECT courseId FROM plays${where}`;
-    const [plays = [], scores = [], courses = [], sections = [], holes = []] = await this.run([
-      { sql: `SELECT * FROM plays${where} ORDER BY date DESC`, args, many: true },
-      {
-        sql: `SELECT rowid AS ${rowidColumn}, * FROM play_scores WHERE playId IN (SELECT id FROM plays${where})`,
-        args,
-        many: true,
-      },
-      { sql: `SELECT * FROM courses WHERE id IN (${courseIds})`, args, many: true },
-      ...childRowsOf(courseIds, args),
-    ]);
+    const [plays = [], scores = [], courses = [], sections = [], holes = []] = await this.run(
+      [
+        { sql: `SELECT * FROM plays${where} ORDER BY date DESC`, args, many: true },
+        {
+          // Every play's scores: a plain scan beats a look-up in the index for each play.
+          sql: where
+            ? `SELECT rowid AS ${rowidColumn}, * FROM play_scores WHERE playId IN (SELECT id FROM plays${where})`
+            : `SELECT rowid AS ${rowidColumn}, * FROM play_scores`,
+          args,
+          many: true,
+        },
+        { sql: `SELECT * FROM courses WHERE id IN (${courseIds})`, args, many: true },
+        ...childRowsOf(courseIds, args),
+        // One read transaction: one snapshot, and the engine's page cache stays valid throughout.
+      ],
+      'read',
+    );
     const reader = new PrefetchedReader(
       {
         scores: groupSorted(scores, 'playId', 'globalHoleNumber'),

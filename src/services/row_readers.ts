@@ -45,7 +45,12 @@ export function groupSorted(
   const byOrder = (a: SqlRow, b: SqlRow) =>
     compareSqlValues(a[orderColumn] ?? null, b[orderColumn] ?? null) ||
     compareSqlValues(a[rowidColumn] ?? null, b[rowidColumn] ?? null);
-  for (const g of groups.values()) g.sort(byOrder);
+  for (const g of groups.values()) {
+    // Rows stored in play order mostly come in order already; checking is cheaper than sorting.
+    let sorted = true;
+    for (let i = 1; sorted && i < g.length; i++) sorted = byOrder(g[i - 1]!, g[i]!) <= 0;
+    if (!sorted) g.sort(byOrder);
+  }
   return groups;
 }
 

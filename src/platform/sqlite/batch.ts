@@ -15,7 +15,8 @@ export interface ExecutingDb {
  * Rows as they cross from the engine: row objects, or many rows packed by the engine into one
  * JSON text per column (arrays of the column's values in row order).
  */
-export type WireRows = SqlRow[] | { readonly columns: string[]; readonly json: string[] };
+export type WireRows =
+  SqlRow[] | { readonly columns: string[]; readonly json: string[]; readonly blobs?: true };
 
 /**
  * Runs a batch on the engine's own thread. Shared by the browser's worker and the
@@ -74,10 +75,31 @@ function runPacked(db: ExecutingDb, sql: string, bind: SqlValue[] | undefined): 
     return pack((q) => q);
   } catch (e) {
     if (!(e instanceof Error && /JSON cannot hold BLOB/i.test(e.message))) throw e;
-    return pack(
+    const packed = pack(
       (q) => `CASE WHEN typeof(${q}) = 'blob' THEN json_object('blob', hex(${q})) ELSE ${q} END`,
     );
+    return { ...packed, blobs: true };
   }
+}
+
+type RowMaker = (values: readonly unknown[][], row: number) => SqlRow;
+
+const rowMakers = new Map<string, RowMaker>();
+
+/**
+ * A function that makes one row from the columns' values as one object literal, so that every
+ * row is born with its final shape: several times cheaper than copying and filling an object.
+ * One per list of column names; the names go in as quoted keys, never as code.
+ */
+function rowMaker(columns: readonly string[]): RowMaker {
+  const key = JSON.stringify(columns);
+  let make = rowMakers.get(key);
+  if (!make) {
+    const fields = columns.map((c, i) => `${JSON.stringify(c)}: v[${i}][r]`).join(', ');
+    make = new Function('v', 'r', `return { ${fields} };`) as RowMaker;
+    rowMakers.set(key, make);
+  }
+  return make;
 }
 
 /** Row objects from what crossed; done on the caller's side. */
@@ -86,16 +108,23 @@ export function unpackRows(rows: WireRows): SqlRow[] {
   const { columns } = rows;
   const values = rows.json.map((text) => JSON.parse(text) as unknown[]);
   const count = values[0]?.length ?? 0;
+  const out: SqlRow[] = new Array(count);
+  // In a literal, "__proto__" would set the prototype rather than make a column.
+  if (!rows.blobs && !columns.includes('__proto__')) {
+    const make = rowMaker(columns);
+    for (let r = 0; r < count; r++) out[r] = make(values, r);
+    return out;
+  }
   // Rows copied from one template share a shape, and filling one column of all rows at a time
-  // keeps each store at one place in that shape: both make building thousands of rows cheap.
+  // keeps each store at one place in that shape.
   const template = Object.fromEntries(columns.map((c) => [c, null])) as Record<string, SqlValue>;
-  const out: Record<string, SqlValue>[] = new Array(count);
-  for (let r = 0; r < count; r++) out[r] = { ...template };
+  const filled = out as Record<string, SqlValue>[];
+  for (let r = 0; r < count; r++) filled[r] = { ...template };
   columns.forEach((name, c) => {
     const column = values[c]!;
     for (let r = 0; r < count; r++) {
       const v = column[r];
-      out[r]![name] =
+      filled[r]![name] =
         typeof v === 'object' && v !== null
           ? fromHex((v as { blob: string }).blob)
           : (v as SqlValue);

@@ -86,6 +86,10 @@ describe('NodeSqlite', () => {
       'WITH w AS (SELECT * FROM t WHERE k > ?) SELECT * FROM w ORDER BY k DESC',
     ],
     ['an empty text and a zero-length blob', "SELECT '' AS e, x'' AS b, k FROM t ORDER BY k"],
+    [
+      'column names that read as code or as the prototype',
+      `SELECT k AS "__proto__", v AS "a\\"" }); throw 1; ({ ""b", k AS "constructor" FROM t`,
+    ],
   ])('packs rows of a statement with %s as the plain reading gives them', async (_, sql) => {
     const c = await new NodeSqlite().open('/db/q.db');
     await c.batch(

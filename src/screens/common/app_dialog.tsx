@@ -37,6 +37,9 @@ export function AppDialog({
         .filter(Boolean)
         .join(' ')}
       isOpen={isOpen}
+      // The dialog exists only while it is asked for, so its content can be there from the
+      // start: the toolkit then shows it at once instead of waiting two frames for it.
+      keepContentsMounted
       aria-label={title}
       onWillDismiss={onClose}
       onDidDismiss={onClosed}

@@ -4,8 +4,9 @@ import { useEffect, useRef, useState } from 'react';
  * How many items of a long list to build: a batch at first, and another each time the end of
  * what is built scrolls within reach, rather than every item at once. Give `scroller` to the
  * scrolling element and `end` to a marker after the last built item, shown while `more`.
+ * Until `ready`, the list keeps its first batch (whose own items may still be coming).
  */
-export function useGrowingList(total: number, batch = 20) {
+export function useGrowingList(total: number, batch = 20, ready = true) {
   const [built, setBuilt] = useState(batch);
   const scroller = useRef<HTMLDivElement>(null);
   const end = useRef<HTMLDivElement>(null);
@@ -13,7 +14,7 @@ export function useGrowingList(total: number, batch = 20) {
 
   useEffect(() => {
     const target = end.current;
-    if (!more || !target) return;
+    if (!ready || !more || !target) return;
     // A new observer after every batch reports at once whether the end is still in reach.
     const observer = new IntersectionObserver(
       (entries) => {
@@ -23,7 +24,7 @@ export function useGrowingList(total: number, batch = 20) {
     );
     observer.observe(target);
     return () => observer.disconnect();
-  }, [more, built, batch]);
+  }, [ready, more, built, batch]);
 
   return { built, more, scroller, end };
 }

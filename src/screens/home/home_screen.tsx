@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { golf, grid, location, person } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import type { CourseProvider } from '../../providers/course_provider';
 import type { PlayProvider } from '../../providers/play_provider';
 import { useL10n, useServices } from '../app_context';
@@ -9,6 +9,7 @@ import { DashboardScreen } from '../dashboard_screen';
 import { PlayScreen } from '../play_screen';
 import { ProfileScreen } from '../profile_screen';
 import { homeUsableMark } from '../splash_screen';
+import { StagedBuild } from '../common/staged';
 import { preloadTabDialogs } from '../tab_dialogs';
 import { afterNextPaint, inIdleTime } from './frames';
 import { easeInOut } from './ease';
@@ -54,29 +55,70 @@ async function loadInitialData(plays: PlayProvider, courses: CourseProvider): Pr
 }
 
 /**
- * The four tabs in a horizontally swipeable strip over a fixed tab bar. Only the pages in view
- * exist: a tab that leaves the view is dropped and comes back with fresh state.
+ * One page of the strip. Its screen is built when it is to be shown and dropped when it goes;
+ * kept apart from the shell so that the shell's own changes (the selection moving on during a
+ * slide) do not redraw the screens.
  */
-export function HomeScreen() {
+const TabPage = memo(function TabPage({
+  index,
+  label,
+  hidden,
+  built,
+}: {
+  index: number;
+  label: string;
+  hidden: boolean;
+  built: boolean;
+}) {
+  const Screen = tabScreens[index]!;
+  return (
+    <section className="home-page" aria-label={label} aria-hidden={hidden}>
+      {built ? (
+        <StagedBuild>
+          <Screen />
+        </StagedBuild>
+      ) : null}
+    </section>
+  );
+});
+
+/** A slide from one page to another, animated after a tap on the tab bar. */
+interface Slide {
+  readonly from: number;
+  readonly to: number;
+}
+
+/**
+ * The four tabs in a horizontally swipeable strip over a fixed tab bar. Only the pages in view
+ * exist: a tab that leaves the view is dropped and comes back with fresh state. After a tap,
+ * the page tapped is built at once, before the strip moves, and the pages the strip only
+ * slides past stay empty, so that nothing is built while the strip is moving.
+ */
+export function HomeScreen({ onIdle }: { onIdle?: () => void }) {
   const l = useL10n();
   const { playProvider, courseProvider } = useServices();
   const [current, setCurrent] = useState(0);
   const [inView, setInView] = useState<[number, number]>([0, 0]);
+  const [slide, setSlide] = useState<Slide>();
   const strip = useRef<HTMLDivElement>(null);
   const reportedPage = useRef(0);
   const animation = useRef<number | undefined>(undefined);
 
   // After the first frame: link the holders, then load plays and courses and restore the round.
-  // Once that is shown, the tabs' dialogs are fetched in idle time.
+  // Once that is shown, the tabs' dialogs (and `onIdle`'s work) are fetched in idle time: not
+  // earlier, for the start waits on nothing but its own code and data.
   useEffect(() => {
     void loadInitialData(playProvider, courseProvider)
       .then(afterNextPaint)
       .then(() => {
         // For the benchmark: the shell has its data on screen and answers taps.
         performance.mark(homeUsableMark);
-        inIdleTime(() => void preloadTabDialogs());
+        inIdleTime(() => {
+          void preloadTabDialogs();
+          onIdle?.();
+        });
       });
-  }, [playProvider, courseProvider]);
+  }, [playProvider, courseProvider, onIdle]);
 
   useEffect(() => () => cancelAnimationFrame(animation.current ?? 0), []);
 
@@ -101,6 +143,7 @@ export function HomeScreen() {
     cancelAnimationFrame(animation.current);
     animation.current = undefined;
     strip.current?.classList.remove('animating');
+    setSlide(undefined);
   }, []);
 
   const onTabTapped = useCallback(
@@ -112,10 +155,13 @@ export function HomeScreen() {
       const from = el.scrollLeft;
       const to = index * el.clientWidth;
       if (from === to) return;
+      setSlide({ from: Math.round(from / el.clientWidth), to: index });
       // Snapping would fight the animation, so it is off until the strip arrives.
       el.classList.add('animating');
-      const start = performance.now();
+      let start: number | undefined;
       const step = (now: number) => {
+        // Timed from the first frame that moves, once the page tapped has been built.
+        start ??= now;
         const t = Math.min(1, (now - start) / switchMs);
         el.scrollLeft = from + (to - from) * easeInOut(t);
         if (t < 1) {
@@ -123,6 +169,7 @@ export function HomeScreen() {
         } else {
           animation.current = undefined;
           el.classList.remove('animating');
+          setSlide(undefined);
         }
       };
       animation.current = requestAnimationFrame(step);
@@ -146,16 +193,14 @@ export function HomeScreen() {
         onPointerDown={stopAnimation}
         onTouchStart={stopAnimation}
       >
-        {tabScreens.map((Screen, i) => (
-          <section
-            key={i}
-            className="home-page"
-            aria-label={items[i]!.label}
-            aria-hidden={i < inView[0] || i > inView[1]}
-          >
-            {i >= inView[0] && i <= inView[1] ? <Screen /> : null}
-          </section>
-        ))}
+        {tabScreens.map((_, i) => {
+          const shown = i >= inView[0] && i <= inView[1];
+          // The page left goes as soon as it is out of view, even before the strip stops.
+          const built = slide ? i === slide.to || (i === slide.from && shown) : shown;
+          return (
+            <TabPage key={i} index={i} label={items[i]!.label} hidden={!shown} built={built} />
+          );
+        })}
       </div>
       <TabBar items={items} selected={current} onTap={onTabTapped} />
     </IonPage>

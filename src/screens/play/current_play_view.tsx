@@ -1,8 +1,9 @@
 import { IonButton, IonCard, IonRippleEffect } from '@ionic/react';
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import type { Play, PlayScore } from '../../models/play';
 import { colors, formatDate, holeResult } from '../../utils/figures';
 import { useL10n } from '../app_context';
+import { Later } from '../common/staged';
 
 /** A figure of the header: a bold green value over a small grey label. */
 function PlayStat({ value, label }: { value: number; label: string }) {
@@ -42,8 +43,11 @@ function HoleCard({ score, onOpen }: { score: PlayScore; onOpen: () => void }) {
   );
 }
 
-/** The play in progress: its header with the totals, a grid of holes per section, and its buttons. */
-export function CurrentPlayView({
+/**
+ * The play in progress: its header with the totals, a grid of holes per section, and its
+ * buttons. Drawn again only when the play changes, not when a dialog opens over it.
+ */
+export const CurrentPlayView = memo(function CurrentPlayView({
   play,
   onOpenHole,
   onComplete,
@@ -69,19 +73,21 @@ export function CurrentPlayView({
           <PlayStat value={play.totalPutts} label={l.totalPutts} />
         </div>
       </IonCard>
-      {play.sections.map((section) => (
-        <section key={section.id} className="play-section" aria-label={section.name}>
-          <h3 className="play-section-name text-title-large clamp-lines" dir="auto">
-            {section.name}
-          </h3>
-          <div className="hole-grid">
-            {play.scores
-              .filter((s) => s.sectionId === section.id)
-              .map((s) => (
-                <HoleCard key={s.globalHoleNumber} score={s} onOpen={() => onOpenHole(s)} />
-              ))}
-          </div>
-        </section>
+      {play.sections.map((section, i) => (
+        <Later key={section.id} frames={i + 1}>
+          <section className="play-section" aria-label={section.name}>
+            <h3 className="play-section-name text-title-large clamp-lines" dir="auto">
+              {section.name}
+            </h3>
+            <div className="hole-grid">
+              {play.scores
+                .filter((s) => s.sectionId === section.id)
+                .map((s) => (
+                  <HoleCard key={s.globalHoleNumber} score={s} onOpen={() => onOpenHole(s)} />
+                ))}
+            </div>
+          </section>
+        </Later>
       ))}
       <div className="play-buttons">
         <IonButton fill="outline" onClick={onComplete}>
@@ -91,4 +97,4 @@ export function CurrentPlayView({
       </div>
     </div>
   );
-}
+});

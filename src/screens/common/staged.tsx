@@ -1,0 +1,59 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+
+// A tab's page is built while the strip slides it into view, on a slow phone as well. Built in
+// one go, a page of Ionic controls takes longer than a frame, and the strip would stall; built
+// a part per frame, every frame stays short. Screens pushed over the shell are built in one go.
+
+const StagedContext = createContext(false);
+
+/** Inside it, the parts of a screen marked with `Later` or `useGrowing` are built frame by frame. */
+export function StagedBuild({ children }: { children: ReactNode }) {
+  return <StagedContext.Provider value={true}>{children}</StagedContext.Provider>;
+}
+
+/** Calls `tick` on each of the next frames until it returns false. */
+function everyFrame(tick: () => boolean): () => void {
+  let id = requestAnimationFrame(function step() {
+    if (tick()) id = requestAnimationFrame(step);
+  });
+  return () => cancelAnimationFrame(id);
+}
+
+/** Whether a part built `frames` frames after its screen may be shown yet. */
+export function useShownAfter(frames: number): boolean {
+  const staged = useContext(StagedContext);
+  const [shown, setShown] = useState(!staged || frames <= 0);
+  useEffect(() => {
+    if (shown) return;
+    let left = frames;
+    return everyFrame(() => {
+      if (--left > 0) return true;
+      setShown(true);
+      return false;
+    });
+  }, [shown, frames]);
+  return shown;
+}
+
+/** A part of a screen built `frames` frames after the screen's first. */
+export function Later({ frames, children }: { frames: number; children: ReactNode }) {
+  return useShownAfter(frames) ? children : null;
+}
+
+/**
+ * How many of the first `limit` entries of a list to build: `first` at once, then `step`
+ * more each frame. Outside a staged page, all of them at once.
+ */
+export function useGrowing(limit: number, first: number, step: number): number {
+  const staged = useContext(StagedContext);
+  const [count, setCount] = useState(staged ? first : limit);
+  const grown = count >= limit;
+  useEffect(() => {
+    if (grown) return;
+    return everyFrame(() => {
+      setCount((n) => Math.min(limit, n + step));
+      return false;
+    });
+  }, [grown, count, limit, step]);
+  return Math.min(count, limit);
+}
