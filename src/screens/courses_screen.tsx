@@ -6,6 +6,7 @@ import { useWatch } from '../providers/use_watch';
 import { failureText } from '../utils/failure';
 import { useL10n, useServices } from './app_context';
 import { useMessageBar } from './common/message_bar';
+import { Later } from './common/staged';
 import { useShown } from './common/use_shown';
 import type { CourseAction } from './courses/course_menu';
 import { CourseDetailsDialog } from './courses/course_details_dialog';
@@ -106,12 +107,14 @@ export function CoursesScreen() {
     return (
       <div className="courses-body">
         {provider.courses.length > 0 ? (
-          <CourseSearchRow
-            query={searchQuery}
-            onQuery={setSearchQuery}
-            favoritesOnly={showFavoritesOnly}
-            onFavoritesOnly={setShowFavoritesOnly}
-          />
+          <Later frames={1}>
+            <CourseSearchRow
+              query={searchQuery}
+              onQuery={setSearchQuery}
+              favoritesOnly={showFavoritesOnly}
+              onFavoritesOnly={setShowFavoritesOnly}
+            />
+          </Later>
         ) : null}
         {filtered.length === 0 ? (
           <CoursesEmptyState searching={searchQuery.length > 0} onAddCourse={showAddCourseDialog} />

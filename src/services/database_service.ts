@@ -364,10 +364,12 @@ export class DatabaseService {
       [
         { sql: `SELECT * FROM plays${where} ORDER BY date DESC`, args, many: true },
         {
-          // Every play's scores: a plain scan beats a look-up in the index for each play.
+          // Every play's scores: a plain scan beats a look-up in the index for each play. It
+          // gives them in rowid order, which the sort by hole keeps for ties, so the rowid
+          // itself need not come along.
           sql: where
             ? `SELECT rowid AS ${rowidColumn}, * FROM play_scores WHERE playId IN (SELECT id FROM plays${where})`
-            : `SELECT rowid AS ${rowidColumn}, * FROM play_scores`,
+            : 'SELECT * FROM play_scores ORDER BY rowid',
           args,
           many: true,
         },

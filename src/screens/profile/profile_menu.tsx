@@ -9,6 +9,7 @@ import {
   timeOutline,
 } from 'ionicons/icons';
 import { useL10n } from '../app_context';
+import { useGrowing } from '../common/staged';
 import { routes } from '../routes';
 
 /** The way to the edit-profile dialog and to the other screens of the app. */
@@ -28,12 +29,14 @@ export function ProfileMenu({
     { icon: helpCircleOutline, text: l.help, open: () => onPush(routes.help) },
     { icon: informationCircleOutline, text: l.about, open: () => onPush(routes.about) },
   ];
+  // Each entry is several toolkit components: on a page sliding into view, two a frame.
+  const built = useGrowing(entries.length, 2, 2);
   return (
     <section>
       <h2 className="profile-section-title text-headline-small">{l.settings}</h2>
       <IonCard className="profile-menu">
         <IonList lines="none">
-          {entries.map(({ icon, text, open }) => (
+          {entries.slice(0, built).map(({ icon, text, open }) => (
             <IonItem key={icon} button detail detailIcon={chevronForward} onClick={open}>
               <IonIcon slot="start" icon={icon} aria-hidden="true" />
               <IonLabel>
