@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { Course } from '../models/course';
 import { useWatch } from '../providers/use_watch';
 import { failureText } from '../utils/failure';
@@ -57,6 +57,11 @@ export function CoursesScreen() {
   const closed = (d: OpenDialog) => () => setDialog((open) => (open === d ? null : open));
 
   const showAddCourseDialog = () => setDialog(opening({ kind: 'editor' }));
+  // The same from one drawing to the next, so that the cards are not all drawn again.
+  const showDetails = useCallback(
+    (course: Course) => setDialog(opening({ kind: 'details', course })),
+    [],
+  );
 
   // Both questions are always asked, one after the other; the answer decides which dialog opens.
   const showDeleteConfirmation = async (course: Course) => {
@@ -119,11 +124,7 @@ export function CoursesScreen() {
         {filtered.length === 0 ? (
           <CoursesEmptyState searching={searchQuery.length > 0} onAddCourse={showAddCourseDialog} />
         ) : (
-          <CourseList
-            courses={filtered}
-            onOpen={(course) => setDialog(opening({ kind: 'details', course }))}
-            onAction={handleCourseAction}
-          />
+          <CourseList courses={filtered} onOpen={showDetails} onAction={handleCourseAction} />
         )}
       </div>
     );

@@ -1,5 +1,6 @@
 import { IonButton, IonCard, IonIcon, IonRippleEffect } from '@ionic/react';
 import { ellipsisVertical, flagOutline, golf, heart, trophyOutline } from 'ionicons/icons';
+import { memo } from 'react';
 import type { Course } from '../../models/course';
 import { useL10n } from '../app_context';
 import { toolkitTexts } from '../common/toolkit_texts';
@@ -14,8 +15,11 @@ function CourseStat({ icon, text }: { icon: string; text: string }) {
   );
 }
 
-/** One course in the list: tapping it opens its details; the button at the end, its menu. */
-export function CourseCard({
+/**
+ * One course in the list: tapping it opens its details; the button at the end, its menu.
+ * Drawn again only when its own props change, not at every keystroke in the search field.
+ */
+export const CourseCard = memo(function CourseCard({
   course,
   menuOpen,
   onOpen,
@@ -23,13 +27,17 @@ export function CourseCard({
 }: {
   course: Course;
   menuOpen: boolean;
-  onOpen: () => void;
-  onMenu: (event: Event) => void;
+  onOpen: (course: Course) => void;
+  onMenu: (course: Course, event: Event) => void;
 }) {
   const l = useL10n();
   return (
     <IonCard className="course-card">
-      <button type="button" className="course-card-main ion-activatable" onClick={onOpen}>
+      <button
+        type="button"
+        className="course-card-main ion-activatable"
+        onClick={() => onOpen(course)}
+      >
         <span className="course-card-badge" aria-hidden="true">
           <IonIcon icon={golf} />
         </span>
@@ -59,10 +67,10 @@ export function CourseCard({
         aria-label={toolkitTexts(l).showMenu}
         aria-haspopup="menu"
         aria-expanded={menuOpen ? 'true' : 'false'}
-        onClick={(e) => onMenu(e.nativeEvent)}
+        onClick={(e) => onMenu(course, e.nativeEvent)}
       >
         <IonIcon slot="icon-only" icon={ellipsisVertical} />
       </IonButton>
     </IonCard>
   );
-}
+});

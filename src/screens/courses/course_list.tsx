@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { Course } from '../../models/course';
 import { useGrowing } from '../common/staged';
 import { useGrowingList } from '../common/use_growing_list';
@@ -26,6 +26,7 @@ export function CourseList({
   const { built, more, scroller, end } = useGrowingList(courses.length, batch, growing >= batch);
   const shown = growing < batch ? growing : built;
   const [menu, setMenu] = useState<MenuTarget>();
+  const openMenu = useCallback((item: Course, event: Event) => setMenu({ item, event }), []);
 
   return (
     <div ref={scroller} className="course-list">
@@ -34,8 +35,8 @@ export function CourseList({
           key={c.id}
           course={c}
           menuOpen={menu?.item === c}
-          onOpen={() => onOpen(c)}
-          onMenu={(event) => setMenu({ item: c, event })}
+          onOpen={onOpen}
+          onMenu={openMenu}
         />
       ))}
       {more ? <div ref={end} className="course-list-end" /> : null}
