@@ -1,5 +1,6 @@
 import { IonSelect, IonSelectOption } from './on_demand_ionic';
 import { useRef, useState, type MouseEvent } from 'react';
+import { flushSync } from 'react-dom';
 import { useBackClose } from '../navigation/use_back_close';
 
 type Overlay = HTMLElement & { dismiss(): Promise<boolean>; onDidDismiss(): Promise<unknown> };
@@ -33,6 +34,9 @@ export function DropDown<T extends string | number>({
   const list = useRef<Overlay | null>(null);
   const closeWhenShown = useRef(false);
   const [listOpen, setListOpen] = useState(false);
+  // The entries are made only when the list is first opened (the field shows the chosen one's
+  // text meanwhile): a dialog of drop-downs then opens without building every entry first.
+  const [entriesMade, setEntriesMade] = useState(false);
   // Registered from the tap on, since the list is handed over only once it has appeared.
   useBackClose(listOpen, () => {
     setListOpen(false);
@@ -45,6 +49,7 @@ export function DropDown<T extends string | number>({
     e.preventDefault();
     e.stopPropagation();
     closeWhenShown.current = false;
+    if (!entriesMade) flushSync(() => setEntriesMade(true));
     setListOpen(true);
     void el.open(e.nativeEvent).then((overlay?: Overlay) => {
       if (!overlay) {
@@ -68,16 +73,19 @@ export function DropDown<T extends string | number>({
         labelPlacement={labelPlacement}
         interface="popover"
         value={value}
+        selectedText={choices.find((c) => c.value === value)?.label}
         onIonChange={(e) => {
           const chosen = choices.find((c) => c.value === e.detail.value);
           if (chosen) onChange(chosen.value);
         }}
       >
-        {choices.map((c) => (
-          <IonSelectOption key={c.value} value={c.value}>
-            {c.label}
-          </IonSelectOption>
-        ))}
+        {entriesMade
+          ? choices.map((c) => (
+              <IonSelectOption key={c.value} value={c.value}>
+                {c.label}
+              </IonSelectOption>
+            ))
+          : null}
       </IonSelect>
     </div>
   );
