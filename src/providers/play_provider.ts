@@ -6,6 +6,7 @@ import type { RoundStorage } from '../services/round_store';
 import { isCountedPlay } from '../utils/counted_play';
 import { failureText } from '../utils/failure';
 import { LocalDateTime } from '../utils/local_date_time';
+import { firstInOrder } from '../utils/first_in_order';
 import { ChangeNotifier } from './change_notifier';
 import type { CourseProvider } from './course_provider';
 
@@ -288,10 +289,9 @@ export class PlayProvider extends ChangeNotifier {
 
   /** The ten earliest counted plays, earliest first. */
   getStrokesTrend(): StrokesTrendPoint[] {
-    return this.plays
-      .filter(isCountedPlay)
-      .sort((a, b) => a.date.compareTo(b.date))
-      .slice(0, trendLength)
-      .map((p) => ({ date: p.date, strokes: p.totalStrokes }));
+    // The oldest ones, as a stable sort by date would give them, without sorting every play.
+    return firstInOrder(this.plays.filter(isCountedPlay), trendLength, (a, b) =>
+      a.date.compareTo(b.date),
+    ).map((p) => ({ date: p.date, strokes: p.totalStrokes }));
   }
 }

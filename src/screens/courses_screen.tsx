@@ -140,7 +140,10 @@ export function CoursesScreen() {
           </IonButton>
         }
       />
-      <IonContent scrollY={false}>{body()}</IonContent>
+      {/* On a page sliding into view, its body comes a frame after its title bar. */}
+      <Later frames={1}>
+        <IonContent scrollY={false}>{body()}</IonContent>
+      </Later>
       {dialog?.kind === 'editor' ? (
         <CourseEditorDialog
           key={dialog.id}

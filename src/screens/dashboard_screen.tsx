@@ -41,21 +41,24 @@ export function DashboardScreen() {
           </IonButton>
         }
       />
-      <IonContent className="dashboard-content">
-        <IonRefresher slot="fixed" onIonRefresh={refresh}>
-          <IonRefresherContent />
-        </IonRefresher>
-        <div className="dashboard-body">
-          <WelcomeCard />
-          <MonthlyStats />
-          <Later frames={1}>
-            <RecentPlays />
-          </Later>
-          <Later frames={2}>
-            <PerformanceTrend />
-          </Later>
-        </div>
-      </IonContent>
+      {/* On a page sliding into view, its body comes a frame after its title bar. */}
+      <Later frames={1}>
+        <IonContent className="dashboard-content">
+          <IonRefresher slot="fixed" onIonRefresh={refresh}>
+            <IonRefresherContent />
+          </IonRefresher>
+          <div className="dashboard-body">
+            <WelcomeCard />
+            <MonthlyStats />
+            <Later frames={1}>
+              <RecentPlays />
+            </Later>
+            <Later frames={2}>
+              <PerformanceTrend />
+            </Later>
+          </div>
+        </IonContent>
+      </Later>
     </>
   );
 }

@@ -5,6 +5,7 @@ import type { Course } from '../models/course';
 import type { PlayScore } from '../models/play';
 import { useWatch } from '../providers/use_watch';
 import { useL10n, useServices } from './app_context';
+import { Later } from './common/staged';
 import { useShown } from './common/use_shown';
 import { overlaysSettled } from './navigation/back_stack';
 import { usePush } from './navigation/use_navigation';
@@ -112,7 +113,10 @@ export function PlayScreen() {
           </>
         }
       />
-      <IonContent>{body()}</IonContent>
+      {/* On a page sliding into view, its body comes a frame after its title bar. */}
+      <Later frames={1}>
+        <IonContent>{body()}</IonContent>
+      </Later>
       {dialog?.kind === 'course' ? (
         <SelectCourseDialog
           courses={dialog.courses}

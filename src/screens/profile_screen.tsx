@@ -32,17 +32,20 @@ export function ProfileScreen() {
           </IonButton>
         }
       />
-      <IonContent>
-        <div className="profile-body">
-          <ProfileHeader />
-          <Later frames={1}>
-            <ProfileStatistics />
-          </Later>
-          <Later frames={2}>
-            <ProfileMenu onEditProfile={() => setEditing(true)} onPush={push} />
-          </Later>
-        </div>
-      </IonContent>
+      {/* On a page sliding into view, its body comes a frame after its title bar. */}
+      <Later frames={1}>
+        <IonContent>
+          <div className="profile-body">
+            <ProfileHeader />
+            <Later frames={1}>
+              <ProfileStatistics />
+            </Later>
+            <Later frames={2}>
+              <ProfileMenu onEditProfile={() => setEditing(true)} onPush={push} />
+            </Later>
+          </div>
+        </IonContent>
+      </Later>
       {editing ? <EditProfileDialog onClosed={() => setEditing(false)} shown={shown} /> : null}
     </>
   );
