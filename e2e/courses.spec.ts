@@ -262,7 +262,8 @@ test('deleting a course without plays asks first, then removes its card on green
 
   await courses.choose('Going', 'Delete');
   const deleteButton = confirm.getByRole('button', { name: 'Delete' });
-  await expect(deleteButton).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+  // A deep red, on which the white label stays readable.
+  await expect(deleteButton).toHaveCSS('background-color', 'rgb(211, 47, 47)');
   await deleteButton.click();
   await expect(confirm).toHaveCount(0);
   await expect(messageBar(page)).toHaveText('Course has been deleted');
