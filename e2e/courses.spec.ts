@@ -56,7 +56,7 @@ test('a new course from the empty state: defaults, card, details and stored hole
   await expect(card).toContainText('Par 72');
   await expect(courses.search).toBeVisible();
 
-  await card.getByRole('button', { name: /Pine Valley/ }).click();
+  await card.getByRole('button', { name: /^Pine Valley/ }).click();
   const details = dialog(page, 'Pine Valley');
   await expect(details).toContainText('Location: Pinehurst');
   await expect(details).toContainText('18 holes');
@@ -370,7 +370,7 @@ test('user texts are shown exactly as typed, never as markup, without breaking t
 
 test('the back gesture closes the menu and the dialogs, and stays on the tab', async ({ page }) => {
   const courses = await withStored(page, [{ id: 'a', name: 'Back Test', location: 'Here' }]);
-  await courses.card('Back Test').getByRole('button', { name: 'Show menu' }).click();
+  await courses.menuButton('Back Test').click();
   const menu = cardMenu(page);
   await expect(menu).toBeVisible();
   await page.goBack();

@@ -238,6 +238,8 @@ export interface AppLocalizations {
   holeCountWithUnit(count: number): string;
   holeNumber(hole: number): string;
   holeRecord(hole: number): string;
+  /** The name of a course card's menu button, saying whose menu it is. */
+  menuFor(courseName: string): string;
   overParDisplayFormat(overPar: number, strokes: number): string;
   parDisplayFormat(strokes: number): string;
   parWithUnit(par: number): string;

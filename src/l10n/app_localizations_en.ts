@@ -661,6 +661,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   holeRecord(hole: number): string {
     return `Hole ${hole} Record`;
   }
+  menuFor(courseName: string): string {
+    return `Menu for ${courseName}`;
+  }
   overParDisplayFormat(overPar: number, strokes: number): string {
     return `+${overPar} (${strokes} strokes)`;
   }

@@ -661,6 +661,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   holeRecord(hole: number): string {
     return `第${hole}ホール記録`;
   }
+  menuFor(courseName: string): string {
+    return `${courseName}のメニュー`;
+  }
   overParDisplayFormat(overPar: number, strokes: number): string {
     return `+${overPar} (${strokes}ストローク)`;
   }

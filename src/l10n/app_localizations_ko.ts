@@ -661,6 +661,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   holeRecord(hole: number): string {
     return `제${hole}홀 기록`;
   }
+  menuFor(courseName: string): string {
+    return `${courseName} 메뉴`;
+  }
   overParDisplayFormat(overPar: number, strokes: number): string {
     return `+${overPar} (${strokes}타)`;
   }

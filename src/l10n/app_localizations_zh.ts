@@ -661,6 +661,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   holeRecord(hole: number): string {
     return `第${hole}洞 记录`;
   }
+  menuFor(courseName: string): string {
+    return `${courseName}的菜单`;
+  }
   overParDisplayFormat(overPar: number, strokes: number): string {
     return `+${overPar} (${strokes}杆)`;
   }
@@ -1259,6 +1262,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override holeRecord(hole: number): string {
     return `第${hole}洞 記錄`;
+  }
+  override menuFor(courseName: string): string {
+    return `${courseName}的選單`;
   }
   override overParDisplayFormat(overPar: number, strokes: number): string {
     return `+${overPar} (${strokes}桿)`;

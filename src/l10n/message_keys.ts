@@ -232,6 +232,7 @@ const parameterised: Record<ParameterisedMessageKey, true> = {
   holeCountWithUnit: true,
   holeNumber: true,
   holeRecord: true,
+  menuFor: true,
   overParDisplayFormat: true,
   parDisplayFormat: true,
   parWithUnit: true,

@@ -137,6 +137,9 @@ export function themeVariables(theme: BirvaneTheme): Record<string, string> {
     '--birvane-field-border-width': px(field.borderWidth),
     '--birvane-field-focus-color': field.focusedBorderColor,
     '--birvane-field-focus-width': px(field.focusedBorderWidth),
+    // Dialogs are white in the light theme, so that the green of their text buttons reads at
+    // 5:1; in the dark theme they take the scheme's raised surface.
+    '--app-dialog-surface': theme.brightness === 'light' ? card.color : s.surfaceContainerHigh,
     ...textColors,
     ...appColors[theme.brightness],
     ...scheme,
@@ -155,6 +158,7 @@ const appColors: Record<Brightness, Record<string, Hex>> = {
     // The screens' light grey 0xFF9E9E9E, kept for the hints it is given to.
     '--app-hint': '#9e9e9e',
     '--app-focus-ring': '#2e7d32',
+    '--app-focused-label': '#2e7d32',
     '--birvane-raised-field-fill': '#f5f5f5',
   },
   dark: {
@@ -162,8 +166,11 @@ const appColors: Record<Brightness, Record<string, Hex>> = {
     '--app-muted': '#bdbdbd',
     '--app-hint': '#b0b0b0',
     '--app-focus-ring': '#4caf50',
-    // A dark field on a dark card (both 0xFF424242) would vanish; on raised surfaces it is lighter.
-    '--birvane-raised-field-fill': '#565656',
+    // The focus green is too dark for a label on a dark field; the label takes a paler one.
+    '--app-focused-label': '#a5d6a7',
+    // A dark field on a dark card (both 0xFF424242) would vanish; on raised surfaces it is
+    // lighter, yet dark enough for its labels (4.5:1) and its green focus line (3:1).
+    '--birvane-raised-field-fill': '#4a4a4a',
   },
 };
 

@@ -67,6 +67,7 @@ export function DropDown<T extends string | number>({
         label={label}
         labelPlacement={labelPlacement}
         interface="popover"
+        interfaceOptions={{ cssClass: 'drop-down-list' }}
         value={value}
         onIonChange={(e) => {
           const chosen = choices.find((c) => c.value === e.detail.value);

@@ -1,18 +1,11 @@
-import {
-  IonButton,
-  IonCard,
-  IonInput,
-  IonSelect,
-  IonSelectOption,
-  IonTextarea,
-} from '@ionic/react';
-import { useRef, useState, type MouseEvent } from 'react';
+import { IonButton, IonCard, IonInput, IonTextarea } from '@ionic/react';
+import { useMemo, useState } from 'react';
 import type { Course } from '../../models/course';
 import { failureText } from '../../utils/failure';
 import { useL10n, useServices } from '../app_context';
 import { AppDialog } from '../common/app_dialog';
 import { useMessageBar } from '../common/message_bar';
-import { useBackClose } from '../navigation/use_back_close';
+import { DropDown } from '../common/drop_down';
 import {
   addDialogStart,
   courseFromEditor,
@@ -22,65 +15,6 @@ import {
   withDefaultSectionNames,
   type EditorValues,
 } from './course_editor';
-
-type Overlay = HTMLElement & { dismiss(): Promise<boolean>; onDidDismiss(): Promise<unknown> };
-
-/**
- * The holes drop-down. It opens its list through the page's own code, so that the list is
- * known and the back gesture closes it (and not the dialog under it).
- */
-function HolesDropDown({ value, onChange }: { value: number; onChange: (holes: number) => void }) {
-  const l = useL10n();
-  const select = useRef<HTMLIonSelectElement>(null);
-  const list = useRef<Overlay | null>(null);
-  const closeWhenShown = useRef(false);
-  const [listOpen, setListOpen] = useState(false);
-  // Registered from the tap on, since the list is handed over only once it has appeared.
-  useBackClose(listOpen, () => {
-    setListOpen(false);
-    if (list.current) void list.current.dismiss();
-    else closeWhenShown.current = true;
-  });
-  const openList = (e: MouseEvent) => {
-    const el = select.current;
-    if (!el || el.disabled || listOpen) return;
-    e.preventDefault();
-    e.stopPropagation();
-    closeWhenShown.current = false;
-    setListOpen(true);
-    void el.open(e.nativeEvent).then((overlay?: Overlay) => {
-      if (!overlay) {
-        setListOpen(false);
-        return;
-      }
-      list.current = overlay;
-      if (closeWhenShown.current) void overlay.dismiss();
-      void overlay.onDidDismiss().then(() => {
-        list.current = null;
-        setListOpen(false);
-      });
-    });
-  };
-  return (
-    <div className="course-editor-holes" onClickCapture={openList}>
-      <IonSelect
-        ref={select}
-        fill="solid"
-        label={l.holesLabel}
-        labelPlacement="floating"
-        interface="popover"
-        value={value}
-        onIonChange={(e) => onChange(Number(e.detail.value))}
-      >
-        {holeChoices.map((n) => (
-          <IonSelectOption key={n} value={n}>
-            {l.holeCountWithUnit(n)}
-          </IonSelectOption>
-        ))}
-      </IonSelect>
-    </div>
-  );
-}
 
 /**
  * Adds a course (without `course`) or edits one: a name, a place, the number of holes, the
@@ -107,6 +41,10 @@ export function CourseEditorDialog({
   const close = () => setOpen(false);
   const edit = (patch: Partial<EditorValues>) => setValues((v) => ({ ...v, ...patch }));
   const sectionCount = sectionCountFor(values.selectedHoles);
+  const holes = useMemo(
+    () => holeChoices.map((n) => ({ value: n, label: l.holeCountWithUnit(n) })),
+    [l],
+  );
 
   const changeHoles = (selectedHoles: number) =>
     setValues((v) => ({
@@ -180,7 +118,13 @@ export function CourseEditorDialog({
         onIonInput={(e) => edit({ location: String(e.detail.value ?? '') })}
       />
       <div className="course-editor-row">
-        <HolesDropDown value={values.selectedHoles} onChange={changeHoles} />
+        <DropDown
+          className="course-editor-holes"
+          label={l.holesLabel}
+          value={values.selectedHoles}
+          choices={holes}
+          onChange={changeHoles}
+        />
         <IonInput
           className="course-editor-par"
           fill="solid"

@@ -1,6 +1,6 @@
-import { IonIcon, IonItem, IonLabel, IonList, IonPopover } from '@ionic/react';
+import { IonIcon, IonPopover, IonRippleEffect } from '@ionic/react';
 import { createOutline, heartOutline, trashOutline } from 'ionicons/icons';
-import { useRef } from 'react';
+import { useRef, type KeyboardEvent } from 'react';
 import type { Course } from '../../models/course';
 import { useL10n } from '../app_context';
 import { overlaysSettled } from '../navigation/back_stack';
@@ -51,6 +51,17 @@ export function CourseMenu({
     { action: 'delete', icon: trashOutline, label: l.delete },
   ];
 
+  const menu = useRef<HTMLDivElement>(null);
+  // A menu's entries are one stop for Tab; the arrow keys, Home and End move between them.
+  const moveFocus = (e: KeyboardEvent) => {
+    const items = [...(menu.current?.querySelectorAll<HTMLElement>('[role="menuitem"]') ?? [])];
+    const at = items.indexOf(document.activeElement as HTMLElement);
+    const to = { ArrowDown: at + 1, ArrowUp: at - 1, Home: 0, End: items.length - 1 }[e.key];
+    if (to === undefined || items.length === 0) return;
+    e.preventDefault();
+    items[(to + items.length) % items.length]!.focus();
+  };
+
   return (
     <IonPopover
       className="course-card-popover"
@@ -58,16 +69,31 @@ export function CourseMenu({
       event={target?.event}
       side="bottom"
       alignment="end"
+      onDidPresent={() => menu.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus()}
       onDidDismiss={closed}
     >
-      <IonList lines="none" role="menu">
-        {entries.map((e) => (
-          <IonItem key={e.action} button detail={false} onClick={() => choose(e.action)}>
-            <IonIcon slot="start" icon={e.icon} aria-hidden="true" />
-            <IonLabel>{e.label}</IonLabel>
-          </IonItem>
+      <div
+        ref={menu}
+        className="course-menu"
+        role="menu"
+        aria-label={target ? l.menuFor(target.course.name) : undefined}
+        onKeyDown={moveFocus}
+      >
+        {entries.map((e, i) => (
+          <button
+            key={e.action}
+            type="button"
+            role="menuitem"
+            tabIndex={i === 0 ? 0 : -1}
+            className="course-menu-entry ion-activatable"
+            onClick={() => choose(e.action)}
+          >
+            <IonIcon icon={e.icon} aria-hidden="true" />
+            <span>{e.label}</span>
+            <IonRippleEffect />
+          </button>
         ))}
-      </IonList>
+      </div>
     </IonPopover>
   );
 }

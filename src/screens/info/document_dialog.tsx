@@ -23,6 +23,7 @@ export function DocumentDialog({
       onClosed={onClosed}
       className="document-dialog"
       title={title}
+      scrollable
       actions={
         <IonButton fill="clear" onClick={close}>
           {l.close}
