@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { goToTab, openApp } from './support/app';
+import { goToTab, openApp, screenTitle } from './support/app';
 import { CoursesPage, dialog } from './support/courses_page';
 import { harness, openHarness } from './support/harness';
 import { PlayPage } from './support/play_page';
@@ -42,11 +42,48 @@ for (const { state, role, name } of names) {
   });
 }
 
-test('the tab bar is announced as tabs, with the tab in view selected', async ({ page }) => {
+test('the tab bar is announced as tabs, and the arrow keys move between them', async ({ page }) => {
   await screenStates.find((s) => s.name === 'play tab, no play')!.reach(page);
   const tabs = page.getByRole('tablist').getByRole('tab');
   await expect(tabs).toHaveText(['Dashboard', 'Play', 'Courses', 'Profile']);
   await expect(page.getByRole('tab', { selected: true })).toHaveText('Play');
+
+  await page.getByRole('tab', { name: 'Play' }).focus();
+  for (const [key, focused] of [
+    ['ArrowRight', 'Courses'],
+    ['ArrowRight', 'Profile'],
+    ['ArrowRight', 'Dashboard'],
+    ['ArrowLeft', 'Profile'],
+    ['Home', 'Dashboard'],
+    ['End', 'Profile'],
+    ['ArrowLeft', 'Courses'],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(page.getByRole('tab', { name: focused })).toBeFocused();
+  }
+  // Moving the focus opens nothing; Enter opens the tab in focus.
+  await expect(page.getByRole('tab', { selected: true })).toHaveText('Play');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('tab', { selected: true })).toHaveText('Courses');
+  await expect(screenTitle(page)).toHaveText('Courses');
+});
+
+test("the editor's typed values read in the text colour, as its section names do", async ({
+  page,
+}) => {
+  await screenStates.find((s) => s.name === 'add course dialog')!.reach(page);
+  const editor = dialog(page, 'Add Course');
+  await editor.getByRole('textbox', { name: 'Course Name' }).fill('Royal Troon');
+  const colour = (name: string) =>
+    editor.getByRole('textbox', { name }).evaluate((e) => getComputedStyle(e).color);
+  const section = await colour('Section 1 Name');
+  expect(await colour('Course Name')).toBe(section);
+  expect(await colour('Total Par')).toBe(section);
+  // The theme's text colour (as the typed variable computes it), not a grey.
+  const text = await page.evaluate(() =>
+    getComputedStyle(document.documentElement).getPropertyValue('--md-sys-color-on-surface'),
+  );
+  expect(section).toBe(text.trim());
 });
 
 test('a right-to-left name reads right to left wherever it shows', async ({ page }) => {

@@ -112,6 +112,7 @@ const axeTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-p
  * here instead, from the text's colour and the background it sits on.
  */
 export async function axeFaults(page: Page, scheme: Scheme): Promise<string[]> {
+  await settled(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
   const pairs = fixedPairs.filter((p) => !p.scheme || p.scheme === scheme);
   return page.evaluate(
@@ -396,13 +397,14 @@ function installProbe() {
     el.classList.contains('item-disabled') ||
     el.classList.contains('checkbox-disabled');
 
-  // Radio buttons, and the entries of a menu, are one stop for the Tab key; the arrow keys
-  // move between them.
+  // Radio buttons, the entries of a menu and the tabs of a tab bar are one stop for the Tab
+  // key; the arrow keys move between them.
   const groupOf = (el: Element) => {
     const radio = el.matches('ion-radio, [role="radio"]') ? el : el.querySelector('ion-radio');
     const group =
       radio?.closest('ion-radio-group, [role="radiogroup"]') ??
-      (el.matches('[role="menuitem"]') ? el.closest('[role="menu"]') : null);
+      (el.matches('[role="menuitem"]') ? el.closest('[role="menu"]') : null) ??
+      (el.matches('[role="tab"]') ? el.closest('[role="tablist"]') : null);
     return group ? idOf(group) : undefined;
   };
 
@@ -504,27 +506,6 @@ function installProbe() {
     visit(document);
     return out;
   };
-  const textBox = (el: Element) => {
-    const range = document.createRange();
-    let box: { left: number; right: number; top: number; bottom: number } | undefined;
-    for (const n of el.childNodes) {
-      if (n.nodeType !== Node.TEXT_NODE || n.textContent!.trim() === '') continue;
-      range.selectNodeContents(n);
-      for (const r of range.getClientRects()) {
-        if (r.width === 0) continue;
-        box = box
-          ? {
-              left: Math.min(box.left, r.left),
-              right: Math.max(box.right, r.right),
-              top: Math.min(box.top, r.top),
-              bottom: Math.max(box.bottom, r.bottom),
-            }
-          : { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
-      }
-    }
-    return box;
-  };
-
   /**
    * Text cut off: beyond the box of an ancestor that clips it (an ellipsis, a clamp, a field
    * too narrow for its label) or beyond the sides of the screen. Visually hidden text, kept
@@ -534,66 +515,118 @@ function installProbe() {
     const out: string[] = [];
     for (const el of textElements()) {
       if (allowed.some((s) => el.closest(s))) continue;
-      const box = textBox(el);
-      if (!box) continue;
-      let cut = false;
-      let tiny = false;
-      let scrollsSideways = false;
-      for (let e: Element | null = el; e && !cut; e = parentOf(e)) {
-        const s = getComputedStyle(e);
-        const r = e.getBoundingClientRect();
-        if (r.width <= 1 && r.height <= 1) tiny = true;
-        const clipsX = s.overflowX === 'hidden' || s.overflowX === 'clip';
-        const clipsY = s.overflowY === 'hidden' || s.overflowY === 'clip';
-        if (s.overflowX === 'auto' || s.overflowX === 'scroll') scrollsSideways = true;
-        if (clipsX && (box.left < r.left - 1 || box.right > r.right + 1)) cut = true;
-        if (clipsY && (box.top < r.top - 1 || box.bottom > r.bottom + 1)) cut = true;
-        // A scroller keeps what is beyond its edges in reach: stop looking there.
-        if (s.overflowY === 'auto' || s.overflowY === 'scroll') break;
+      for (const n of el.childNodes) {
+        if (n.nodeType !== Node.TEXT_NODE || n.textContent!.trim() === '') continue;
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        const r = range.getBoundingClientRect();
+        if (r.width === 0) continue;
+        // Slotted text lies in the shadow tree of its host: walk up from its slot.
+        const from = (n as Text).assignedSlot ?? el;
+        let cut = false;
+        let tiny = false;
+        let scrollsSideways = false;
+        for (let e: Element | null = from, depth = 0; e && !cut; e = parentOf(e), depth++) {
+          const s = getComputedStyle(e);
+          // A slot or a wrapper drawn only through its children has no box of its own.
+          if (s.display === 'contents') continue;
+          const b = e.getBoundingClientRect();
+          if (b.width <= 1 && b.height <= 1) tiny = true;
+          const clipsX = s.overflowX === 'hidden' || s.overflowX === 'clip';
+          const clipsY = s.overflowY === 'hidden' || s.overflowY === 'clip';
+          if (s.overflowX === 'auto' || s.overflowX === 'scroll') scrollsSideways = true;
+          if (clipsX && (r.left < b.left - 1 || r.right > b.right + 1)) cut = true;
+          if (clipsY && (r.top < b.top - 1 || r.bottom > b.bottom + 1)) cut = true;
+          // An ellipsis or a line clamp is drawn over text laid out beyond the box.
+          if (
+            depth < 3 &&
+            clipsX &&
+            s.textOverflow === 'ellipsis' &&
+            e.scrollWidth > e.clientWidth + 1
+          )
+            cut = true;
+          const clamp = s.getPropertyValue('-webkit-line-clamp');
+          if (
+            depth < 3 &&
+            clipsY &&
+            clamp &&
+            clamp !== 'none' &&
+            e.scrollHeight > e.clientHeight + 1
+          )
+            cut = true;
+          // A scroller keeps what is beyond its edges in reach: stop looking there.
+          if (s.overflowY === 'auto' || s.overflowY === 'scroll') break;
+        }
+        if (tiny) continue;
+        if (!scrollsSideways && (r.left < -1 || r.right > innerWidth + 1)) cut = true;
+        if (cut) out.push(`"${n.textContent!.replace(/\s+/g, ' ').trim().slice(0, 60)}"`);
       }
-      if (tiny) continue;
-      if (!scrollsSideways && (box.left < -1 || box.right > innerWidth + 1)) cut = true;
-      if (cut) out.push(`"${el.textContent!.replace(/\s+/g, ' ').trim().slice(0, 60)}"`);
     }
-    return out;
+    return [...new Set(out)];
   };
 
-  /** Texts whose last line holds a single character alone. */
-  const loneCharacters = () => {
+  /**
+   * Texts broken badly over their lines: a last line holding one character alone, or a word
+   * (of an alphabet that spaces its words) split between two lines.
+   */
+  const badBreaks = (allowed: string[]) => {
     const out: string[] = [];
+    const wordChar = /[\p{L}\p{N}]/u;
+    const unspaced = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}]/u;
     for (const el of textElements()) {
-      const tops: number[] = [];
-      for (const n of el.childNodes) {
-        if (n.nodeType !== Node.TEXT_NODE) continue;
+      if (allowed.some((s) => el.closest(s))) continue;
+      // Each character with the middle of its line, its width, and which text it is of.
+      const chars: { c: string; mid: number; w: number; node: number }[] = [];
+      el.childNodes.forEach((n, node) => {
+        if (n.nodeType !== Node.TEXT_NODE) return;
         const text = n.textContent!;
         for (let i = 0; i < text.length;) {
           const cp = text.codePointAt(i)!;
           const len = cp > 0xffff ? 2 : 1;
-          if (!/\s/.test(String.fromCodePoint(cp))) {
-            const range = document.createRange();
-            range.setStart(n, i);
-            range.setEnd(n, i + len);
-            const r = range.getBoundingClientRect();
-            if (r.width > 0) tops.push(r.top + r.height / 2);
-          }
+          const c = String.fromCodePoint(cp);
+          const range = document.createRange();
+          range.setStart(n, i);
+          range.setEnd(n, i + len);
+          const r = range.getBoundingClientRect();
+          chars.push({ c, mid: r.width > 0 ? r.top + r.height / 2 : NaN, w: r.width, node });
           i += len;
         }
-      }
-      if (tops.length < 2) continue;
+      });
+      const shown = chars.filter((x) => !Number.isNaN(x.mid) && !/\s/.test(x.c));
+      if (shown.length < 2) continue;
+      const text = `"${el.textContent!.replace(/\s+/g, ' ').trim().slice(0, 60)}"`;
       // Characters on one line share their middle, within a few pixels.
-      const lines: number[][] = [];
-      for (const t of tops) {
-        const line = lines.find((l) => Math.abs(l[0]! - t) < 4);
-        if (line) line.push(t);
-        else lines.push([t]);
+      const distinct = [...new Set(shown.map((x) => x.mid))].sort((a, b) => a - b);
+      const groups: number[][] = [];
+      for (const mid of distinct) {
+        const g = groups.find((l) => Math.abs(l[0]! - mid) < 4);
+        if (g) g.push(mid);
+        else groups.push([mid]);
       }
-      if (lines.length < 2) continue;
-      lines.sort((a, b) => a[0]! - b[0]!);
-      if (lines[lines.length - 1]!.length === 1) {
-        out.push(`"${el.textContent!.replace(/\s+/g, ' ').trim().slice(0, 60)}"`);
+      if (groups.length < 2) continue;
+      const last = groups[groups.length - 1]!;
+      if (shown.filter((x) => last.some((m) => Math.abs(m - x.mid) < 0.5)).length === 1) {
+        out.push(`one character alone: ${text}`);
+      }
+      const inWord = (x: { c: string }) => wordChar.test(x.c) && !unspaced.test(x.c);
+      for (let k = 1; k < chars.length; k++) {
+        const a = chars[k - 1]!;
+        const b = chars[k]!;
+        if (a.node !== b.node || Number.isNaN(a.mid) || Number.isNaN(b.mid)) continue;
+        if (Math.abs(a.mid - b.mid) < 4 || !inWord(a) || !inWord(b)) continue;
+        // A word wider than the screen has to break somewhere; any other need not.
+        let from = k - 1;
+        let to = k;
+        while (from > 0 && chars[from - 1]!.node === a.node && inWord(chars[from - 1]!)) from--;
+        while (to + 1 < chars.length && chars[to + 1]!.node === a.node && inWord(chars[to + 1]!))
+          to++;
+        const word = chars.slice(from, to + 1);
+        if (word.reduce((sum, x) => sum + x.w, 0) > innerWidth - 32) continue;
+        out.push(`a word split: "${word.map((x) => x.c).join('')}" in ${text}`);
+        break;
       }
     }
-    return out;
+    return [...new Set(out)];
   };
 
   w.__a11y = {
@@ -603,7 +636,7 @@ function installProbe() {
     refocus,
     changedPixels,
     clippedTexts,
-    loneCharacters,
+    badBreaks,
   };
 }
 
@@ -629,8 +662,28 @@ type Probe = {
   refocus(): void;
   changedPixels(a: string, b: string): Promise<number>;
   clippedTexts(allowed: string[]): string[];
-  loneCharacters(): string[];
+  badBreaks(allowed: string[]): string[];
 };
+
+/**
+ * Waits until what is moving has come to rest (an overlay growing in, a fade), since a control
+ * is measured as it stands. Endless animations (a spinner) are not waited for.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await new Promise(requestAnimationFrame);
+    // The toolkit animates inside its shadow trees, which the document does not list.
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (let i = 0; i < roots.length; i++) {
+      for (const el of roots[i]!.querySelectorAll('*'))
+        if (el.shadowRoot) roots.push(el.shadowRoot);
+    }
+    const ending = roots
+      .flatMap((r) => r.getAnimations())
+      .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity));
+    await Promise.all(ending.map((a) => a.finished.catch(() => undefined)));
+  });
+}
 
 /** Runs `f` in the page with the probe; `f` may use nothing but its arguments. */
 async function probe<A, R>(
@@ -648,6 +701,7 @@ async function probe<A, R>(
 
 /** The controls in view that are less than 48 by 48 pixels. */
 export async function smallTargets(page: Page): Promise<string[]> {
+  await settled(page);
   const controls = await probe(page, (p) => p.controls(), null);
   return controls
     .filter((c) => c.w < 47.5 || c.h < 47.5)
@@ -661,6 +715,7 @@ export async function smallTargets(page: Page): Promise<string[]> {
  */
 export async function keyboardFaults(page: Page): Promise<string[]> {
   const faults: string[] = [];
+  await settled(page);
   const scale = await page.evaluate(() => devicePixelRatio);
   const inView = await probe(page, (p) => p.controls(), null);
   await page.evaluate(() => {
@@ -715,26 +770,44 @@ export async function keyboardFaults(page: Page): Promise<string[]> {
 }
 
 /** Texts of the screen that are cut off; `allowed` names the elements cut on purpose. */
-export function clippedTexts(page: Page, allowed: string[] = []): Promise<string[]> {
+export async function clippedTexts(page: Page, allowed: string[] = []): Promise<string[]> {
+  await settled(page);
   return probe(page, (p, a) => p.clippedTexts(a), allowed);
 }
 
-/** Texts whose last line holds one character alone. */
-export function loneCharacters(page: Page): Promise<string[]> {
-  return probe(page, (p) => p.loneCharacters(), null);
+/**
+ * Texts broken badly over their lines: one character alone on the last, or a word split;
+ * `allowed` names the elements cut on purpose, whose hidden lines do not count.
+ */
+export async function badLineBreaks(page: Page, allowed: string[] = []): Promise<string[]> {
+  await settled(page);
+  return probe(page, (p, a) => p.badBreaks(a), allowed);
 }
 
-/** Sets the browser's text size, as its font size setting does (16 px is 100 %). */
+/**
+ * Sets the text size as the browser's font size setting does: the root's size, from which all
+ * text in rem is sized, becomes `percent` of 16 px. It holds for this page and every document
+ * it goes to from now on.
+ */
 export async function setTextSize(page: Page, percent: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Page.enable');
-  await cdp.send('Page.setFontSizes', {
-    fontSizes: {
-      standard: Math.round(16 * (percent / 100)),
-      fixed: Math.round(13 * (percent / 100)),
-    },
-  });
-  await cdp.detach();
+  const apply = (pct: number) => {
+    const add = () => {
+      const style = document.createElement('style');
+      style.textContent = `html { font-size: ${pct}% !important; }`;
+      document.documentElement.append(style);
+    };
+    // A document may start without its root element; it comes with the first of the parse.
+    if (document.documentElement) add();
+    else {
+      new MutationObserver((_, observer) => {
+        if (!document.documentElement) return;
+        observer.disconnect();
+        add();
+      }).observe(document, { childList: true });
+    }
+  };
+  await page.addInitScript(apply, percent);
+  await page.evaluate(apply, percent);
   await expect
     .poll(() => page.evaluate(() => getComputedStyle(document.documentElement).fontSize))
     .toBe(`${Math.round(16 * (percent / 100))}px`);

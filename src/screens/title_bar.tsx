@@ -57,7 +57,10 @@ export function TitleBar({
             <IonBackButton defaultHref={routes.home} text="" aria-label={toolkitTexts(l).back} />
           </IonButtons>
         ) : null}
-        <IonTitle>{title}</IonTitle>
+        <IonTitle>
+          {/* Wraps onto a second line where one does not hold it. */}
+          <span className="title-bar-text">{title}</span>
+        </IonTitle>
         {end ? <IonButtons slot="end">{end}</IonButtons> : null}
       </IonToolbar>
     </IonHeader>

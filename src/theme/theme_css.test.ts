@@ -30,6 +30,8 @@ describe('themeCss', () => {
     ['--birvane-field-fill', '#f5f5f5', '#424242'],
     ['--birvane-field-focus-color', '#2e7d32', '#4caf50'],
     ['--birvane-field-border-width', '0px', '0px'],
+    // Text sizes follow the browser's text size.
+    ['--birvane-app-bar-title-size', '1.25rem', '1.25rem'],
     ['--birvane-app-bar-shadow', 'none', 'none'],
     ['--birvane-text-body-medium-color', '#616161', '#e0e0e0'],
   ])('%s is %s, and %s in the dark', (name, inLight, inDark) => {
@@ -62,7 +64,7 @@ describe('themeCss', () => {
       const rule = css.slice(css.indexOf(`.${cls} {`));
       expect(rule).toMatch(
         new RegExp(
-          `^\\.${cls} \\{\\s+font-size: ${t.fontSize}px;\\s+font-weight: ${t.fontWeight};`,
+          `^\\.${cls} \\{\\s+font-size: ${t.fontSize / 16}rem;\\s+font-weight: ${t.fontWeight};`,
         ),
       );
       expect(rule.slice(0, rule.indexOf('}'))).toContain(`color: var(--birvane-${cls}-color);`);

@@ -74,6 +74,11 @@ export function textRoleClass(role: TextRole): string {
 }
 
 const px = (n: number) => `${n}px`;
+/**
+ * A text size, in units of the browser's text size (16 px at 100 %), so that text grows when
+ * the user asks the browser for larger text.
+ */
+export const rem = (n: number) => `${Math.round((n / 16) * 10000) / 10000}rem`;
 
 /** Every CSS custom property one theme sets: Ionic's, the app's own and the Material scheme. */
 export function themeVariables(theme: BirvaneTheme): Record<string, string> {
@@ -118,7 +123,7 @@ export function themeVariables(theme: BirvaneTheme): Record<string, string> {
     '--birvane-app-bar-background': bar.backgroundColor,
     '--birvane-app-bar-foreground': bar.foregroundColor,
     '--birvane-app-bar-shadow': elevationShadow(bar.elevation),
-    '--birvane-app-bar-title-size': px(bar.titleTextStyle.fontSize),
+    '--birvane-app-bar-title-size': rem(bar.titleTextStyle.fontSize),
     '--birvane-app-bar-title-weight': String(bar.titleTextStyle.fontWeight),
     '--birvane-app-bar-title-align': bar.centerTitle ? 'center' : 'start',
     '--birvane-card-background': card.color,
@@ -187,7 +192,7 @@ function textRoleRules(theme: BirvaneTheme): string[] {
     const t = theme.textTheme[role];
     const cls = textRoleClass(role);
     return block(`.${cls}`, {
-      'font-size': px(t.fontSize),
+      'font-size': rem(t.fontSize),
       'font-weight': String(t.fontWeight),
       'line-height': String(Math.round(t.height * 1000) / 1000),
       'letter-spacing': px(t.letterSpacing),
