@@ -40,13 +40,13 @@ export const fixedPairs: readonly FixedPair[] = [
     scheme: 'light',
     why: '"Start your first game!" is grey 0xFF9E9E9E on the white card',
   },
-  ...['#ffd54f'].map((text) => ({
+  {
     selector: '.stat-card-value',
-    text,
+    text: '#ffd54f',
     background: cardLight,
-    scheme: 'light' as const,
+    scheme: 'light',
     why: 'the best score is amber 0xFFFFD54F on the white card',
-  })),
+  },
   {
     selector: '.stat-card-value, .profile-figure-value',
     text: '#2e7d32',
@@ -54,14 +54,22 @@ export const fixedPairs: readonly FixedPair[] = [
     scheme: 'dark',
     why: 'figures in the brand green 0xFF2E7D32 stay green on the dark card 0xFF424242',
   },
-  ...(['#4caf50', '#2196f3', '#f44336', '#bdbdbd'] as const).flatMap((text) =>
-    [cardLight, cardDark].map((background) => ({
-      selector: '.hole-card-result',
-      text,
-      background,
-      why: "a hole's result is green, blue, red or light grey on its card",
-    })),
-  ),
+  ...(
+    [
+      ['#4caf50', cardLight],
+      ['#2196f3', cardLight],
+      ['#f44336', cardLight],
+      ['#bdbdbd', cardLight],
+      ['#4caf50', cardDark],
+      ['#2196f3', cardDark],
+      ['#f44336', cardDark],
+    ] as const
+  ).map(([text, background]) => ({
+    selector: '.hole-card-result',
+    text,
+    background,
+    why: "a hole's result is green, blue or red (light grey before it is entered) on its card",
+  })),
   ...(['#4caf50', '#2196f3', '#ff9800', '#f44336'] as const).map((background) => ({
     selector: '.recent-play-badge',
     text: '#ffffff',
