@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useState } from 'react';
 import type { Course } from '../models/course';
@@ -17,7 +17,7 @@ import { DeleteConfirmDialog, DeleteWarningDialog } from './courses/delete_cours
 import { useFilteredCourses } from './courses/use_filtered_courses';
 import { usePush } from './navigation/use_navigation';
 import { routes } from './routes';
-import { TitleBar } from './title_bar';
+import { TitleBar, TitleBarButton } from './title_bar';
 import './courses/courses.css';
 
 /**
@@ -99,7 +99,7 @@ export function CoursesScreen() {
     if (filtered === undefined) {
       return (
         <div className="courses-progress">
-          <IonSpinner name="circular" />
+          <IonSpinner name="circular" aria-label={l.courses} />
         </div>
       );
     }
@@ -130,11 +130,7 @@ export function CoursesScreen() {
     <>
       <TitleBar
         title={l.courses}
-        end={
-          <IonButton aria-label={l.addCourse} onClick={showAddCourseDialog}>
-            <IonIcon slot="icon-only" icon={add} />
-          </IonButton>
-        }
+        end={<TitleBarButton label={l.addCourse} icon={add} onClick={showAddCourseDialog} />}
       />
       <IonContent scrollY={false}>{body()}</IonContent>
       {dialog?.kind === 'editor' ? (

@@ -140,6 +140,7 @@ function HistoryView() {
       <PopupMenu
         className="history-sort-popover"
         target={sortMenu}
+        label={() => l.sortPlays}
         entries={[
           { action: 'date', icon: calendar, label: l.sortByDate },
           { action: 'score', icon: golf, label: l.sortByScore },

@@ -2,7 +2,6 @@ import { IonButton, IonCard, IonIcon, IonRippleEffect } from '@ionic/react';
 import { ellipsisVertical, flagOutline, golf, heart, trophyOutline } from 'ionicons/icons';
 import type { Course } from '../../models/course';
 import { useL10n } from '../app_context';
-import { toolkitTexts } from '../common/toolkit_texts';
 
 /** A grey symbol and a small grey text. */
 function CourseStat({ icon, text }: { icon: string; text: string }) {
@@ -56,12 +55,12 @@ export function CourseCard({
         className="course-card-menu"
         fill="clear"
         shape="round"
-        aria-label={toolkitTexts(l).showMenu}
+        aria-label={l.menuFor(course.name)}
         aria-haspopup="menu"
         aria-expanded={menuOpen ? 'true' : 'false'}
         onClick={(e) => onMenu(e.nativeEvent)}
       >
-        <IonIcon slot="icon-only" icon={ellipsisVertical} />
+        <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
       </IonButton>
     </IonCard>
   );

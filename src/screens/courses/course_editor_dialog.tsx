@@ -1,5 +1,5 @@
 import { IonButton, IonCard, IonInput, IonTextarea } from '@ionic/react';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { Course } from '../../models/course';
 import { failureText } from '../../utils/failure';
 import { useL10n, useServices } from '../app_context';
@@ -41,6 +41,10 @@ export function CourseEditorDialog({
   const close = () => setOpen(false);
   const edit = (patch: Partial<EditorValues>) => setValues((v) => ({ ...v, ...patch }));
   const sectionCount = sectionCountFor(values.selectedHoles);
+  const holes = useMemo(
+    () => holeChoices.map((n) => ({ value: n, label: l.holeCountWithUnit(n) })),
+    [l],
+  );
 
   const changeHoles = (selectedHoles: number) =>
     setValues((v) => ({
@@ -118,7 +122,7 @@ export function CourseEditorDialog({
           className="course-editor-holes"
           label={l.holesLabel}
           value={values.selectedHoles}
-          choices={holeChoices.map((n) => ({ value: n, label: l.holeCountWithUnit(n) }))}
+          choices={holes}
           onChange={changeHoles}
         />
         <IonInput

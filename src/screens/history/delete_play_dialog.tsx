@@ -33,7 +33,7 @@ export function DeletePlayDialog({
             {l.cancel}
           </IonButton>
           <IonButton
-            className="danger-button"
+            className="danger-button palette-red"
             onClick={() => {
               if (chosen.current) return;
               chosen.current = true;

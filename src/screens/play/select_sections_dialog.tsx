@@ -1,4 +1,5 @@
-import { IonButton, IonCheckbox } from '@ionic/react';
+import { IonButton, IonIcon, IonRippleEffect } from '@ionic/react';
+import { checkmark } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import type { Course } from '../../models/course';
 import { useL10n, useServices } from '../app_context';
@@ -60,26 +61,36 @@ export function SelectSectionsDialog({
         </>
       }
     >
-      {course.sections.map((section) => (
-        <IonCheckbox
-          key={section.id}
-          className="play-section-row"
-          justify="space-between"
-          labelPlacement="start"
-          checked={chosen.has(section.id)}
-          disabled={!sectionEnabled(chosen, section.id)}
-          onIonChange={() => setChosen((c) => toggleSection(c, section.id))}
-        >
-          <span className="play-choice-text">
-            <span className="play-choice-title clamp-lines" dir="auto">
-              {section.name}
+      {/* Each row is one check box, its text the name; the box at its end is drawn. (The
+          toolkit's check box would be the dialog's first stop, where its focus trap loses
+          the keyboard focus.) */}
+      {course.sections.map((section) => {
+        const checked = chosen.has(section.id);
+        return (
+          <button
+            key={section.id}
+            type="button"
+            role="checkbox"
+            aria-checked={checked}
+            className="play-choice-row play-section-row ion-activatable"
+            disabled={!sectionEnabled(chosen, section.id)}
+            onClick={() => setChosen((c) => toggleSection(c, section.id))}
+          >
+            <span className="play-choice-text">
+              <span className="play-choice-title clamp-lines" dir="auto">
+                {section.name}
+              </span>
+              <span className="play-choice-subtitle">
+                {l.holeCountWithUnit(section.holes.length)}
+              </span>
             </span>
-            <span className="play-choice-subtitle">
-              {l.holeCountWithUnit(section.holes.length)}
+            <span className={checked ? 'play-check checked' : 'play-check'} aria-hidden="true">
+              {checked ? <IonIcon icon={checkmark} /> : null}
             </span>
-          </span>
-        </IonCheckbox>
-      ))}
+            <IonRippleEffect />
+          </button>
+        );
+      })}
     </AppDialog>
   );
 }
