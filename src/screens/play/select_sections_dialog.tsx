@@ -1,11 +1,11 @@
 import { IonButton, IonIcon, IonRippleEffect } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { Course } from '../../models/course';
 import { useL10n, useServices } from '../app_context';
 import { AppDialog } from '../common/app_dialog';
-import { useMessageBar } from '../common/message_bar';
-import { saveFailure, type Message } from './finish_play';
+import { saveFailure } from './finish_play';
+import { useDialogWork } from './use_dialog_work';
 import { chosenCourse, sectionEnabled, toggleSection } from './section_choice';
 
 /** One or two sections of the course to play; Start Play starts the play on them. */
@@ -21,33 +21,25 @@ export function SelectSectionsDialog({
 }) {
   const l = useL10n();
   const { playProvider } = useServices();
-  const bar = useMessageBar();
-  const [open, setOpen] = useState(true);
+  const { open, busy: starting, close, run, closed } = useDialogWork(onClosed, shown);
   const [chosen, setChosen] = useState<ReadonlySet<string>>(() => new Set());
-  const [starting, setStarting] = useState(false);
-  const failure = useRef<Message | undefined>(undefined);
-  const close = () => setOpen(false);
 
-  const startPlay = async () => {
-    setStarting(true);
-    try {
-      await playProvider.startNewPlay(chosenCourse(course, chosen), course);
-    } catch (e) {
-      // Started all the same; only keeping it across a restart failed.
-      failure.current = saveFailure(l, e);
-    }
-    close();
-  };
+  const startPlay = () =>
+    run(async () => {
+      try {
+        await playProvider.startNewPlay(chosenCourse(course, chosen), course);
+        return undefined;
+      } catch (e) {
+        // Started all the same; only keeping it across a restart failed.
+        return saveFailure(l, e);
+      }
+    });
 
   return (
     <AppDialog
       isOpen={open}
       onClose={close}
-      onClosed={() => {
-        onClosed();
-        const m = failure.current;
-        if (m && shown()) bar.show(m.text, m.kind);
-      }}
+      onClosed={closed}
       title={l.selectNineHoleSections}
       contentClassName="play-choice-list play-section-list"
       actions={
