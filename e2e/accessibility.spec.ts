@@ -42,6 +42,8 @@ const names: { state: string; role: Parameters<Page['getByRole']>[0]; name: stri
   { state: 'history sort menu', role: 'menu', name: 'Sort plays' },
   { state: 'delete play dialog', role: 'dialog', name: 'Confirm Delete' },
   { state: 'replace your data dialog', role: 'dialog', name: 'Replace your data?' },
+  { state: 'undo restore dialog', role: 'dialog', name: 'Undo restore?' },
+  { state: 'score card being made', role: 'progressbar', name: 'Share score card' },
 ];
 
 for (const { state, role, name } of names) {

@@ -93,7 +93,8 @@ for (const [locale, l] of cjk) {
         await openApp(page);
         await screen.reach(page, l);
         await expect.poll(() => badLineBreaks(page, ['.welcome-encouragement'])).toEqual([]);
-        expect(await clippedTexts(page, ['.welcome-encouragement'])).toEqual([]);
+        // The tab's page may still be sliding into view.
+        await expect.poll(() => clippedTexts(page, ['.welcome-encouragement'])).toEqual([]);
       });
     }
   });

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { goToTab, openApp, screenTitle } from './app';
-import { cardMenu, CoursesPage, dialog, dropDownList } from './courses_page';
+import { cardMenu, CoursesPage, dialog, dropDownList, messageBar } from './courses_page';
 import { harness, openHarness } from './harness';
 import { PlayPage } from './play_page';
 import { ProfilePage } from './profile_page';
@@ -319,6 +319,14 @@ export const screenStates: readonly ScreenState[] = [
     },
   },
   {
+    name: 'play detail of the play in progress',
+    reach: async (page) => {
+      await playing(page);
+      await page.getByRole('button', { name: 'Detailed Record' }).click();
+      await new DetailPage(page).shown();
+    },
+  },
+  {
     name: 'score card being made',
     reach: async (page) => {
       await stubShareSheet(page);
@@ -337,6 +345,20 @@ export const screenStates: readonly ScreenState[] = [
       const backup = await settings.download('Back up');
       await settings.restore((await backup.path())!);
       await expect(settings.replaceDialog).toBeVisible();
+    },
+  },
+  {
+    name: 'undo restore dialog',
+    reach: async (page) => {
+      await withData(page, 2);
+      const settings = await SettingsPage.open(page);
+      const backup = await settings.download('Back up');
+      await settings.restore((await backup.path())!);
+      await settings.replaceDialog.getByRole('button', { name: 'Replace' }).click();
+      await expect(messageBar(page)).toHaveText('Your data has been restored');
+      await expect(settings.replaceDialog).toHaveCount(0);
+      await settings.entry('Undo restore').click();
+      await expect(settings.undoDialog).toBeVisible();
     },
   },
   {
