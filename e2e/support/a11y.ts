@@ -25,8 +25,12 @@ export interface FixedPair {
 
 const cardLight = '#ffffff';
 const cardDark = '#424242';
-/** A play's score colours, from far under par to far over: purple, green, blue, orange, red. */
+/**
+ * A play's score colours, from far under par to far over: purple, green, blue, orange, red.
+ * White reads on the purple, as the purple does on light backgrounds.
+ */
 const scoreColours = ['#9c27b0', '#4caf50', '#2196f3', '#ff9800', '#f44336'] as const;
+const scoreColoursButPurple = scoreColours.slice(1);
 
 export const fixedPairs: readonly FixedPair[] = [
   {
@@ -125,7 +129,7 @@ export const fixedPairs: readonly FixedPair[] = [
     background,
     why: "a play's status is white on a green (completed) or orange badge",
   })),
-  ...scoreColours.map((background) => ({
+  ...scoreColoursButPurple.map((background) => ({
     selector: '.play-card .initial-avatar',
     text: '#ffffff',
     background,
@@ -137,13 +141,15 @@ export const fixedPairs: readonly FixedPair[] = [
         ['#f2f7f3', 'light'],
         ['#434f44', 'dark'],
       ] as const
-    ).map(([background, scheme]) => ({
-      selector: '.play-card-figure-value',
-      text,
-      background,
-      scheme,
-      why: "a play card's difference is in the score colour; no tint under it reads at 4.5:1",
-    })),
+    )
+      .filter(([, scheme]) => text !== '#9c27b0' || scheme === 'dark')
+      .map(([background, scheme]) => ({
+        selector: '.play-card-figure-value',
+        text,
+        background,
+        scheme,
+        why: "a play card's difference is in the score colour; no tint under it reads at 4.5:1",
+      })),
   ),
   {
     selector: '.play-card-popover .popup-menu-danger span',
