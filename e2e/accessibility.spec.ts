@@ -33,6 +33,17 @@ const names: { state: string; role: Parameters<Page['getByRole']>[0]; name: stri
   { state: 'language sheet', role: 'dialog', name: 'Language' },
   { state: 'document dialog', role: 'dialog', name: 'Privacy Policy' },
   { state: 'play in progress', role: 'button', name: 'Hole 1, +1, Par 4' },
+  {
+    state: 'history with plays',
+    role: 'button',
+    name: 'Menu for Pinehurst No. 2, 2024-05-06 09:00',
+  },
+  { state: 'play card menu', role: 'menu', name: 'Menu for Pinehurst No. 2, 2024-05-03 09:00' },
+  { state: 'history sort menu', role: 'menu', name: 'Sort plays' },
+  { state: 'delete play dialog', role: 'dialog', name: 'Confirm Delete' },
+  { state: 'replace your data dialog', role: 'dialog', name: 'Replace your data?' },
+  { state: 'undo restore dialog', role: 'dialog', name: 'Undo restore?' },
+  { state: 'score card being made', role: 'progressbar', name: 'Share score card' },
 ];
 
 for (const { state, role, name } of names) {

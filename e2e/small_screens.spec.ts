@@ -6,6 +6,8 @@ import { AppLocalizationsZh, AppLocalizationsZhHant } from '../src/l10n/app_loca
 import { badLineBreaks, clippedTexts, setTextSize, smallTargets } from './support/a11y';
 import { goToTab, openApp, screenTitle } from './support/app';
 import { dialog } from './support/courses_page';
+import { harness, openHarness } from './support/harness';
+import { seed } from './support/results_pages';
 import { screenStates, type ScreenState } from './support/screens';
 
 /**
@@ -58,7 +60,12 @@ const cjk: [string, AppLocalizations][] = [
   ['ko-KR', new AppLocalizationsKo()],
 ];
 
-const cjkScreens: { name: string; reach: (page: Page, l: AppLocalizations) => Promise<void> }[] = [
+const cjkScreens: {
+  name: string;
+  /** Stores a course and two plays (one abandoned) before the app opens. */
+  withPlays?: boolean;
+  reach: (page: Page, l: AppLocalizations) => Promise<void>;
+}[] = [
   {
     name: 'the course editor',
     reach: async (page, l) => {
@@ -71,6 +78,24 @@ const cjkScreens: { name: string; reach: (page: Page, l: AppLocalizations) => Pr
     name: 'the play tab',
     reach: async (page, l) => {
       await goToTab(page, l.play);
+    },
+  },
+  {
+    name: 'the history with plays',
+    withPlays: true,
+    reach: async (page, l) => {
+      await page.goto('/history');
+      await expect(screenTitle(page)).toHaveText(l.history);
+      await expect(page.locator('.play-card')).toHaveCount(2);
+    },
+  },
+  {
+    name: "a play's detail",
+    withPlays: true,
+    reach: async (page, l) => {
+      await page.goto('/history/p0');
+      await expect(screenTitle(page)).toHaveText(l.playDetail);
+      await expect(page.locator('.detail-hole')).toHaveCount(18);
     },
   },
   {
@@ -90,10 +115,23 @@ for (const [locale, l] of cjk) {
     test.use({ locale, viewport: { width: 320, height: 568 } });
     for (const screen of cjkScreens) {
       test(`${screen.name} at 320 px breaks its lines well`, async ({ page }) => {
+        if (screen.withPlays) {
+          await openHarness(page);
+          await harness(page).addCourse('c1', 'Pinehurst No. 2', 'Pinehurst');
+          await harness(page).addPlays([
+            seed('p0', '2024-05-01', 77, { courseId: 'c1', courseName: 'Pinehurst No. 2' }),
+            seed('p1', '2024-05-02', 84, {
+              courseId: 'c1',
+              courseName: 'Pinehurst No. 2',
+              status: 'abandoned',
+            }),
+          ]);
+        }
         await openApp(page);
         await screen.reach(page, l);
         await expect.poll(() => badLineBreaks(page, ['.welcome-encouragement'])).toEqual([]);
-        expect(await clippedTexts(page, ['.welcome-encouragement'])).toEqual([]);
+        // The tab's page may still be sliding into view.
+        await expect.poll(() => clippedTexts(page, ['.welcome-encouragement'])).toEqual([]);
       });
     }
   });

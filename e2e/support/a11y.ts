@@ -25,6 +25,12 @@ export interface FixedPair {
 
 const cardLight = '#ffffff';
 const cardDark = '#424242';
+/**
+ * A play's score colours, from far under par to far over: purple, green, blue, orange, red.
+ * White reads on the purple, as the purple does on light backgrounds.
+ */
+const scoreColours = ['#9c27b0', '#4caf50', '#2196f3', '#ff9800', '#f44336'] as const;
+const scoreColoursButPurple = scoreColours.slice(1);
 
 export const fixedPairs: readonly FixedPair[] = [
   {
@@ -109,6 +115,96 @@ export const fixedPairs: readonly FixedPair[] = [
     text: '#ffffff',
     background: '#f44336',
     why: 'failure message bars are white on red 0xFFF44336',
+  },
+  {
+    selector: '.history-stat-value',
+    text: '#2e7d32',
+    background: '#e6eee6',
+    scheme: 'light',
+    why: "the history's figures are 0xFF2E7D32 on its band of that green at 10 % over the page",
+  },
+  ...(['#4caf50', '#ff9800'] as const).map((background) => ({
+    selector: '.status-badge',
+    text: '#ffffff',
+    background,
+    why: "a play's status is white on a green (completed) or orange badge",
+  })),
+  ...scoreColoursButPurple.map((background) => ({
+    selector: '.play-card .initial-avatar',
+    text: '#ffffff',
+    background,
+    why: "a play card's initial is white on the play's score colour",
+  })),
+  ...scoreColours.flatMap((text) =>
+    (
+      [
+        ['#f2f7f3', 'light'],
+        ['#434f44', 'dark'],
+      ] as const
+    )
+      .filter(([, scheme]) => text !== '#9c27b0' || scheme === 'dark')
+      .map(([background, scheme]) => ({
+        selector: '.play-card-figure-value',
+        text,
+        background,
+        scheme,
+        why: "a play card's difference is in the score colour; no tint under it reads at 4.5:1",
+      })),
+  ),
+  {
+    selector: '.play-card-popover .popup-menu-danger span',
+    text: '#f44336',
+    background: '#fafafa',
+    scheme: 'light',
+    why: "the play card menu's Delete is red on the menu",
+  },
+  {
+    selector: '.play-card-popover .popup-menu-danger span',
+    text: '#f44336',
+    background: '#212121',
+    scheme: 'dark',
+    why: "the play card menu's Delete is red on the menu",
+  },
+  {
+    selector: 'ion-button.danger-button.palette-red, ion-button.danger-button.palette-red *',
+    text: '#ffffff',
+    background: '#f44336',
+    why: "the play delete question's Delete is white on red 0xFFF44336",
+  },
+  ...(
+    [
+      ['#f44336', '#fafafa', 'light'],
+      ['#2196f3', '#fafafa', 'light'],
+      ['#4caf50', '#fafafa', 'light'],
+      ['#f44336', '#474747', 'dark'],
+      ['#2196f3', '#474747', 'dark'],
+      ['#4caf50', '#474747', 'dark'],
+    ] as const
+  ).map(([text, background, scheme]) => ({
+    selector: '.detail-hole .detail-bold',
+    text,
+    background,
+    scheme,
+    why: "a hole's result in the detail is red, blue or green on its light grey band",
+  })),
+  ...(
+    [
+      ['#4caf50', cardLight, 'light'],
+      ['#f44336', cardDark, 'dark'],
+    ] as const
+  ).map(([text, background, scheme]) => ({
+    selector: '.detail-summary .stat-card-value',
+    text,
+    background,
+    scheme,
+    why: "the detail's difference is green or red on the card",
+  })),
+  {
+    selector: '.detail-card .section-title, .detail-info-title',
+    text: '#4caf50',
+    background: cardDark,
+    scheme: 'dark',
+    why: "the detail's titles are the brand green, the dark theme's 0xFF4CAF50, on the dark card",
   },
 ];
 
@@ -214,8 +310,9 @@ export async function axeFaults(page: Page, scheme: Scheme): Promise<string[]> {
         const backgroundOf = (el: Element) => {
           const layers: ReturnType<typeof rgba>[] = [];
           for (let e: Element | null = el; e; e = parentOf(e)) {
-            // Toolkit hosts paint their background on a layer of their own (a part).
-            const layer = e.shadowRoot?.querySelector('[part~="background"]');
+            // Toolkit hosts paint their background on a layer of their own (a part): a
+            // button's on its native element.
+            const layer = e.shadowRoot?.querySelector('[part~="background"], [part~="native"]');
             let opaque = false;
             for (const painted of layer ? [layer, e] : [e]) {
               const style = getComputedStyle(painted);
@@ -613,7 +710,14 @@ function installProbe() {
       }
       if (groups.length < 2) continue;
       const last = groups[groups.length - 1]!;
-      if (shown.filter((x) => last.some((m) => Math.abs(m - x.mid) < 0.5)).length === 1) {
+      // Text inside a line (a name within a sentence) shares its last line with what follows.
+      let after = el.nextSibling;
+      while (after && !after.textContent?.trim()) after = after.nextSibling;
+      const endsLine = getComputedStyle(el).display !== 'inline' || !after;
+      if (
+        endsLine &&
+        shown.filter((x) => last.some((m) => Math.abs(m - x.mid) < 0.5)).length === 1
+      ) {
         out.push(`one character alone: ${text}`);
       }
       const inWord = (x: { c: string }) => wordChar.test(x.c) && !unspaced.test(x.c);

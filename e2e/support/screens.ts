@@ -1,11 +1,14 @@
 import { expect, type Page } from '@playwright/test';
 import { goToTab, openApp, screenTitle } from './app';
-import { cardMenu, CoursesPage, dialog, dropDownList } from './courses_page';
+import { cardMenu, CoursesPage, dialog, dropDownList, messageBar } from './courses_page';
 import { harness, openHarness } from './harness';
 import { PlayPage } from './play_page';
 import { ProfilePage } from './profile_page';
 import { AboutPage, HelpPage } from './info_pages';
 import { openAnalytics, seed } from './results_pages';
+import { DetailPage, HistoryPage, playCardMenu } from './history_page';
+import { SettingsPage } from './settings_page';
+import { holdRendering, stubShareSheet } from './share_sheet';
 
 /**
  * Every screen, dialog and sheet of the app in the states worth looking at, reached as a user
@@ -263,6 +266,99 @@ export const screenStates: readonly ScreenState[] = [
     reach: async (page) => {
       await withData(page, 6);
       await openAnalytics(page);
+    },
+  },
+  {
+    name: 'history, no plays',
+    reach: async (page) => {
+      await HistoryPage.open(page);
+    },
+  },
+  {
+    name: 'history with plays',
+    reach: async (page) => {
+      await withData(page, 6);
+      await HistoryPage.open(page);
+    },
+  },
+  {
+    name: 'history sort menu',
+    reach: async (page) => {
+      await withData(page, 3);
+      await HistoryPage.open(page);
+      await page.getByRole('button', { name: 'Sort plays' }).click();
+      await expect(page.getByRole('menu', { name: 'Sort plays' })).toBeVisible();
+    },
+  },
+  {
+    name: 'play card menu',
+    reach: async (page) => {
+      await withData(page, 3);
+      const history = await HistoryPage.open(page);
+      await history.cards
+        .first()
+        .getByRole('button', { name: /^Menu for / })
+        .click();
+      await expect(playCardMenu(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'delete play dialog',
+    reach: async (page) => {
+      await withData(page, 3);
+      const history = await HistoryPage.open(page);
+      await history.askToDelete(history.cards.first());
+    },
+  },
+  {
+    name: 'play detail',
+    reach: async (page) => {
+      await withData(page, 3);
+      await page.goto('/history/p1');
+      await new DetailPage(page).shown();
+    },
+  },
+  {
+    name: 'play detail of the play in progress',
+    reach: async (page) => {
+      await playing(page);
+      await page.getByRole('button', { name: 'Detailed Record' }).click();
+      await new DetailPage(page).shown();
+    },
+  },
+  {
+    name: 'score card being made',
+    reach: async (page) => {
+      await stubShareSheet(page);
+      await holdRendering(page);
+      await withData(page, 1);
+      await page.goto('/history/p0');
+      await page.getByRole('button', { name: 'Share score card' }).click();
+      await expect(page.getByRole('progressbar', { name: 'Share score card' })).toBeVisible();
+    },
+  },
+  {
+    name: 'replace your data dialog',
+    reach: async (page) => {
+      await withData(page, 2);
+      const settings = await SettingsPage.open(page);
+      const backup = await settings.download('Back up');
+      await settings.restore((await backup.path())!);
+      await expect(settings.replaceDialog).toBeVisible();
+    },
+  },
+  {
+    name: 'undo restore dialog',
+    reach: async (page) => {
+      await withData(page, 2);
+      const settings = await SettingsPage.open(page);
+      const backup = await settings.download('Back up');
+      await settings.restore((await backup.path())!);
+      await settings.replaceDialog.getByRole('button', { name: 'Replace' }).click();
+      await expect(messageBar(page)).toHaveText('Your data has been restored');
+      await expect(settings.replaceDialog).toHaveCount(0);
+      await settings.entry('Undo restore').click();
+      await expect(settings.undoDialog).toBeVisible();
     },
   },
   {

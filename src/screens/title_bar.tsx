@@ -14,19 +14,28 @@ import { routes } from './routes';
 
 /**
  * A symbol button of the title bar. Its name says what it does; the symbol itself is not
- * read out.
+ * read out. `menu` says whether the menu it opens is open, for a button that opens one.
  */
 export function TitleBarButton({
   label,
   icon,
   onClick,
+  disabled = false,
+  menu,
 }: {
   label: string;
   icon: string;
-  onClick?: () => void;
+  onClick?: (event: Event) => void;
+  disabled?: boolean;
+  menu?: { open: boolean };
 }) {
   return (
-    <IonButton aria-label={label} onClick={onClick}>
+    <IonButton
+      aria-label={label}
+      disabled={disabled}
+      {...(menu ? { 'aria-haspopup': 'menu' as const, 'aria-expanded': menu.open } : {})}
+      onClick={onClick ? (e) => onClick(e.nativeEvent) : undefined}
+    >
       <IonIcon slot="icon-only" icon={icon} aria-hidden="true" />
     </IonButton>
   );
