@@ -56,7 +56,7 @@ test('a new course from the empty state: defaults, card, details and stored hole
   await expect(card).toContainText('Par 72');
   await expect(courses.search).toBeVisible();
 
-  await card.getByRole('button', { name: /Pine Valley/ }).click();
+  await card.getByRole('button', { name: /^Pine Valley/ }).click();
   const details = dialog(page, 'Pine Valley');
   await expect(details).toContainText('Location: Pinehurst');
   await expect(details).toContainText('18 holes');
@@ -262,7 +262,8 @@ test('deleting a course without plays asks first, then removes its card on green
 
   await courses.choose('Going', 'Delete');
   const deleteButton = confirm.getByRole('button', { name: 'Delete' });
-  await expect(deleteButton).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+  // A deep red, on which the white label stays readable.
+  await expect(deleteButton).toHaveCSS('background-color', 'rgb(211, 47, 47)');
   await deleteButton.click();
   await expect(confirm).toHaveCount(0);
   await expect(messageBar(page)).toHaveText('Course has been deleted');
@@ -369,7 +370,7 @@ test('user texts are shown exactly as typed, never as markup, without breaking t
 
 test('the back gesture closes the menu and the dialogs, and stays on the tab', async ({ page }) => {
   const courses = await withStored(page, [{ id: 'a', name: 'Back Test', location: 'Here' }]);
-  await courses.card('Back Test').getByRole('button', { name: 'Show menu' }).click();
+  await courses.menuButton('Back Test').click();
   const menu = cardMenu(page);
   await expect(menu).toBeVisible();
   await page.goBack();

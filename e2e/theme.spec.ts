@@ -11,7 +11,7 @@ function styleOf(target: Locator, property: string, part?: string): Promise<stri
   );
 }
 
-const shot = (name: string) => ({ path: `/tmp/birvane-${name}.png` });
+const shot = (name: string) => ({ path: test.info().outputPath(`${name}.png`) });
 
 test.describe('dark device setting', () => {
   test.use({ colorScheme: 'dark' });
@@ -91,20 +91,61 @@ test.describe('light device setting', () => {
   });
 });
 
-test('the theme follows the device when it switches between light and dark', async ({ page }) => {
+test('a switch between light and dark fades every colour over 200 ms, linearly', async ({
+  page,
+  context,
+}) => {
   await page.emulateMedia({ colorScheme: 'light' });
   await page.goto('/');
-  const toolbar = page.locator('ion-toolbar');
   await expect(page.locator('ion-title', { hasText: 'Dashboard' })).toBeVisible();
+  const toolbar = page.locator('ion-toolbar');
+  const tabBar = page.getByRole('tablist');
   expect(await styleOf(toolbar, 'background-color', 'background')).toBe('rgb(46, 125, 50)');
+  const lightTabBar = await styleOf(tabBar, 'background-color');
 
+  // The page's clock stands still, so the fade can be looked at frame by frame.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
   await page.emulateMedia({ colorScheme: 'dark' });
   await expect
-    .poll(() => styleOf(toolbar, 'background-color', 'background'))
-    .toBe('rgb(66, 66, 66)');
-  await expect
-    .poll(() => styleOf(page.locator('ion-content'), 'background-color', 'background'))
-    .toBe('rgb(33, 33, 33)');
-  // The fade is only for the switch: afterwards new elements appear at once.
-  await expect(page.locator('html')).not.toHaveClass(/birvane-theme-changing/);
+    .poll(() => page.evaluate(() => document.documentElement.getAnimations().length))
+    .toBeGreaterThan(0);
+  const timings = await page.evaluate(() =>
+    document.documentElement.getAnimations().map((a) => {
+      const t = a.effect!.getComputedTiming();
+      return `${t.duration} ${t.easing}`;
+    }),
+  );
+  expect(new Set(timings)).toEqual(new Set(['200 linear']));
+
+  const at = (ms: number) =>
+    page.evaluate((t) => {
+      for (const a of document.documentElement.getAnimations()) {
+        a.pause();
+        a.currentTime = t;
+      }
+    }, ms);
+  const rgb = (css: string) => css.match(/\d+/g)!.slice(0, 3).map(Number);
+  await at(0);
+  expect(await styleOf(toolbar, 'background-color', 'background')).toBe('rgb(46, 125, 50)');
+  // Halfway, each channel is halfway (linear), inside the toolkit's shadow trees too.
+  await at(100);
+  const half = (from: number[], to: number[]) => from.map((c, i) => (c + to[i]!) / 2);
+  const expectNear = (got: number[], want: number[]) =>
+    got.forEach((c, i) => expect(Math.abs(c - want[i]!)).toBeLessThanOrEqual(2));
+  expectNear(
+    rgb(await styleOf(toolbar, 'background-color', 'background')),
+    half([46, 125, 50], [66, 66, 66]),
+  );
+  expectNear(rgb(await styleOf(tabBar, 'background-color')), half(rgb(lightTabBar), [16, 20, 15]));
+  expectNear(
+    rgb(await styleOf(page.locator('ion-content'), 'background-color', 'background')),
+    half([250, 250, 250], [33, 33, 33]),
+  );
+  await at(200);
+  expect(await styleOf(toolbar, 'background-color', 'background')).toBe('rgb(66, 66, 66)');
+  expect(await styleOf(page.locator('ion-content'), 'background-color', 'background')).toBe(
+    'rgb(33, 33, 33)',
+  );
 });

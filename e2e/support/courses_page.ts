@@ -67,10 +67,15 @@ export class CoursesPage {
     return this.page.locator('.courses-empty');
   }
 
+  /** A card's menu button, named for its course. */
+  menuButton(name: string): Locator {
+    return this.card(name).getByRole('button', { name: `Menu for ${name}`, exact: true });
+  }
+
   async choose(name: string, entry: 'Favorite' | 'Edit' | 'Delete'): Promise<void> {
-    await this.card(name).getByRole('button', { name: 'Show menu' }).click();
+    await this.menuButton(name).click();
     const menu = cardMenu(this.page);
-    await menu.getByText(entry, { exact: true }).click();
+    await menu.getByRole('menuitem', { name: entry, exact: true }).click();
     await expect(menu).toHaveCount(0);
   }
 

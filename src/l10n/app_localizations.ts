@@ -274,6 +274,8 @@ export interface AppLocalizations {
   holeRecord(hole: number): string;
   /** `date` is "yyyy-MM-dd". */
   lastBackup(date: string): string;
+  /** The name of a course card's menu button, saying whose menu it is. */
+  menuFor(courseName: string): string;
   overParDisplayFormat(overPar: number, strokes: number): string;
   parDisplayFormat(strokes: number): string;
   parWithUnit(par: number): string;

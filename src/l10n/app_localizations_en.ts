@@ -759,6 +759,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   lastBackup(date: string): string {
     return `Last backup: ${date}`;
   }
+
+  menuFor(courseName: string): string {
+    return `Menu for ${courseName}`;
+  }
+
   overParDisplayFormat(overPar: number, strokes: number): string {
     return `+${overPar} (${strokes} strokes)`;
   }

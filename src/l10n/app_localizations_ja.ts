@@ -757,6 +757,11 @@ export class AppLocalizationsJa implements AppLocalizations {
   lastBackup(date: string): string {
     return `最終バックアップ: ${date}`;
   }
+
+  menuFor(courseName: string): string {
+    return `${courseName}のメニュー`;
+  }
+
   overParDisplayFormat(overPar: number, strokes: number): string {
     return `+${overPar} (${strokes}ストローク)`;
   }

@@ -757,6 +757,11 @@ export class AppLocalizationsKo implements AppLocalizations {
   lastBackup(date: string): string {
     return `마지막 백업: ${date}`;
   }
+
+  menuFor(courseName: string): string {
+    return `${courseName} 메뉴`;
+  }
+
   overParDisplayFormat(overPar: number, strokes: number): string {
     return `+${overPar} (${strokes}타)`;
   }

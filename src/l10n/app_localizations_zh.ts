@@ -757,6 +757,11 @@ export class AppLocalizationsZh implements AppLocalizations {
   lastBackup(date: string): string {
     return `上次备份：${date}`;
   }
+
+  menuFor(courseName: string): string {
+    return `${courseName}的菜单`;
+  }
+
   overParDisplayFormat(overPar: number, strokes: number): string {
     return `+${overPar} (${strokes}杆)`;
   }
@@ -1467,6 +1472,11 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override lastBackup(date: string): string {
     return `上次備份：${date}`;
   }
+
+  override menuFor(courseName: string): string {
+    return `${courseName}的選單`;
+  }
+
   override overParDisplayFormat(overPar: number, strokes: number): string {
     return `+${overPar} (${strokes}桿)`;
   }

@@ -264,6 +264,7 @@ const parameterised: Record<ParameterisedMessageKey, true> = {
   holeNumber: true,
   holeRecord: true,
   lastBackup: true,
+  menuFor: true,
   overParDisplayFormat: true,
   parDisplayFormat: true,
   parWithUnit: true,

@@ -155,6 +155,17 @@ describe('messages with parameters', () => {
       },
     ],
     [
+      'menuFor',
+      (l) => l.menuFor('Pinehurst No. 2'),
+      {
+        en: 'Menu for Pinehurst No. 2',
+        ja: 'Pinehurst No. 2のメニュー',
+        ko: 'Pinehurst No. 2 메뉴',
+        zhHant: 'Pinehurst No. 2的選單',
+        zh: 'Pinehurst No. 2的菜单',
+      },
+    ],
+    [
       'overParDisplayFormat',
       (l) => l.overParDisplayFormat(2, 6),
       {

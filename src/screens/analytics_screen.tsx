@@ -3,6 +3,7 @@ import { analyticsOutline } from 'ionicons/icons';
 import { useWatch } from '../providers/use_watch';
 import { isCountedPlay } from '../utils/counted_play';
 import { useL10n, useServices } from './app_context';
+import { useKeyboardScroll } from './common/use_keyboard_scroll';
 import {
   CoursePerformanceSection,
   OverviewSection,
@@ -37,10 +38,11 @@ export function AnalyticsScreen() {
   const provider = useWatch(useServices().playProvider);
   const { plays } = provider;
   const anyCounted = plays.some(isCountedPlay);
+  const content = useKeyboardScroll();
   return (
     <IonPage className="analytics-screen">
       <TitleBar title={l.dataAnalysis} back />
-      <IonContent>
+      <IonContent ref={content}>
         {plays.length === 0 ? (
           <NoData />
         ) : (

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useCallback, useState } from 'react';
 import type { Course } from '../models/course';
@@ -18,7 +18,7 @@ import { useFilteredCourses } from './courses/use_filtered_courses';
 import { usePush } from './navigation/use_navigation';
 import { routes } from './routes';
 import { CourseEditorDialog } from './tab_dialogs';
-import { TitleBar } from './title_bar';
+import { TitleBar, TitleBarButton } from './title_bar';
 import './courses/courses.css';
 
 /**
@@ -105,7 +105,7 @@ export function CoursesScreen() {
     if (filtered === undefined) {
       return (
         <div className="courses-progress">
-          <IonSpinner name="circular" />
+          <IonSpinner name="circular" aria-label={l.courses} />
         </div>
       );
     }
@@ -134,11 +134,7 @@ export function CoursesScreen() {
     <>
       <TitleBar
         title={l.courses}
-        end={
-          <IonButton aria-label={l.addCourse} onClick={showAddCourseDialog}>
-            <IonIcon slot="icon-only" icon={add} />
-          </IonButton>
-        }
+        end={<TitleBarButton label={l.addCourse} icon={add} onClick={showAddCourseDialog} />}
       />
       {/* On a page sliding into view, its body comes a frame after its title bar. */}
       <Later frames={1}>

@@ -1,7 +1,5 @@
 import {
-  IonButton,
   IonContent,
-  IonIcon,
   IonRefresher,
   IonRefresherContent,
   type RefresherEventDetail,
@@ -13,7 +11,7 @@ import { MonthlyStats } from './dashboard/monthly_stats';
 import { PerformanceTrend } from './dashboard/performance_trend';
 import { RecentPlays } from './dashboard/recent_plays';
 import { WelcomeCard } from './dashboard/welcome_card';
-import { TitleBar } from './title_bar';
+import { TitleBar, TitleBarButton } from './title_bar';
 import './dashboard/dashboard.css';
 
 /**
@@ -36,9 +34,7 @@ export function DashboardScreen() {
         title={l.dashboard}
         end={
           // The title bar offers notifications, which the app does not have yet.
-          <IonButton aria-label={l.notifications}>
-            <IonIcon slot="icon-only" icon={notificationsOutline} />
-          </IonButton>
+          <TitleBarButton label={l.notifications} icon={notificationsOutline} />
         }
       />
       {/* On a page sliding into view, its body comes a frame after its title bar. */}

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
 import { shareSocial } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useParams } from 'react-router-dom';
@@ -7,6 +7,7 @@ import { failureText } from '../utils/failure';
 import { useL10n, useServices } from './app_context';
 import { useMessageBar } from './common/message_bar';
 import { ProgressDialog } from './common/progress_dialog';
+import { useKeyboardScroll } from './common/use_keyboard_scroll';
 import { usePageShown } from './common/use_shown';
 import { onStartEntry } from './navigation/start_entries';
 import { heldPlay } from './play_detail/find_play';
@@ -18,7 +19,7 @@ import {
 } from './play_detail/play_detail_cards';
 import { captureAndShare } from './play_detail/share_flow';
 import { routes } from './routes';
-import { TitleBar } from './title_bar';
+import { TitleBar, TitleBarButton } from './title_bar';
 import './play_detail/play_detail.css';
 
 /** A play not yet found, one found, or why none is shown. */
@@ -34,6 +35,8 @@ export function PlayDetailScreen() {
   const messageBar = useMessageBar();
   const router = useIonRouter();
   const shown = usePageShown();
+  // The cards hold nothing to tab to: the page itself takes the focus, to scroll by keys.
+  const content = useKeyboardScroll();
   const { playId = '' } = useParams();
   const [found, setFound] = useState<Found>(() => {
     const play = heldPlay(playId, playProvider);
@@ -128,18 +131,17 @@ export function PlayDetailScreen() {
         onBack={() => window.history.back()}
         end={
           // Until the play is found (or when it cannot be read) there is nothing to share.
-          <IonButton
-            aria-label={l.shareScoreCard}
+          <TitleBarButton
+            label={l.shareScoreCard}
+            icon={shareSocial}
             disabled={typeof found !== 'object'}
             onClick={() => {
               if (typeof found === 'object') void _captureAndShare(found.play);
             }}
-          >
-            <IonIcon slot="icon-only" icon={shareSocial} />
-          </IonButton>
+          />
         }
       />
-      <IonContent>{body()}</IonContent>
+      <IonContent ref={content}>{body()}</IonContent>
       <ProgressDialog isOpen={sharingCard} label={l.shareScoreCard} />
     </IonPage>
   );

@@ -1,7 +1,5 @@
 import {
-  IonButton,
   IonContent,
-  IonIcon,
   IonPage,
   IonSpinner,
   useIonViewDidLeave,
@@ -28,7 +26,7 @@ import { PlayList } from './history/play_list';
 import { afterNextPaint } from './home/frames';
 import { usePush } from './navigation/use_navigation';
 import { routes } from './routes';
-import { TitleBar } from './title_bar';
+import { TitleBar, TitleBarButton } from './title_bar';
 import './history/history.css';
 
 /**
@@ -134,20 +132,19 @@ function HistoryView() {
         back
         onBack={() => window.history.back()}
         end={
-          <IonButton
-            aria-label={l.sortPlays}
-            aria-haspopup="menu"
-            aria-expanded={sortMenu ? 'true' : 'false'}
-            onClick={(e) => setSortMenu({ item: null, event: e.nativeEvent })}
-          >
-            <IonIcon slot="icon-only" icon={sortIcon} />
-          </IonButton>
+          <TitleBarButton
+            label={l.sortPlays}
+            icon={sortIcon}
+            menu={{ open: sortMenu !== undefined }}
+            onClick={(event) => setSortMenu({ item: null, event })}
+          />
         }
       />
       <IonContent scrollY={false}>{body()}</IonContent>
       <PopupMenu
         className="history-sort-popover"
         target={sortMenu}
+        label={() => l.sortPlays}
         entries={[
           { action: 'date', icon: calendar, label: l.sortByDate },
           { action: 'score', icon: golf, label: l.sortByScore },

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import { closeCircleOutline, timeOutline } from 'ionicons/icons';
 import { useCallback, useState } from 'react';
 import type { Course } from '../models/course';
@@ -15,7 +15,7 @@ import { NoPlayView } from './play/no_play_view';
 import { SelectCourseDialog } from './play/select_course_dialog';
 import { routes } from './routes';
 import { HoleScoreDialog, SelectSectionsDialog } from './tab_dialogs';
-import { TitleBar } from './title_bar';
+import { TitleBar, TitleBarButton } from './title_bar';
 import './common/figures_ui.css';
 import './play/play.css';
 
@@ -76,7 +76,7 @@ export function PlayScreen() {
     if (!provider.roundRestored) {
       return (
         <div className="play-progress">
-          <IonSpinner name="circular" />
+          <IonSpinner name="circular" aria-label={l.play} />
         </div>
       );
     }
@@ -100,16 +100,17 @@ export function PlayScreen() {
         end={
           <>
             {play ? (
-              <IonButton
-                aria-label={l.abandonPlay}
+              <TitleBarButton
+                label={l.abandonPlay}
+                icon={closeCircleOutline}
                 onClick={() => setDialog((open) => open ?? { kind: 'finish', how: 'abandon' })}
-              >
-                <IonIcon slot="icon-only" icon={closeCircleOutline} />
-              </IonButton>
+              />
             ) : null}
-            <IonButton aria-label={l.history} onClick={() => push(routes.history)}>
-              <IonIcon slot="icon-only" icon={timeOutline} />
-            </IonButton>
+            <TitleBarButton
+              label={l.history}
+              icon={timeOutline}
+              onClick={() => push(routes.history)}
+            />
           </>
         }
       />

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { settingsOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useL10n } from './app_context';
@@ -10,7 +10,7 @@ import { ProfileHeader } from './profile/profile_header';
 import { ProfileMenu } from './profile/profile_menu';
 import { ProfileStatistics } from './profile/profile_statistics';
 import { routes } from './routes';
-import { TitleBar } from './title_bar';
+import { TitleBar, TitleBarButton } from './title_bar';
 import './profile/profile.css';
 
 /**
@@ -27,9 +27,11 @@ export function ProfileScreen() {
       <TitleBar
         title={l.profile}
         end={
-          <IonButton aria-label={l.settings} onClick={() => push(routes.settings)}>
-            <IonIcon slot="icon-only" icon={settingsOutline} />
-          </IonButton>
+          <TitleBarButton
+            label={l.settings}
+            icon={settingsOutline}
+            onClick={() => push(routes.settings)}
+          />
         }
       />
       {/* On a page sliding into view, its body comes a frame after its title bar. */}

@@ -1,8 +1,45 @@
-import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useL10n } from './app_context';
 import { toolkitTexts } from './common/toolkit_texts';
 import { routes } from './routes';
+
+/**
+ * A symbol button of the title bar. Its name says what it does; the symbol itself is not
+ * read out. `menu` says whether the menu it opens is open, for a button that opens one.
+ */
+export function TitleBarButton({
+  label,
+  icon,
+  onClick,
+  disabled = false,
+  menu,
+}: {
+  label: string;
+  icon: string;
+  onClick?: (event: Event) => void;
+  disabled?: boolean;
+  menu?: { open: boolean };
+}) {
+  return (
+    <IonButton
+      aria-label={label}
+      disabled={disabled}
+      {...(menu ? { 'aria-haspopup': 'menu' as const, 'aria-expanded': menu.open } : {})}
+      onClick={onClick ? (e) => onClick(e.nativeEvent) : undefined}
+    >
+      <IonIcon slot="icon-only" icon={icon} aria-hidden="true" />
+    </IonButton>
+  );
+}
 
 /**
  * A screen's title bar: centred title, a back button on pushed screens, actions at the end.
@@ -37,7 +74,10 @@ export function TitleBar({
             />
           </IonButtons>
         ) : null}
-        <IonTitle>{title}</IonTitle>
+        <IonTitle>
+          {/* Wraps onto a second line where one does not hold it. */}
+          <span className="title-bar-text">{title}</span>
+        </IonTitle>
         {end ? <IonButtons slot="end">{end}</IonButtons> : null}
       </IonToolbar>
     </IonHeader>

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { AppTheme, textRoles } from './app_theme';
-import { mix, textRoleClass, themeCss, themeVariables } from './theme_css';
+import { fadingVariables, mix, textRoleClass, themeCss, themeVariables } from './theme_css';
 
 /** The declarations of the first `:root` block after `from` in the text. */
 function rootDeclarations(css: string, from = 0): Map<string, string> {
@@ -30,6 +30,8 @@ describe('themeCss', () => {
     ['--birvane-field-fill', '#f5f5f5', '#424242'],
     ['--birvane-field-focus-color', '#2e7d32', '#4caf50'],
     ['--birvane-field-border-width', '0px', '0px'],
+    // Text sizes follow the browser's text size.
+    ['--birvane-app-bar-title-size', '1.25rem', '1.25rem'],
     ['--birvane-app-bar-shadow', 'none', 'none'],
     ['--birvane-text-body-medium-color', '#616161', '#e0e0e0'],
   ])('%s is %s, and %s in the dark', (name, inLight, inDark) => {
@@ -62,7 +64,7 @@ describe('themeCss', () => {
       const rule = css.slice(css.indexOf(`.${cls} {`));
       expect(rule).toMatch(
         new RegExp(
-          `^\\.${cls} \\{\\s+font-size: ${t.fontSize}px;\\s+font-weight: ${t.fontWeight};`,
+          `^\\.${cls} \\{\\s+font-size: ${t.fontSize / 16}rem;\\s+font-weight: ${t.fontWeight};`,
         ),
       );
       expect(rule.slice(0, rule.indexOf('}'))).toContain(`color: var(--birvane-${cls}-color);`);
@@ -77,6 +79,37 @@ describe('themeCss', () => {
     const missing = [...used].filter((v) => !declared.has(v) && !lightVars.has(v));
     expect(used.size).toBeGreaterThan(10);
     expect(missing).toEqual([]);
+  });
+});
+
+describe('the fade between light and dark', () => {
+  const fading = fadingVariables(AppTheme.lightTheme, AppTheme.darkTheme);
+
+  it('covers every colour that differs between the themes, typed so that it can fade', () => {
+    const light = themeVariables(AppTheme.lightTheme);
+    const dark = themeVariables(AppTheme.darkTheme);
+    const changing = Object.keys(light).filter(
+      (v) => light[v] !== dark[v] && !light[v]!.includes('px') && light[v] !== 'none',
+    );
+    expect(changing.length).toBeGreaterThan(50);
+    for (const v of changing) expect(fading.has(v), v).toBe(true);
+    expect(fading.get('--ion-background-color')).toBe('<color>');
+    expect(fading.get('--ion-color-primary-rgb')).toBe('<number>#');
+    expect(fading.get('--app-muted')).toBe('<color>');
+    expect(fading.has('--birvane-card-shadow')).toBe(false);
+    expect(fading.has('--birvane-card-radius')).toBe(false);
+  });
+
+  it('registers each fading variable and fades them on the root for 200 ms, linearly', () => {
+    for (const [name, syntax] of fading) {
+      expect(css).toContain(
+        `@property ${name} {\n  syntax: '${syntax}';\n  inherits: true;\n  initial-value: ${lightVars.get(name)};\n}`,
+      );
+    }
+    const fade = css.slice(css.indexOf(':root {\n  transition-property'));
+    expect(fade).toMatch(/transition-duration: 200ms;\s+transition-timing-function: linear;/);
+    const listed = /transition-property: ([^;]+);/.exec(fade)![1]!.split(',');
+    expect(new Set(listed.map((v) => v.trim()))).toEqual(new Set(fading.keys()));
   });
 });
 

@@ -1,4 +1,4 @@
-import type { BirvaneTheme, Hex, TextRole } from './app_theme';
+import type { BirvaneTheme, Brightness, Hex, TextRole } from './app_theme';
 import { colorSchemeRoles, textRoles } from './app_theme';
 
 /** Material's shadows by elevation, as the toolkit draws them. */
@@ -74,6 +74,11 @@ export function textRoleClass(role: TextRole): string {
 }
 
 const px = (n: number) => `${n}px`;
+/**
+ * A text size, in units of the browser's text size (16 px at 100 %), so that text grows when
+ * the user asks the browser for larger text.
+ */
+export const rem = (n: number) => `${Math.round((n / 16) * 10000) / 10000}rem`;
 
 /** Every CSS custom property one theme sets: Ionic's, the app's own and the Material scheme. */
 export function themeVariables(theme: BirvaneTheme): Record<string, string> {
@@ -108,7 +113,7 @@ export function themeVariables(theme: BirvaneTheme): Record<string, string> {
     '--ion-toolbar-border-color': bar.backgroundColor,
     '--ion-tab-bar-background': s.surface,
     '--ion-tab-bar-border-color': s.outlineVariant,
-    '--ion-tab-bar-color': s.onSurfaceVariant,
+    '--ion-tab-bar-color': appColors[theme.brightness]['--app-muted']!,
     '--ion-tab-bar-color-selected': theme.primaryColor,
     '--ion-item-background': theme.scaffoldBackgroundColor,
     '--ion-item-color': text,
@@ -118,7 +123,7 @@ export function themeVariables(theme: BirvaneTheme): Record<string, string> {
     '--birvane-app-bar-background': bar.backgroundColor,
     '--birvane-app-bar-foreground': bar.foregroundColor,
     '--birvane-app-bar-shadow': elevationShadow(bar.elevation),
-    '--birvane-app-bar-title-size': px(bar.titleTextStyle.fontSize),
+    '--birvane-app-bar-title-size': rem(bar.titleTextStyle.fontSize),
     '--birvane-app-bar-title-weight': String(bar.titleTextStyle.fontWeight),
     '--birvane-app-bar-title-align': bar.centerTitle ? 'center' : 'start',
     '--birvane-card-background': card.color,
@@ -137,10 +142,42 @@ export function themeVariables(theme: BirvaneTheme): Record<string, string> {
     '--birvane-field-border-width': px(field.borderWidth),
     '--birvane-field-focus-color': field.focusedBorderColor,
     '--birvane-field-focus-width': px(field.focusedBorderWidth),
+    // Dialogs are white in the light theme, so that the green of their text buttons reads at
+    // 5:1; in the dark theme they take the scheme's raised surface.
+    '--app-dialog-surface': theme.brightness === 'light' ? card.color : s.surfaceContainerHigh,
     ...textColors,
+    ...appColors[theme.brightness],
     ...scheme,
   };
 }
+
+/**
+ * The app's own colours that differ between the themes. `--app-grey` is the grey the screens
+ * are given (0xFF757575) where it stays readable, and lightens on the dark cards; `--app-muted`
+ * is the grey of texts whose colour is ours, readable on cards, pages and dialogs alike.
+ */
+const appColors: Record<Brightness, Record<string, Hex>> = {
+  light: {
+    '--app-grey': '#757575',
+    '--app-muted': '#666666',
+    // The screens' light grey 0xFF9E9E9E, kept for the hints it is given to.
+    '--app-hint': '#9e9e9e',
+    '--app-focus-ring': '#2e7d32',
+    '--app-focused-label': '#2e7d32',
+    '--birvane-raised-field-fill': '#f5f5f5',
+  },
+  dark: {
+    '--app-grey': '#bdbdbd',
+    '--app-muted': '#bdbdbd',
+    '--app-hint': '#b0b0b0',
+    '--app-focus-ring': '#4caf50',
+    // The focus green is too dark for a label on a dark field; the label takes a paler one.
+    '--app-focused-label': '#a5d6a7',
+    // A dark field on a dark card (both 0xFF424242) would vanish; on raised surfaces it is
+    // lighter, yet dark enough for its labels (4.5:1) and its green focus line (3:1).
+    '--birvane-raised-field-fill': '#4a4a4a',
+  },
+};
 
 function block(selector: string, declarations: Record<string, string>, indent = ''): string {
   const body = Object.entries(declarations)
@@ -155,7 +192,7 @@ function textRoleRules(theme: BirvaneTheme): string[] {
     const t = theme.textTheme[role];
     const cls = textRoleClass(role);
     return block(`.${cls}`, {
-      'font-size': px(t.fontSize),
+      'font-size': rem(t.fontSize),
       'font-weight': String(t.fontWeight),
       'line-height': String(Math.round(t.height * 1000) / 1000),
       'letter-spacing': px(t.letterSpacing),
@@ -164,11 +201,58 @@ function textRoleRules(theme: BirvaneTheme): string[] {
   });
 }
 
+/** How long colours take to follow a switch between light and dark. */
+export const themeFadeMs = 200;
+
+/**
+ * The variables that fade on a switch between light and dark: colours, and the "r, g, b" lists
+ * Ionic mixes its tints from. Registered with a type, the browser can interpolate them, and
+ * every element (shadow trees included) takes the fading value through `var()`.
+ */
+export function fadingVariables(light: BirvaneTheme, dark: BirvaneTheme): Map<string, string> {
+  const a = themeVariables(light);
+  const b = themeVariables(dark);
+  const typed = new Map<string, string>();
+  for (const [name, value] of Object.entries(a)) {
+    const other = b[name] ?? '';
+    if (isHex(value) && isHex(other)) typed.set(name, '<color>');
+    else if (isRgbList(value) && isRgbList(other)) typed.set(name, '<number>#');
+  }
+  return typed;
+}
+
+const isHex = (v: string) => /^#[0-9a-f]{6}$/i.test(v);
+const isRgbList = (v: string) => /^\d+, \d+, \d+$/.test(v);
+
+/**
+ * Registers the fading variables and fades them on the root, linearly. Only the root's
+ * values transition, and they change only when the device switches theme, so nothing else
+ * (hover, focus, a new element) is slowed by it.
+ */
+function fadeRules(light: BirvaneTheme, dark: BirvaneTheme): string[] {
+  const fading = fadingVariables(light, dark);
+  const initial = themeVariables(light);
+  const registrations = [...fading].map(([name, syntax]) =>
+    block(`@property ${name}`, {
+      syntax: `'${syntax}'`,
+      inherits: 'true',
+      'initial-value': initial[name]!,
+    }),
+  );
+  const fade = block(':root', {
+    'transition-property': [...fading.keys()].join(', '),
+    'transition-duration': `${themeFadeMs}ms`,
+    'transition-timing-function': 'linear',
+  });
+  return [...registrations, fade];
+}
+
 /** The style sheet text that installs both themes: light by default, dark when the device asks. */
 export function themeCss(light: BirvaneTheme, dark: BirvaneTheme): string {
   return [
     block(':root', themeVariables(light)),
     `@media (prefers-color-scheme: dark) {\n${block(':root', themeVariables(dark), '  ')}\n}`,
+    ...fadeRules(light, dark),
     ...textRoleRules(light),
   ].join('\n\n');
 }

@@ -18,6 +18,7 @@ export function AppDialog({
   actions,
   className,
   contentClassName,
+  scrollable = false,
 }: {
   isOpen: boolean;
   onClose: () => void;
@@ -29,6 +30,8 @@ export function AppDialog({
   actions: ReactNode;
   className?: string;
   contentClassName?: string;
+  /** Content that scrolls with nothing in it to tab to takes the focus itself, for the keys. */
+  scrollable?: boolean;
 }) {
   useBackClose(isOpen, onClose);
   return (
@@ -45,13 +48,14 @@ export function AppDialog({
       onDidDismiss={onClosed}
     >
       <div className="app-dialog-body">
-        <h2 className="app-dialog-title text-headline-small">
+        {/* The title takes its own direction, so a right-to-left name (and the symbol before
+            it) starts at the right. */}
+        <h2 className="app-dialog-title text-headline-small" dir="auto">
           {icon}
-          <span className="app-dialog-title-text clamp-lines" dir="auto">
-            {title}
-          </span>
+          <span className="app-dialog-title-text clamp-lines">{title}</span>
         </h2>
         <div
+          tabIndex={scrollable ? 0 : undefined}
           className={
             contentClassName
               ? `app-dialog-content text-body-medium ${contentClassName}`

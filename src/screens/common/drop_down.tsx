@@ -5,6 +5,17 @@ import { useBackClose } from '../navigation/use_back_close';
 
 type Overlay = HTMLElement & { dismiss(): Promise<boolean>; onDidDismiss(): Promise<unknown> };
 
+/**
+ * The list opens under its field; a long one (large text, a phone turned sideways) ends above
+ * the foot of the screen and scrolls, so that every entry can be reached.
+ */
+function fitToScreen(overlay: Overlay): void {
+  const content = overlay.shadowRoot?.querySelector('[part~="content"]');
+  if (!content) return;
+  const room = window.innerHeight - content.getBoundingClientRect().top - 16;
+  overlay.style.setProperty('--max-height', `${Math.max(room, 144)}px`);
+}
+
 export interface DropDownChoice<T> {
   readonly value: T;
   readonly label: string;
@@ -57,6 +68,7 @@ export function DropDown<T extends string | number>({
         return;
       }
       list.current = overlay;
+      fitToScreen(overlay);
       if (closeWhenShown.current) void overlay.dismiss();
       void overlay.onDidDismiss().then(() => {
         list.current = null;
@@ -72,6 +84,7 @@ export function DropDown<T extends string | number>({
         label={label}
         labelPlacement={labelPlacement}
         interface="popover"
+        interfaceOptions={{ cssClass: 'drop-down-list' }}
         value={value}
         selectedText={choices.find((c) => c.value === value)?.label}
         onIonChange={(e) => {

@@ -65,7 +65,8 @@ export function InitialAvatar({
         height: size,
         background,
         color,
-        fontSize: fontSize ?? Math.round(size * 0.4),
+        // The initial grows with the browser's text size, as text does.
+        fontSize: `${(fontSize ?? Math.round(size * 0.4)) / 16}rem`,
       }}
     >
       {initialOf(name)}

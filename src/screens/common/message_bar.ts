@@ -1,5 +1,6 @@
 import { useIonToast } from '@ionic/react';
 import { useMemo } from 'react';
+import { barPlace, type Span } from './bar_place';
 import './message_bar.css';
 
 /** Successes and failures of deletions and completions are coloured; everything else is plain. */
@@ -21,14 +22,63 @@ async function dismissShowing(): Promise<void> {
   await Promise.all(Array.from(bars, (bar) => bar.dismiss().catch(() => false)));
 }
 
-/**
- * The home shell's tab bar while it is in view: bars sit above it rather than over it. Over a
- * dialog they go to the very bottom instead, below the dialog's buttons.
- */
-function anchor(): HTMLElement | undefined {
-  if (document.querySelector('ion-modal:not(.overlay-hidden)')) return undefined;
+const spanOf = (el: Element | null | undefined): Span[] => {
+  const r = el?.getBoundingClientRect();
+  return r && r.height > 0 ? [{ top: r.top, bottom: r.bottom }] : [];
+};
+
+/** The home shell's tab bar, while it shows. */
+function tabBarTop(): number | undefined {
   const bar = document.querySelector<HTMLElement>('.home-tab-bar');
-  return bar && bar.offsetParent !== null ? bar : undefined;
+  if (!bar || bar.offsetParent === null) return undefined;
+  return bar.getBoundingClientRect().top;
+}
+
+/** The buttons of the open dialog, sheet or pop-up menu; a dialog that is closing has none. */
+function buttonsShown(): Span[] {
+  return [
+    ...Array.from(
+      document.querySelectorAll('ion-modal:not(.overlay-hidden):not(.app-dialog-closing)'),
+      (m) => spanOf(m.querySelector('.app-dialog-actions')),
+    ),
+    ...Array.from(document.querySelectorAll('ion-action-sheet:not(.overlay-hidden)'), (s) =>
+      spanOf(s.querySelector('.action-sheet-wrapper')),
+    ),
+    ...Array.from(document.querySelectorAll('ion-popover:not(.overlay-hidden)'), (p) =>
+      spanOf(p.shadowRoot?.querySelector('[part~="content"]')),
+    ),
+  ].flat();
+}
+
+/** A bar's height before it has been laid out: one line of text. */
+const oneLineBar = 48;
+
+/**
+ * Bars are placed anew on every frame while one shows (or is on its way), so that whatever
+ * opens, closes or moves meanwhile, a bar never covers the tab bar or a dialog's buttons. A bar
+ * rests at the foot of its host, whose height the style sheet takes from the variable set
+ * here; the host clips what lies beyond it.
+ */
+function placeBars(): void {
+  const bars = document.querySelectorAll<HTMLElement>(`ion-toast.${barClass}`);
+  let height = oneLineBar;
+  for (const bar of bars) {
+    const wrapper = bar.shadowRoot?.querySelector<HTMLElement>('[part~="wrapper"]');
+    height = Math.max(height, wrapper?.offsetHeight ?? 0);
+  }
+  const place = barPlace(window.innerHeight, height, tabBarTop(), buttonsShown());
+  document.documentElement.style.setProperty('--message-bar-place', `${place}px`);
+  if (bars.length > 0 || coming > 0) requestAnimationFrame(placeBars);
+  else placing = false;
+}
+
+let placing = false;
+let coming = 0;
+
+function startPlacing(): void {
+  if (placing) return;
+  placing = true;
+  placeBars();
 }
 
 /** Transient message bars at the bottom of the screen. */
@@ -39,15 +89,20 @@ export function useMessageBar(): MessageBar {
       show(text: string, kind: MessageKind = 'plain') {
         queue = queue
           .then(dismissShowing)
-          .then(() =>
-            present({
-              message: text,
-              duration: showMs,
-              position: 'bottom',
-              positionAnchor: anchor(),
-              cssClass: [barClass, `${barClass}-${kind}`],
-            }),
-          )
+          .then(async () => {
+            coming++;
+            startPlacing();
+            try {
+              await present({
+                message: text,
+                duration: showMs,
+                position: 'bottom',
+                cssClass: [barClass, `${barClass}-${kind}`],
+              });
+            } finally {
+              coming--;
+            }
+          })
           .catch(() => undefined);
       },
     }),

@@ -1,5 +1,5 @@
-import { IonIcon, IonItem, IonLabel, IonList, IonPopover } from '@ionic/react';
-import { useRef } from 'react';
+import { IonIcon, IonPopover, IonRippleEffect } from '@ionic/react';
+import { useRef, type KeyboardEvent } from 'react';
 import { overlaysSettled } from '../navigation/back_stack';
 import { useBackClose } from '../navigation/use_back_close';
 import './popup_menu.css';
@@ -27,16 +27,20 @@ export function PopupMenu<T, A extends string>({
   target,
   entries,
   className,
+  label,
   onClose,
   onChoose,
 }: {
   target: PopupMenuTarget<T> | undefined;
   entries: readonly PopupMenuEntry<A>[];
   className: string;
+  /** The menu's name for a screen reader, saying whose menu it is. */
+  label: (item: T) => string;
   onClose: () => void;
   onChoose: (item: T, action: A) => void;
 }) {
   const chosen = useRef<{ item: T; action: A } | undefined>(undefined);
+  const menu = useRef<HTMLDivElement>(null);
   useBackClose(target !== undefined, onClose);
 
   const choose = (action: A) => {
@@ -51,6 +55,19 @@ export function PopupMenu<T, A extends string>({
     if (c) void overlaysSettled().then(() => onChoose(c.item, c.action));
   };
 
+  const entryElements = () => [
+    ...(menu.current?.querySelectorAll<HTMLElement>('[role="menuitem"]') ?? []),
+  ];
+  // A menu's entries are one stop for Tab; the arrow keys, Home and End move between them.
+  const moveFocus = (e: KeyboardEvent) => {
+    const items = entryElements();
+    const at = items.indexOf(document.activeElement as HTMLElement);
+    const to = { ArrowDown: at + 1, ArrowUp: at - 1, Home: 0, End: items.length - 1 }[e.key];
+    if (to === undefined || items.length === 0) return;
+    e.preventDefault();
+    items[(to + items.length) % items.length]!.focus();
+  };
+
   return (
     <IonPopover
       className={`popup-menu ${className}`}
@@ -58,22 +75,31 @@ export function PopupMenu<T, A extends string>({
       event={target?.event}
       side="bottom"
       alignment="end"
+      onDidPresent={() => entryElements()[0]?.focus()}
       onDidDismiss={closed}
     >
-      <IonList lines="none" role="menu">
-        {entries.map((e) => (
-          <IonItem
+      <div
+        ref={menu}
+        className="popup-menu-entries"
+        role="menu"
+        aria-label={target ? label(target.item) : undefined}
+        onKeyDown={moveFocus}
+      >
+        {entries.map((e, i) => (
+          <button
             key={e.action}
-            button
-            detail={false}
-            className={e.danger ? 'popup-menu-danger' : undefined}
+            type="button"
+            role="menuitem"
+            tabIndex={i === 0 ? 0 : -1}
+            className={`popup-menu-entry ion-activatable${e.danger ? ' popup-menu-danger' : ''}`}
             onClick={() => choose(e.action)}
           >
-            <IonIcon slot="start" icon={e.icon} aria-hidden="true" />
-            <IonLabel>{e.label}</IonLabel>
-          </IonItem>
+            <IonIcon icon={e.icon} aria-hidden="true" />
+            <span>{e.label}</span>
+            <IonRippleEffect />
+          </button>
         ))}
-      </IonList>
+      </div>
     </IonPopover>
   );
 }

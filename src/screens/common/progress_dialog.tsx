@@ -15,7 +15,15 @@ export function ProgressDialog({ isOpen, label }: { isOpen: boolean; label: stri
       backdropDismiss={false}
       aria-label={label}
     >
-      <div className="progress-dialog-body" role="progressbar" aria-label={label} aria-busy="true">
+      {/* The one thing in the dialog takes the focus, so that it is read out and shows where
+          the keyboard is. */}
+      <div
+        className="progress-dialog-body"
+        role="progressbar"
+        aria-label={label}
+        aria-busy="true"
+        tabIndex={0}
+      >
         <IonSpinner name="circular" aria-hidden="true" />
       </div>
     </IonModal>

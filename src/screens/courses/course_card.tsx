@@ -3,7 +3,6 @@ import { ellipsisVertical, flagOutline, golf, heart, trophyOutline } from 'ionic
 import { memo } from 'react';
 import type { Course } from '../../models/course';
 import { useL10n } from '../app_context';
-import { toolkitTexts } from '../common/toolkit_texts';
 
 /** A grey symbol and a small grey text. */
 function CourseStat({ icon, text }: { icon: string; text: string }) {
@@ -64,12 +63,12 @@ export const CourseCard = memo(function CourseCard({
         className="course-card-menu"
         fill="clear"
         shape="round"
-        aria-label={toolkitTexts(l).showMenu}
+        aria-label={l.menuFor(course.name)}
         aria-haspopup="menu"
         aria-expanded={menuOpen ? 'true' : 'false'}
         onClick={(e) => onMenu(course, e.nativeEvent)}
       >
-        <IonIcon slot="icon-only" icon={ellipsisVertical} />
+        <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
       </IonButton>
     </IonCard>
   );

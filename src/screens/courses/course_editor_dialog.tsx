@@ -1,5 +1,5 @@
 import { IonButton, IonCard, IonInput } from '@ionic/react';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { Course } from '../../models/course';
 import { failureText } from '../../utils/failure';
 import { IonTextarea } from '../common/on_demand_ionic';
@@ -42,6 +42,10 @@ export function CourseEditorDialog({
   const close = () => setOpen(false);
   const edit = (patch: Partial<EditorValues>) => setValues((v) => ({ ...v, ...patch }));
   const sectionCount = sectionCountFor(values.selectedHoles);
+  const holes = useMemo(
+    () => holeChoices.map((n) => ({ value: n, label: l.holeCountWithUnit(n) })),
+    [l],
+  );
 
   const changeHoles = (selectedHoles: number) =>
     setValues((v) => ({
@@ -119,7 +123,7 @@ export function CourseEditorDialog({
           className="course-editor-holes"
           label={l.holesLabel}
           value={values.selectedHoles}
-          choices={holeChoices.map((n) => ({ value: n, label: l.holeCountWithUnit(n) }))}
+          choices={holes}
           onChange={changeHoles}
         />
         <IonInput

@@ -22,6 +22,7 @@ export function CourseMenu({
     <PopupMenu
       className="course-card-popover"
       target={target}
+      label={(course) => l.menuFor(course.name)}
       entries={[
         { action: 'favorite', icon: heartOutline, label: l.favorite },
         { action: 'edit', icon: createOutline, label: l.edit },

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import type { Course } from '../../models/course';
 import { useL10n } from '../app_context';
 import { AppDialog } from '../common/app_dialog';
+import { ConfirmDialog } from '../common/confirm_dialog';
 
 /** Why a course with plays cannot be deleted, with the way to the play history. */
 export function DeleteWarningDialog({
@@ -75,34 +76,14 @@ export function DeleteConfirmDialog({
   onDelete: () => Promise<void>;
 }) {
   const l = useL10n();
-  const [open, setOpen] = useState(true);
-  const [deleting, setDeleting] = useState(false);
-  const close = () => setOpen(false);
   return (
-    <AppDialog
-      isOpen={open}
-      onClose={close}
-      onClosed={onClosed}
+    <ConfirmDialog
       title={l.deleteCourseTitle}
-      actions={
-        <>
-          <IonButton fill="clear" onClick={close}>
-            {l.cancel}
-          </IonButton>
-          <IonButton
-            className="danger-button"
-            disabled={deleting}
-            onClick={() => {
-              setDeleting(true);
-              void onDelete().then(close);
-            }}
-          >
-            {l.delete}
-          </IonButton>
-        </>
-      }
+      confirm={l.delete}
+      onConfirm={onDelete}
+      onClosed={onClosed}
     >
       <p className="user-text">{l.confirmDeleteCourse(course.name)}</p>
-    </AppDialog>
+    </ConfirmDialog>
   );
 }

@@ -1,21 +1,14 @@
 import { IonCard } from '@ionic/react';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { StrokesTrendPoint } from '../../providers/play_provider';
 import { formatDate } from '../../utils/figures';
 import { useWatch } from '../../providers/use_watch';
 import { useL10n, useServices } from '../app_context';
 import { SectionTitle } from '../common/figures_ui';
+import { onThemeSettled } from '../../theme/install_theme';
 import type { TrendChart } from './trend_chart';
 
 type ChartCode = typeof import('./trend_chart');
-
-const darkQuery = '(prefers-color-scheme: dark)';
-const subscribeScheme = (changed: () => void) => {
-  const query = window.matchMedia(darkQuery);
-  query.addEventListener('change', changed);
-  return () => query.removeEventListener('change', changed);
-};
-const isDark = () => window.matchMedia(darkQuery).matches;
 
 const keyOf = (entries: readonly StrokesTrendPoint[]) =>
   entries.map((e) => `${e.date.toIsoString()} ${e.strokes}`).join('|');
@@ -29,7 +22,9 @@ function TrendCanvas({ entries }: { entries: readonly StrokesTrendPoint[] }) {
   // A redraw with the same figures keeps the chart as it is, without an animation.
   const [shown, setShown] = useState(entries);
   if (keyOf(shown) !== keyOf(entries)) setShown(entries);
-  const dark = useSyncExternalStore(subscribeScheme, isDark);
+  // Counts the switches between light and dark, each once its colours have faded in.
+  const [themes, setThemes] = useState(0);
+  useEffect(() => onThemeSettled(() => setThemes((n) => n + 1)), []);
 
   useEffect(() => {
     let alive = true;
@@ -51,7 +46,7 @@ function TrendCanvas({ entries }: { entries: readonly StrokesTrendPoint[] }) {
     const labelColor = getComputedStyle(el).color;
     if (chart.current) chart.current.update(shown, labelColor);
     else chart.current = code.drawTrendChart(el, shown, labelColor);
-  }, [code, shown, dark]);
+  }, [code, shown, themes]);
 
   useEffect(
     () => () => {

@@ -1,8 +1,6 @@
-import { IonButton } from '@ionic/react';
-import { useRef, useState } from 'react';
 import type { Play } from '../../models/play';
 import { useL10n } from '../app_context';
-import { AppDialog } from '../common/app_dialog';
+import { ConfirmDialog } from '../common/confirm_dialog';
 
 /**
  * Asks before deleting a play. Delete closes the dialog and then deletes, once: a second tap
@@ -18,38 +16,19 @@ export function DeletePlayDialog({
   onDelete: () => void;
 }) {
   const l = useL10n();
-  const [open, setOpen] = useState(true);
-  const chosen = useRef(false);
-  const close = () => setOpen(false);
   return (
-    <AppDialog
-      isOpen={open}
-      onClose={close}
-      onClosed={onClosed}
+    <ConfirmDialog
       title={l.confirmDelete}
-      actions={
-        <>
-          <IonButton fill="clear" onClick={close}>
-            {l.cancel}
-          </IonButton>
-          <IonButton
-            className="danger-button"
-            onClick={() => {
-              if (chosen.current) return;
-              chosen.current = true;
-              close();
-              onDelete();
-            }}
-          >
-            {l.delete}
-          </IonButton>
-        </>
-      }
+      confirm={l.delete}
+      palette
+      closeFirst
+      onConfirm={onDelete}
+      onClosed={onClosed}
     >
       <p className="delete-play-question">
         {l.confirmDeletePlay}「<bdi dir="auto">{play.courseName}</bdi>」
         {l.thisOperationCannotBeUndone}
       </p>
-    </AppDialog>
+    </ConfirmDialog>
   );
 }

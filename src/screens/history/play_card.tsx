@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { Fragment, memo } from 'react';
 import { PlayStatus, type Play } from '../../models/play';
 import { formatDate, scoreColor, signedDifference } from '../../utils/figures';
 import { useL10n } from '../app_context';
@@ -54,7 +54,15 @@ export const PlayCard = memo(function PlayCard({
               </span>
               <StatusBadge completed={completed} text={completed ? l.completed : l.abandoned} />
             </span>
-            <span className="play-card-date">{date}</span>
+            <span className="play-card-date">
+              {/* With large text the time goes under the date, each whole. */}
+              {date.split(' ').map((part, i) => (
+                <Fragment key={i}>
+                  {i > 0 ? ' ' : null}
+                  <span className="play-card-date-part">{part}</span>
+                </Fragment>
+              ))}
+            </span>
           </span>
         </span>
         <span className="play-card-figures">

@@ -2,6 +2,7 @@ import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@i
 import { ellipsisVertical, trash } from 'ionicons/icons';
 import { useCallback, useState, type CSSProperties } from 'react';
 import type { Play } from '../../models/play';
+import { formatDate } from '../../utils/figures';
 import { useL10n } from '../app_context';
 import { PopupMenu, type PopupMenuTarget } from '../common/popup_menu';
 import { useGrowingList } from '../common/use_growing_list';
@@ -55,6 +56,7 @@ export function PlayList({
       <PopupMenu
         className="play-card-popover"
         target={menu}
+        label={(play) => l.playMenu(play.courseName, formatDate(play.date, 'yyyy-MM-dd HH:mm'))}
         entries={[{ action: 'delete', icon: trash, label: l.delete, danger: true }]}
         onClose={() => setMenu(undefined)}
         onChoose={(play) => onDelete(play)}

@@ -2,6 +2,7 @@ import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import { useL10n } from '../app_context';
 import { AppDialog } from '../common/app_dialog';
+import { Breakable } from '../common/breakable';
 
 /** A document read in full: its title, its text scrolling, and Close. */
 export function DocumentDialog({
@@ -23,13 +24,16 @@ export function DocumentDialog({
       onClosed={onClosed}
       className="document-dialog"
       title={title}
+      scrollable
       actions={
         <IonButton fill="clear" onClick={close}>
           {l.close}
         </IonButton>
       }
     >
-      <div className="document-text">{text}</div>
+      <div className="document-text">
+        <Breakable text={text} />
+      </div>
     </AppDialog>
   );
 }

@@ -1,18 +1,25 @@
 import { IonCard, IonIcon, IonItem, IonLabel } from '@ionic/react';
 import { arrowForward, checkmarkCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { Breakable } from '../common/breakable';
 import { IonAccordion, IonAccordionGroup } from '../common/on_demand_ionic';
 import './info.css';
 
-/** A card holding one line: a label and, at its end, a value. Does nothing when tapped. */
+/**
+ * A card holding one line: a label and, at its end, a value. Does nothing when tapped. Where
+ * both do not fit on one line (a narrow screen, large text), the value goes under the label,
+ * still at the end.
+ */
 export function InfoItem({ label, value }: { label: string; value: string }) {
   return (
     <IonCard className="info-card">
       <IonItem lines="none">
-        <IonLabel className="info-label ion-text-wrap">{label}</IonLabel>
-        <span slot="end" className="info-value">
-          {value}
-        </span>
+        <IonLabel className="info-row ion-text-wrap">
+          <span className="info-label">{label}</span>
+          <span className="info-value">
+            <Breakable text={value} />
+          </span>
+        </IonLabel>
       </IonItem>
     </IonCard>
   );

@@ -30,13 +30,14 @@ function HoleCard({ score, onOpen }: { score: PlayScore; onOpen: () => void }) {
       aria-label={[l.holeNumber(score.holeNumber), result.text, parLine].filter(Boolean).join(', ')}
       onClick={onOpen}
     >
-      <span className="hole-card-number">{score.holeNumber}</span>
+      {/* Spaced, so that what is shown reads as a part of the card's name. */}
+      <span className="hole-card-number">{score.holeNumber}</span>{' '}
       <span
         className="hole-card-result"
         style={{ '--result-color': result.color } as CSSProperties}
       >
         {result.text}
-      </span>
+      </span>{' '}
       {parLine ? <span className="hole-card-par">{parLine}</span> : null}
       <IonRippleEffect />
     </button>

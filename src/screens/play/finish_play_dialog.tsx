@@ -1,9 +1,8 @@
 import { IonButton } from '@ionic/react';
-import { useRef, useState } from 'react';
 import { useL10n, useServices } from '../app_context';
 import { AppDialog } from '../common/app_dialog';
-import { useMessageBar } from '../common/message_bar';
-import { finishPlay, type Message } from './finish_play';
+import { finishPlay } from './finish_play';
+import { useDialogWork } from './use_dialog_work';
 
 /**
  * Asks before completing or abandoning the play in progress; stays open while the play is
@@ -21,28 +20,14 @@ export function FinishPlayDialog({
 }) {
   const l = useL10n();
   const { playProvider } = useServices();
-  const bar = useMessageBar();
-  const [open, setOpen] = useState(true);
-  const [busy, setBusy] = useState(false);
-  const told = useRef<Message | undefined>(undefined);
-  const close = () => setOpen(false);
-
-  const finish = async () => {
-    setBusy(true);
-    told.current = await finishPlay(playProvider, how, l);
-    close();
-  };
+  const { open, busy, close, run, closed } = useDialogWork(onClosed, shown);
+  const finish = () => run(() => finishPlay(playProvider, how, l));
 
   return (
     <AppDialog
       isOpen={open}
       onClose={close}
-      onClosed={() => {
-        onClosed();
-        // Once the dialog is gone, so that the bar sits above the tab bar.
-        const m = told.current;
-        if (m && shown()) bar.show(m.text, m.kind);
-      }}
+      onClosed={closed}
       title={how === 'complete' ? l.completePlay : l.abandonPlay}
       actions={
         <>

@@ -1,11 +1,11 @@
 import { IonButton } from '@ionic/react';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { PlayScore } from '../../models/play';
 import { useL10n, useServices } from '../app_context';
 import { AppDialog } from '../common/app_dialog';
 import { DropDown } from '../common/drop_down';
-import { useMessageBar } from '../common/message_bar';
-import { saveFailure, type Message } from './finish_play';
+import { saveFailure } from './finish_play';
+import { useDialogWork } from './use_dialog_work';
 import {
   parChoices,
   puttChoices,
@@ -29,12 +29,8 @@ export function HoleScoreDialog({
 }) {
   const l = useL10n();
   const { playProvider } = useServices();
-  const bar = useMessageBar();
-  const [open, setOpen] = useState(true);
-  const [saving, setSaving] = useState(false);
+  const { open, busy: saving, close, run, closed } = useDialogWork(onClosed, shown);
   const [values, setValues] = useState<HoleScoreValues>(() => startValues(score));
-  const failure = useRef<Message | undefined>(undefined);
-  const close = () => setOpen(false);
 
   const pars = useMemo(
     () => parChoices(score.par).map((p) => ({ value: p, label: String(p) })),
@@ -50,31 +46,27 @@ export function HoleScoreDialog({
   );
   const putts = useMemo(() => puttChoices.map((p) => ({ value: p, label: String(p) })), []);
 
-  const save = async () => {
-    setSaving(true);
-    try {
-      await playProvider.updateHoleScoreWithPutts(
-        score.globalHoleNumber,
-        values.strokes,
-        values.par,
-        values.putts,
-      );
-    } catch (e) {
-      // Entered all the same; only keeping it across a restart failed.
-      failure.current = saveFailure(l, e);
-    }
-    close();
-  };
+  const save = () =>
+    run(async () => {
+      try {
+        await playProvider.updateHoleScoreWithPutts(
+          score.globalHoleNumber,
+          values.strokes,
+          values.par,
+          values.putts,
+        );
+        return undefined;
+      } catch (e) {
+        // Entered all the same; only keeping it across a restart failed.
+        return saveFailure(l, e);
+      }
+    });
 
   return (
     <AppDialog
       isOpen={open}
       onClose={close}
-      onClosed={() => {
-        onClosed();
-        const m = failure.current;
-        if (m && shown()) bar.show(m.text, m.kind);
-      }}
+      onClosed={closed}
       title={l.holeRecord(score.globalHoleNumber)}
       contentClassName="hole-score-content"
       actions={

@@ -1,11 +1,11 @@
-import { IonButton } from '@ionic/react';
-import { useRef, useState } from 'react';
+import { IonButton, IonIcon, IonRippleEffect } from '@ionic/react';
+import { checkmark } from 'ionicons/icons';
+import { useState } from 'react';
 import type { Course } from '../../models/course';
 import { useL10n, useServices } from '../app_context';
 import { AppDialog } from '../common/app_dialog';
-import { IonCheckbox } from '../common/on_demand_ionic';
-import { useMessageBar } from '../common/message_bar';
-import { saveFailure, type Message } from './finish_play';
+import { saveFailure } from './finish_play';
+import { useDialogWork } from './use_dialog_work';
 import { chosenCourse, sectionEnabled, toggleSection } from './section_choice';
 
 /** One or two sections of the course to play; Start Play starts the play on them. */
@@ -21,33 +21,25 @@ export function SelectSectionsDialog({
 }) {
   const l = useL10n();
   const { playProvider } = useServices();
-  const bar = useMessageBar();
-  const [open, setOpen] = useState(true);
+  const { open, busy: starting, close, run, closed } = useDialogWork(onClosed, shown);
   const [chosen, setChosen] = useState<ReadonlySet<string>>(() => new Set());
-  const [starting, setStarting] = useState(false);
-  const failure = useRef<Message | undefined>(undefined);
-  const close = () => setOpen(false);
 
-  const startPlay = async () => {
-    setStarting(true);
-    try {
-      await playProvider.startNewPlay(chosenCourse(course, chosen), course);
-    } catch (e) {
-      // Started all the same; only keeping it across a restart failed.
-      failure.current = saveFailure(l, e);
-    }
-    close();
-  };
+  const startPlay = () =>
+    run(async () => {
+      try {
+        await playProvider.startNewPlay(chosenCourse(course, chosen), course);
+        return undefined;
+      } catch (e) {
+        // Started all the same; only keeping it across a restart failed.
+        return saveFailure(l, e);
+      }
+    });
 
   return (
     <AppDialog
       isOpen={open}
       onClose={close}
-      onClosed={() => {
-        onClosed();
-        const m = failure.current;
-        if (m && shown()) bar.show(m.text, m.kind);
-      }}
+      onClosed={closed}
       title={l.selectNineHoleSections}
       contentClassName="play-choice-list play-section-list"
       actions={
@@ -61,26 +53,36 @@ export function SelectSectionsDialog({
         </>
       }
     >
-      {course.sections.map((section) => (
-        <IonCheckbox
-          key={section.id}
-          className="play-section-row"
-          justify="space-between"
-          labelPlacement="start"
-          checked={chosen.has(section.id)}
-          disabled={!sectionEnabled(chosen, section.id)}
-          onIonChange={() => setChosen((c) => toggleSection(c, section.id))}
-        >
-          <span className="play-choice-text">
-            <span className="play-choice-title clamp-lines" dir="auto">
-              {section.name}
+      {/* Each row is one check box, its text the name; the box at its end is drawn. (The
+          toolkit's check box would be the dialog's first stop, where its focus trap loses
+          the keyboard focus.) */}
+      {course.sections.map((section) => {
+        const checked = chosen.has(section.id);
+        return (
+          <button
+            key={section.id}
+            type="button"
+            role="checkbox"
+            aria-checked={checked}
+            className="play-choice-row play-section-row ion-activatable"
+            disabled={!sectionEnabled(chosen, section.id)}
+            onClick={() => setChosen((c) => toggleSection(c, section.id))}
+          >
+            <span className="play-choice-text">
+              <span className="play-choice-title clamp-lines" dir="auto">
+                {section.name}
+              </span>
+              <span className="play-choice-subtitle">
+                {l.holeCountWithUnit(section.holes.length)}
+              </span>
             </span>
-            <span className="play-choice-subtitle">
-              {l.holeCountWithUnit(section.holes.length)}
+            <span className={checked ? 'play-check checked' : 'play-check'} aria-hidden="true">
+              {checked ? <IonIcon icon={checkmark} /> : null}
             </span>
-          </span>
-        </IonCheckbox>
-      ))}
+            <IonRippleEffect />
+          </button>
+        );
+      })}
     </AppDialog>
   );
 }

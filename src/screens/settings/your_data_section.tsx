@@ -218,10 +218,11 @@ export function YourDataSection() {
 
   return (
     <>
-      <IonList className="your-data">
-        <IonListHeader>
-          <h2 className="your-data-title">{l.yourData}</h2>
-        </IonListHeader>
+      {/* Beside the list, not in it: a list holds only its entries. */}
+      <IonListHeader>
+        <h2 className="your-data-title">{l.yourData}</h2>
+      </IonListHeader>
+      <IonList className="your-data" aria-label={l.yourData}>
         <DataEntry
           {...entry('backup')}
           icon={saveOutline}

@@ -1,0 +1,138 @@
+import { expect, test, type Page } from '@playwright/test';
+import type { AppLocalizations } from '../src/l10n/app_localizations';
+import { AppLocalizationsJa } from '../src/l10n/app_localizations_ja';
+import { AppLocalizationsKo } from '../src/l10n/app_localizations_ko';
+import { AppLocalizationsZh, AppLocalizationsZhHant } from '../src/l10n/app_localizations_zh';
+import { badLineBreaks, clippedTexts, setTextSize, smallTargets } from './support/a11y';
+import { goToTab, openApp, screenTitle } from './support/app';
+import { dialog } from './support/courses_page';
+import { harness, openHarness } from './support/harness';
+import { seed } from './support/results_pages';
+import { screenStates, type ScreenState } from './support/screens';
+
+/**
+ * What must hold on any screen, at any size: nothing that matters cut, lines broken between
+ * words, targets still large.
+ */
+async function expectWhole(page: Page, state: ScreenState, where: string): Promise<void> {
+  await expect
+    .poll(() => clippedTexts(page, [...(state.cutOnPurpose ?? [])]), {
+      message: `text cut off ${where}`,
+    })
+    .toEqual([]);
+  expect(
+    await badLineBreaks(page, [...(state.cutOnPurpose ?? [])]),
+    `line breaks ${where}`,
+  ).toEqual([]);
+  expect(await smallTargets(page), `targets ${where}`).toEqual([]);
+}
+
+// A small phone, then turned sideways: nothing that matters is cut off or leaves the screen,
+// and targets stay large.
+for (const state of screenStates) {
+  test(`${state.name}: at 320 x 568, then in landscape`, async ({ page }) => {
+    test.setTimeout(60_000);
+    await page.setViewportSize({ width: 320, height: 568 });
+    await state.reach(page);
+    await expectWhole(page, state, 'at 320 x 568');
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expectWhole(page, state, 'in landscape');
+  });
+}
+
+// The browser's text at twice its size (its font size setting, 32 px for 16), set before the
+// app opens, as a user who reads large text has it.
+for (const state of screenStates) {
+  test(`${state.name}: with the browser's text at 200 %`, async ({ page }) => {
+    test.setTimeout(60_000);
+    await setTextSize(page, 200);
+    await state.reach(page);
+    await expectWhole(page, state, 'with text at 200 %');
+  });
+}
+
+// Chinese, Japanese and Korean text on a small phone: lines break where these languages allow,
+// none leaves a character alone on its last line, and nothing is cut.
+const cjk: [string, AppLocalizations][] = [
+  ['ja-JP', new AppLocalizationsJa()],
+  ['zh-CN', new AppLocalizationsZh()],
+  ['zh-Hant-TW', new AppLocalizationsZhHant()],
+  ['ko-KR', new AppLocalizationsKo()],
+];
+
+const cjkScreens: {
+  name: string;
+  /** Stores a course and two plays (one abandoned) before the app opens. */
+  withPlays?: boolean;
+  reach: (page: Page, l: AppLocalizations) => Promise<void>;
+}[] = [
+  {
+    name: 'the course editor',
+    reach: async (page, l) => {
+      await goToTab(page, l.courses);
+      await page.locator('ion-header').getByRole('button', { name: l.addCourse }).click();
+      await expect(dialog(page, l.addCourseTitle)).toBeVisible();
+    },
+  },
+  {
+    name: 'the play tab',
+    reach: async (page, l) => {
+      await goToTab(page, l.play);
+    },
+  },
+  {
+    name: 'the history with plays',
+    withPlays: true,
+    reach: async (page, l) => {
+      await page.goto('/history');
+      await expect(screenTitle(page)).toHaveText(l.history);
+      await expect(page.locator('.play-card')).toHaveCount(2);
+    },
+  },
+  {
+    name: "a play's detail",
+    withPlays: true,
+    reach: async (page, l) => {
+      await page.goto('/history/p0');
+      await expect(screenTitle(page)).toHaveText(l.playDetail);
+      await expect(page.locator('.detail-hole')).toHaveCount(18);
+    },
+  },
+  {
+    name: 'the help screen with an answer open',
+    reach: async (page, l) => {
+      await goToTab(page, l.profile);
+      await page.locator('ion-card.profile-menu').getByRole('button', { name: l.help }).click();
+      await expect(screenTitle(page)).toHaveText(l.helpAndFeedbackTitle);
+      await page.getByRole('button', { name: l.is9HoleCounted }).click();
+      await expect(page.getByText(l.is9HoleCountedDescription)).toBeVisible();
+    },
+  },
+];
+
+for (const [locale, l] of cjk) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale, viewport: { width: 320, height: 568 } });
+    for (const screen of cjkScreens) {
+      test(`${screen.name} at 320 px breaks its lines well`, async ({ page }) => {
+        if (screen.withPlays) {
+          await openHarness(page);
+          await harness(page).addCourse('c1', 'Pinehurst No. 2', 'Pinehurst');
+          await harness(page).addPlays([
+            seed('p0', '2024-05-01', 77, { courseId: 'c1', courseName: 'Pinehurst No. 2' }),
+            seed('p1', '2024-05-02', 84, {
+              courseId: 'c1',
+              courseName: 'Pinehurst No. 2',
+              status: 'abandoned',
+            }),
+          ]);
+        }
+        await openApp(page);
+        await screen.reach(page, l);
+        await expect.poll(() => badLineBreaks(page, ['.welcome-encouragement'])).toEqual([]);
+        // The tab's page may still be sliding into view.
+        await expect.poll(() => clippedTexts(page, ['.welcome-encouragement'])).toEqual([]);
+      });
+    }
+  });
+}

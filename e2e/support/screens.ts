@@ -1,0 +1,413 @@
+import { expect, type Page } from '@playwright/test';
+import { goToTab, openApp, screenTitle } from './app';
+import { cardMenu, CoursesPage, dialog, dropDownList, messageBar } from './courses_page';
+import { harness, openHarness } from './harness';
+import { PlayPage } from './play_page';
+import { ProfilePage } from './profile_page';
+import { AboutPage, HelpPage } from './info_pages';
+import { openAnalytics, seed } from './results_pages';
+import { DetailPage, HistoryPage, playCardMenu } from './history_page';
+import { SettingsPage } from './settings_page';
+import { holdRendering, stubShareSheet } from './share_sheet';
+
+/**
+ * Every screen, dialog and sheet of the app in the states worth looking at, reached as a user
+ * reaches them. The accessibility checks loop over this table: a new screen is one more row.
+ */
+export interface ScreenState {
+  readonly name: string;
+  /** Opens the app (after storing what it needs) and brings up the state. */
+  readonly reach: (page: Page) => Promise<void>;
+  /** Elements whose text is cut on purpose, each with its reason in a comment. */
+  readonly cutOnPurpose?: readonly string[];
+}
+
+const courses = [
+  { id: 'c1', name: 'Pinehurst No. 2', location: 'Pinehurst, North Carolina' },
+  { id: 'c2', name: 'St Andrews Old Course', location: 'Fife' },
+];
+
+/** Stores courses (and a few plays on the first), then opens the app in the same page. */
+async function withData(page: Page, plays = 0): Promise<void> {
+  await openHarness(page);
+  for (const c of courses) await harness(page).addCourse(c.id, c.name, c.location);
+  if (plays > 0) {
+    await harness(page).addPlays(
+      Array.from({ length: plays }, (_, i) =>
+        seed(`p${i}`, `2024-05-${String(i + 1).padStart(2, '0')}`, 70 + i * 7, {
+          courseId: 'c1',
+          courseName: 'Pinehurst No. 2',
+        }),
+      ),
+    );
+  }
+  await openApp(page);
+}
+
+async function coursesTab(page: Page): Promise<CoursesPage> {
+  await withData(page);
+  await goToTab(page, 'Courses');
+  return new CoursesPage(page);
+}
+
+async function playing(page: Page): Promise<PlayPage> {
+  await withData(page);
+  await goToTab(page, 'Play');
+  const play = new PlayPage(page);
+  await play.startPlay('Pinehurst No. 2', ['A', 'B']);
+  await play.enterHole('A', 1, { strokes: '+1 (5 strokes)' });
+  return play;
+}
+
+async function shown(page: Page, title: string): Promise<void> {
+  await expect(dialog(page, title)).toBeVisible();
+}
+
+export const screenStates: readonly ScreenState[] = [
+  {
+    name: 'dashboard, no plays',
+    reach: openApp,
+    // The encouragement stops after two lines with an ellipsis, by design.
+    cutOnPurpose: ['.welcome-encouragement'],
+  },
+  {
+    name: 'dashboard with plays and the chart',
+    reach: async (page) => {
+      await withData(page, 4);
+      await expect(page.getByRole('region', { name: 'Performance Trend' })).toBeVisible();
+    },
+    cutOnPurpose: ['.welcome-encouragement'],
+  },
+  {
+    name: 'play tab, no play',
+    reach: async (page) => {
+      await openApp(page);
+      await goToTab(page, 'Play');
+    },
+  },
+  {
+    name: 'select course dialog, no course',
+    reach: async (page) => {
+      await PlayPage.open(page);
+      await new PlayPage(page).startPlayButton.click();
+      await shown(page, 'Select Course');
+    },
+  },
+  {
+    name: 'select course dialog',
+    reach: async (page) => {
+      await withData(page);
+      await goToTab(page, 'Play');
+      await new PlayPage(page).startPlayButton.click();
+      await shown(page, 'Select Course');
+    },
+  },
+  {
+    name: 'select sections dialog',
+    reach: async (page) => {
+      await withData(page);
+      await goToTab(page, 'Play');
+      await new PlayPage(page).startPlayButton.click();
+      await dialog(page, 'Select Course')
+        .getByRole('button', { name: /^Pinehurst No\. 2/ })
+        .click();
+      const choice = dialog(page, 'Select 9-hole sections (max 2)');
+      await choice.getByRole('checkbox', { name: /^A\b/ }).click();
+      await expect(choice.getByRole('button', { name: 'Start Play' })).toBeEnabled();
+    },
+  },
+  {
+    name: 'play in progress',
+    reach: async (page) => {
+      await playing(page);
+    },
+  },
+  {
+    name: 'hole score dialog',
+    reach: async (page) => {
+      await (await playing(page)).openHole('A', 2);
+    },
+  },
+  {
+    name: 'hole score drop-down list',
+    reach: async (page) => {
+      const hole = await (await playing(page)).openHole('A', 2);
+      await hole.open('Strokes:');
+    },
+  },
+  {
+    name: 'complete play dialog',
+    reach: async (page) => {
+      await (await playing(page)).completeButton.click();
+      await shown(page, 'Complete Play');
+    },
+  },
+  {
+    name: 'abandon play dialog',
+    reach: async (page) => {
+      await (await playing(page)).abandonButton.click();
+      await shown(page, 'Abandon Play');
+    },
+  },
+  {
+    name: 'courses tab, no course',
+    reach: async (page) => {
+      await expect((await CoursesPage.open(page)).emptyState).toBeVisible();
+    },
+  },
+  {
+    name: 'courses tab with a favourite',
+    reach: async (page) => {
+      const tab = await coursesTab(page);
+      await tab.choose('St Andrews Old Course', 'Favorite');
+      await expect(tab.card('St Andrews Old Course').locator('.course-card-heart')).toBeVisible();
+    },
+  },
+  {
+    name: 'course card menu',
+    reach: async (page) => {
+      const tab = await coursesTab(page);
+      await tab.card('Pinehurst No. 2').locator('.course-card-menu').click();
+      await expect(cardMenu(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'add course dialog',
+    reach: async (page) => {
+      await (await coursesTab(page)).openAddDialog();
+    },
+  },
+  {
+    name: 'holes drop-down list',
+    reach: async (page) => {
+      const editor = await (await coursesTab(page)).openAddDialog();
+      await editor.openHoles();
+      await expect(dropDownList(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'edit course dialog',
+    reach: async (page) => {
+      const tab = await coursesTab(page);
+      await tab.choose('Pinehurst No. 2', 'Edit');
+      await shown(page, 'Edit Course');
+    },
+  },
+  {
+    name: 'course details dialog',
+    reach: async (page) => {
+      const tab = await coursesTab(page);
+      await tab.card('Pinehurst No. 2').locator('.course-card-main').click();
+      await shown(page, 'Pinehurst No. 2');
+    },
+  },
+  {
+    name: 'delete warning dialog',
+    reach: async (page) => {
+      await withData(page, 2);
+      await goToTab(page, 'Courses');
+      await new CoursesPage(page).choose('Pinehurst No. 2', 'Delete');
+      await shown(page, 'Cannot Delete Course');
+    },
+  },
+  {
+    name: 'delete confirmation dialog',
+    reach: async (page) => {
+      const tab = await coursesTab(page);
+      await tab.choose('St Andrews Old Course', 'Delete');
+      await shown(page, 'Delete Course');
+    },
+  },
+  {
+    name: 'message bar over the courses tab',
+    reach: async (page) => {
+      const tab = await coursesTab(page);
+      await tab.addCourse({ name: 'Royal Troon', location: 'Troon' });
+      await expect(page.locator('ion-toast.message-bar')).toBeVisible();
+    },
+  },
+  {
+    name: 'profile tab',
+    reach: async (page) => {
+      await withData(page, 3);
+      await goToTab(page, 'Profile');
+    },
+  },
+  {
+    name: 'edit profile dialog',
+    reach: async (page) => {
+      await (await ProfilePage.open(page)).openEditor();
+    },
+  },
+  {
+    name: 'settings',
+    reach: async (page) => {
+      await (await ProfilePage.open(page)).titleBarSettings.click();
+      await expect(screenTitle(page)).toHaveText('Settings');
+    },
+  },
+  {
+    name: 'language sheet',
+    reach: async (page) => {
+      await (await ProfilePage.open(page)).titleBarSettings.click();
+      await page.getByRole('button', { name: /^Language/ }).click();
+      await expect(page.locator('ion-action-sheet')).toBeVisible();
+    },
+  },
+  {
+    name: 'analytics, no plays',
+    reach: async (page) => {
+      await openApp(page);
+      await openAnalytics(page);
+    },
+  },
+  {
+    name: 'analytics with plays',
+    reach: async (page) => {
+      await withData(page, 6);
+      await openAnalytics(page);
+    },
+  },
+  {
+    name: 'history, no plays',
+    reach: async (page) => {
+      await HistoryPage.open(page);
+    },
+  },
+  {
+    name: 'history with plays',
+    reach: async (page) => {
+      await withData(page, 6);
+      await HistoryPage.open(page);
+    },
+  },
+  {
+    name: 'history sort menu',
+    reach: async (page) => {
+      await withData(page, 3);
+      await HistoryPage.open(page);
+      await page.getByRole('button', { name: 'Sort plays' }).click();
+      await expect(page.getByRole('menu', { name: 'Sort plays' })).toBeVisible();
+    },
+  },
+  {
+    name: 'play card menu',
+    reach: async (page) => {
+      await withData(page, 3);
+      const history = await HistoryPage.open(page);
+      await history.cards
+        .first()
+        .getByRole('button', { name: /^Menu for / })
+        .click();
+      await expect(playCardMenu(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'delete play dialog',
+    reach: async (page) => {
+      await withData(page, 3);
+      const history = await HistoryPage.open(page);
+      await history.askToDelete(history.cards.first());
+    },
+  },
+  {
+    name: 'play detail',
+    reach: async (page) => {
+      await withData(page, 3);
+      await page.goto('/history/p1');
+      await new DetailPage(page).shown();
+    },
+  },
+  {
+    name: 'play detail of the play in progress',
+    reach: async (page) => {
+      await playing(page);
+      await page.getByRole('button', { name: 'Detailed Record' }).click();
+      await new DetailPage(page).shown();
+    },
+  },
+  {
+    name: 'score card being made',
+    reach: async (page) => {
+      await stubShareSheet(page);
+      await holdRendering(page);
+      await withData(page, 1);
+      await page.goto('/history/p0');
+      await page.getByRole('button', { name: 'Share score card' }).click();
+      await expect(page.getByRole('progressbar', { name: 'Share score card' })).toBeVisible();
+    },
+  },
+  {
+    name: 'replace your data dialog',
+    reach: async (page) => {
+      await withData(page, 2);
+      const settings = await SettingsPage.open(page);
+      const backup = await settings.download('Back up');
+      await settings.restore((await backup.path())!);
+      await expect(settings.replaceDialog).toBeVisible();
+    },
+  },
+  {
+    name: 'undo restore dialog',
+    reach: async (page) => {
+      await withData(page, 2);
+      const settings = await SettingsPage.open(page);
+      const backup = await settings.download('Back up');
+      await settings.restore((await backup.path())!);
+      await settings.replaceDialog.getByRole('button', { name: 'Replace' }).click();
+      await expect(messageBar(page)).toHaveText('Your data has been restored');
+      await expect(settings.replaceDialog).toHaveCount(0);
+      await settings.entry('Undo restore').click();
+      await expect(settings.undoDialog).toBeVisible();
+    },
+  },
+  {
+    name: 'about',
+    reach: async (page) => {
+      await AboutPage.open(page);
+    },
+  },
+  {
+    name: 'document dialog',
+    reach: async (page) => {
+      await (await AboutPage.open(page)).openDocument('Privacy Policy');
+    },
+  },
+  {
+    name: 'help with an answer open',
+    reach: async (page) => {
+      const help = await HelpPage.open(page);
+      await help.question('How to record a golf game?').click();
+      await expect(
+        help.answer(
+          'Select a course and start recording your game. Enter your score for each hole.',
+        ),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'open in another window',
+    reach: async (page) => {
+      const owner = await page.context().newPage();
+      await openApp(owner);
+      await page.goto('/');
+      await expect(
+        page.getByRole('heading', { name: 'Birvane is open in another window' }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'setup screen after a failed start',
+    reach: async (page) => {
+      await page.addInitScript(() => {
+        Object.defineProperty(window, 'localStorage', {
+          get() {
+            throw new DOMException('The operation is insecure.', 'SecurityError');
+          },
+        });
+      });
+      await page.goto('/');
+      await expect(page.getByRole('alert')).toBeVisible();
+    },
+  },
+];
