@@ -1,7 +1,10 @@
 // Benchmark, not a test: every figure of speed in one run, in one browser, on this machine.
 // Each figure is the median of a stated number of runs, with its range; the last line printed
 // is one JSON object holding them all by name. Usage: npm run bench
-// (BIRVANE_BENCH_PORT picks the port the builds are served on; 4290 by default.)
+// (BIRVANE_BENCH_PORT picks the port the builds are served on; 4290 by default.
+// BIRVANE_BENCH_ONLY, a comma-separated list of start, reads, card, tabs, search, hole and
+// history, measures only those; BIRVANE_BENCH_BUILT names a test build made beforehand with
+// `vite build --mode e2e`, to measure it as it stands.)
 /* global window, document */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
@@ -31,6 +34,12 @@ const holeOpenings = 9;
 const historyOpenings = 5;
 const scoreCardRuns = 41;
 const searchKeys = ['p', 'i', 'n', 'e', 'Backspace', 'Backspace', 'Backspace', 'Backspace'];
+
+const groups = ['start', 'reads', 'card', 'tabs', 'search', 'hole', 'history'];
+const only = process.env.BIRVANE_BENCH_ONLY?.split(',').map((g) => g.trim());
+const unknown = only?.filter((g) => !groups.includes(g)) ?? [];
+if (unknown.length > 0) throw new Error(`BIRVANE_BENCH_ONLY: unknown ${unknown.join(', ')}`);
+const measured = (group) => !only || only.includes(group);
 
 const goals = {
   initialJsGzipKb: ['at most', 300],
@@ -70,47 +79,66 @@ console.log(
 );
 
 try {
-  // The start, on the production build.
-  const production = join(work, 'production');
-  build('production', production);
-  let server = await serve('production', production, port);
-  try {
-    console.log(`\nStart (production build, a first start, ${startRuns} runs at each CPU rate):`);
-    const start = await measureStart(browser, server.origin, production, {
-      runs: startRuns,
-      rates: [1, 4],
-    });
-    for (const f of start.initialJs.files) console.log(`  ${f.path}: ${f.kb.toFixed(1)} kB gzip`);
-    report(
-      'initialJsGzipKb',
-      'JS requested before the home shell is usable',
-      start.initialJs.total,
-      'kB gzip',
-    );
-    const worker = start.initialJs.worker.reduce((n, f) => n + f.kb, 0);
-    console.log(`  (besides, the storage worker's script: ${worker.toFixed(1)} kB gzip)`);
-    report('fcpMs', "The splash's first contentful paint", start.byRate[1].fcp);
-    report(
-      'homeAfterSplashMs',
-      "From the splash's end to a usable home shell",
-      start.byRate[1].homeAfterSplash,
-    );
-    report('fcpMs4x', '  the same at 4x CPU throttle', start.byRate[4].fcp);
-    report('homeAfterSplashMs4x', '  the same at 4x CPU throttle', start.byRate[4].homeAfterSplash);
-  } finally {
-    server.stop();
+  if (measured('start')) {
+    // The start, on the production build.
+    const production = join(work, 'production');
+    build('production', production);
+    const server = await serve('production', production, port);
+    try {
+      console.log(`\nStart (production build, a first start, ${startRuns} runs at each CPU rate):`);
+      const start = await measureStart(browser, server.origin, production, {
+        runs: startRuns,
+        rates: [1, 4],
+      });
+      for (const f of start.initialJs.files) console.log(`  ${f.path}: ${f.kb.toFixed(1)} kB gzip`);
+      report(
+        'initialJsGzipKb',
+        'JS requested before the home shell is usable',
+        start.initialJs.total,
+        'kB gzip',
+      );
+      const worker = start.initialJs.worker.reduce((n, f) => n + f.kb, 0);
+      console.log(`  (besides, the storage worker's script: ${worker.toFixed(1)} kB gzip)`);
+      report('fcpMs', "The splash's first contentful paint", start.byRate[1].fcp);
+      report(
+        'homeAfterSplashMs',
+        "From the splash's end to a usable home shell",
+        start.byRate[1].homeAfterSplash,
+      );
+      report('fcpMs4x', '  the same at 4x CPU throttle', start.byRate[4].fcp);
+      report(
+        'homeAfterSplashMs4x',
+        '  the same at 4x CPU throttle',
+        start.byRate[4].homeAfterSplash,
+      );
+    } finally {
+      server.stop();
+    }
   }
 
   // Reads and frames, on the test build, whose harness page fills the storage.
-  const testBuild = join(work, 'e2e');
-  build('e2e', testBuild);
-  server = await serve('e2e', testBuild, port);
-  try {
-    const context = await browser.newContext(phone);
-    const page = await context.newPage();
-    await page.goto(`${server.origin}/e2e/harness/index.html`);
-    await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
+  if (groups.slice(1).some(measured)) {
+    const testBuild = join(work, 'e2e');
+    if (!process.env.BIRVANE_BENCH_BUILT) build('e2e', testBuild);
+    const server = await serve('e2e', process.env.BIRVANE_BENCH_BUILT || testBuild, port);
+    try {
+      await measureOnTestBuild(server.origin);
+    } finally {
+      server.stop();
+    }
+  }
+} finally {
+  await browser.close();
+  rmSync(work, { recursive: true, force: true });
+}
 
+async function measureOnTestBuild(origin) {
+  const context = await browser.newContext(phone);
+  const page = await context.newPage();
+  await page.goto(`${origin}/e2e/harness/index.html`);
+  await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
+
+  if (measured('reads')) {
     console.log('\nReads: 1,000 completed plays of 18 holes over 20 courses of two sections');
     const r = await page.evaluate(
       ([runs, slowRuns]) => window.harness.bench(1000, 20, runs, slowRuns),
@@ -126,7 +154,9 @@ try {
         `  memory held by the list of ${r.plays} plays: ${(r.heapOfListBytes / 1048576).toFixed(1)} MiB`,
       );
     }
+  }
 
+  if (measured('card')) {
     console.log('\nScore card of 18 holes, rendered and encoded as PNG, against a bare canvas');
     const card = await page.evaluate((runs) => window.harness.scoreCardBench(runs), scoreCardRuns);
     const range = (median, [min, max]) => ({ median, min, max, runs: card.runs });
@@ -141,17 +171,20 @@ try {
       range(card.scoreCardBareMs, card.scoreCardBareRangeMs),
     );
     report('scoreCardRatio', 'ratio (medians)', card.scoreCardRatio, 'times the bare canvas');
+  }
 
-    console.log('\nFrames at 4x CPU throttle, with 1,000 plays over 20 courses stored:');
-    await page.evaluate(() => window.harness.fillHistory(1000, 20));
-    await page.goto(`${server.origin}/`);
-    await page.getByRole('tablist').waitFor({ timeout: 30_000 });
-    await installRecorder(page);
-    await startPlay(page, 'Pinehurst 1');
-    await goToTab(page, 'Dashboard');
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (!['tabs', 'search', 'hole', 'history'].some(measured)) return context.close();
+  console.log('\nFrames at 4x CPU throttle, with 1,000 plays over 20 courses stored:');
+  await page.evaluate(() => window.harness.fillHistory(1000, 20));
+  await page.goto(`${origin}/`);
+  await page.getByRole('tablist').waitFor({ timeout: 30_000 });
+  await installRecorder(page);
+  await startPlay(page, 'Pinehurst 1');
+  await goToTab(page, 'Dashboard');
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
+  if (measured('tabs')) {
     const order = [
       'Play',
       'Courses',
@@ -167,20 +200,26 @@ try {
       'Tab switch, its longest frame',
       summary(await measureTabSwitches(page, order, tabSwitches)),
     );
+  }
 
+  if (measured('search')) {
     await goToTab(page, 'Courses');
     const keys = await measureSearchKeys(page, [...searchKeys, ...searchKeys]);
     report('searchNextFrameMs4x', 'Search keystroke to the next frame', summary(keys.nextFrame));
     report('searchResultMs4x', 'Search keystroke to its answer shown', summary(keys.result));
+  }
 
-    await goToTab(page, 'Play');
+  await goToTab(page, 'Play');
+  if (measured('hole')) {
     const holes = Array.from({ length: holeOpenings }, (_, i) => i + 1);
     report(
       'holeDialogMs4x',
       'Tap on a hole card to its dialog shown',
       summary(await measureHoleDialog(page, holes)),
     );
+  }
 
+  if (measured('history')) {
     const history = await measureHistory(page, historyOpenings);
     report(
       'historyFirstCardsMs',
@@ -188,14 +227,9 @@ try {
       history && summary(history),
     );
     if (history === null) console.log('  (null: the history screen shows no cards on this branch)');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await context.close();
-  } finally {
-    server.stop();
   }
-} finally {
-  await browser.close();
-  rmSync(work, { recursive: true, force: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await context.close();
 }
 
 console.log(closingLine(figures));
