@@ -1,6 +1,6 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useState } from 'react';
 import type { Course } from '../models/course';
 import { useWatch } from '../providers/use_watch';
 import { failureText } from '../utils/failure';
@@ -53,6 +53,8 @@ export function CoursesScreen() {
   const [showFavoritesOnly, setShowFavoritesOnly] = useState(false);
   const [dialog, setDialog] = useState<OpenDialog | null>(null);
   const filtered = useFilteredCourses(provider, searchQuery, showFavoritesOnly);
+  // The field shows each key at once; the list follows when the page has time for it.
+  const onQuery = useCallback((q: string) => startTransition(() => setSearchQuery(q)), []);
   // A dialog that has animated away is dropped, unless another has taken its place meanwhile.
   const closed = (d: OpenDialog) => () => setDialog((open) => (open === d ? null : open));
 
@@ -115,7 +117,7 @@ export function CoursesScreen() {
           <Later frames={1}>
             <CourseSearchRow
               query={searchQuery}
-              onQuery={setSearchQuery}
+              onQuery={onQuery}
               favoritesOnly={showFavoritesOnly}
               onFavoritesOnly={setShowFavoritesOnly}
             />

@@ -1,4 +1,4 @@
-import { IonChip, IonIcon, IonInput, IonLabel } from '@ionic/react';
+import { IonChip, IonIcon, IonLabel } from '@ionic/react';
 import { checkmark, search } from 'ionicons/icons';
 import { useL10n } from '../app_context';
 
@@ -18,19 +18,21 @@ export function CourseSearchRow({
   const toggle = () => onFavoritesOnly(!favoritesOnly);
   return (
     <div className="course-search-row">
-      <IonInput
-        className="course-search"
-        fill="outline"
-        aria-label={l.searchCoursesHint}
-        placeholder={l.searchCoursesHint}
-        value={query}
-        enterkeyhint="search"
-        autocomplete="off"
-        dir="auto"
-        onIonInput={(e) => onQuery(String(e.detail.value ?? ''))}
-      >
-        <IonIcon slot="start" icon={search} aria-hidden="true" />
-      </IonInput>
+      {/* A plain field: the toolkit's input redraws itself on every key, which a phone feels.
+          It keeps what is typed itself; the screen starts over when it comes back into view. */}
+      <label className="course-search">
+        <IonIcon icon={search} aria-hidden="true" />
+        <input
+          type="text"
+          aria-label={l.searchCoursesHint}
+          placeholder={l.searchCoursesHint}
+          defaultValue={query}
+          enterKeyHint="search"
+          autoComplete="off"
+          dir="auto"
+          onInput={(e) => onQuery(e.currentTarget.value)}
+        />
+      </label>
       <IonChip
         className={favoritesOnly ? 'course-filter-chip selected' : 'course-filter-chip'}
         outline={!favoritesOnly}
