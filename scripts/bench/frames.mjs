@@ -88,9 +88,12 @@ export async function measureTabSwitches(page, order, switches) {
   const samples = [];
   for (let i = 0; i < switches; i++) {
     const label = order[i % order.length];
+    // Found before the frames are watched: finding a control by its role is the test tool's
+    // own work in the page, which a finger does not do (tens of ms at 4x, in the tap's frame).
+    const box = await tab(page, label).boundingBox();
     await page.evaluate(() => window.benchRecorder.start());
     await frames(page, 2);
-    await tab(page, label).click();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await settledOn(page, label);
     // What the page builds once it is in view belongs to the switch too.
     await frames(page, 30);

@@ -103,6 +103,10 @@ export function HomeScreen({ onIdle }: { onIdle?: () => void }) {
   const strip = useRef<HTMLDivElement>(null);
   const reportedPage = useRef(0);
   const animation = useRef<number | undefined>(undefined);
+  // The strip's width and scroll position as last seen, so that a tap reads no layout: by then
+  // the toolkit has restyled the tab pressed, and reading would lay the page out twice.
+  const stripWidth = useRef(0);
+  const scrolled = useRef(0);
 
   // After the first frame: link the holders, then load plays and courses and restore the round.
   // Once that is shown, the tabs' dialogs (and `onIdle`'s work) are fetched in idle time: not
@@ -122,10 +126,23 @@ export function HomeScreen({ onIdle }: { onIdle?: () => void }) {
 
   useEffect(() => () => cancelAnimationFrame(animation.current ?? 0), []);
 
+  useEffect(() => {
+    const el = strip.current;
+    if (!el) return;
+    stripWidth.current = el.clientWidth;
+    const observer = new ResizeObserver(() => {
+      stripWidth.current = el.clientWidth;
+      scrolled.current = el.scrollLeft;
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
   const onScroll = useCallback(() => {
     const el = strip.current;
     if (!el) return;
     const width = el.clientWidth;
+    scrolled.current = el.scrollLeft;
     setInView((prev) => {
       const next = pagesInView(el.scrollLeft, width);
       return prev[0] === next[0] && prev[1] === next[1] ? prev : next;
@@ -152,10 +169,11 @@ export function HomeScreen({ onIdle }: { onIdle?: () => void }) {
       const el = strip.current;
       if (!el) return;
       stopAnimation();
-      const from = el.scrollLeft;
-      const to = index * el.clientWidth;
-      if (from === to) return;
-      setSlide({ from: Math.round(from / el.clientWidth), to: index });
+      const width = stripWidth.current;
+      const from = scrolled.current;
+      const to = index * width;
+      if (from === to || width <= 0) return;
+      setSlide({ from: Math.round(from / width), to: index });
       // Snapping would fight the animation, so it is off until the strip arrives.
       el.classList.add('animating');
       let start: number | undefined;
@@ -163,7 +181,7 @@ export function HomeScreen({ onIdle }: { onIdle?: () => void }) {
         // Timed from the first frame that moves, once the page tapped has been built.
         start ??= now;
         const t = Math.min(1, (now - start) / switchMs);
-        el.scrollLeft = from + (to - from) * easeInOut(t);
+        el.scrollLeft = scrolled.current = from + (to - from) * easeInOut(t);
         if (t < 1) {
           animation.current = requestAnimationFrame(step);
         } else {
