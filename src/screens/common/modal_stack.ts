@@ -1,0 +1,177 @@
+// The app's own modal layers (dialogs, the progress spinner) are plain elements in `ion-app`,
+// under the toolkit's overlays. While one is open, everything else in `ion-app` is inert (the
+// screens, and any layer under it), except the toolkit's overlays: a drop-down's list or a
+// sheet opened from a dialog, and the message bars, stay usable above it.
+
+/** The toolkit's overlays, which stack above ours and keep their own focus. */
+export const toolkitOverlays =
+  'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover, ion-toast, ion-picker';
+
+/** What the Tab key stops at, as the toolkit counts it (its hosts draw their controls inside). */
+const focusable = [
+  '[tabindex]',
+  'input:not([type=hidden])',
+  'textarea',
+  'button',
+  'select',
+  'ion-checkbox',
+  'ion-radio',
+  '.ion-focusable',
+]
+  .map((s) => `${s}:not([tabindex^="-"]):not([hidden]):not([disabled])`)
+  .join(', ');
+
+/** The stops of the Tab key inside `root`, in order. */
+export function focusables(root: Element): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(focusable)).filter(
+    (el) => el.getClientRects().length > 0,
+  );
+}
+
+/** Focuses a control, or the native element a toolkit host draws it with. */
+export function focusControl(el: HTMLElement, options?: FocusOptions): void {
+  const inner = el.shadowRoot?.querySelector<HTMLElement>(focusable);
+  (inner ?? el).focus(options);
+}
+
+interface Layer {
+  readonly element: HTMLElement;
+  readonly panel: HTMLElement;
+  /** The control that had the focus when the layer opened, given it back when it closes. */
+  readonly opener: Element | null;
+}
+
+const layers: Layer[] = [];
+const hiddenByUs = new Set<Element>();
+const inertByUs = new Set<Element>();
+/** The openers of layers that have closed, for a layer opened from one of them as it goes. */
+const openerOf = new WeakMap<Element, Element | null>();
+
+/** Runs `f` once the next frame has been painted; returns its cancelling. */
+function afterPaint(f: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(f, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/** Everything the top layer covers: the rest of its parent but the toolkit's overlays. */
+function covered(): Element[] {
+  const top = layers.at(-1);
+  const root = top?.element.parentElement;
+  if (!top || !root) return [];
+  return Array.from(root.children).filter(
+    (child) => child !== top.element && !child.matches(toolkitOverlays),
+  );
+}
+
+let inertLater: (() => void) | undefined;
+
+/**
+ * Hides what the top layer covers from screen readers at once, and makes it inert once the
+ * layer has been painted: `inert` restyles the whole page, which would hold up the layer's
+ * first frame, while the scrim already takes every tap and the focus is in the layer.
+ * Whatever is no longer covered is given back at once, so that it takes the next tap.
+ */
+function refresh(): void {
+  const wanted = new Set(covered());
+  for (const el of hiddenByUs) {
+    if (wanted.has(el)) continue;
+    el.removeAttribute('aria-hidden');
+    hiddenByUs.delete(el);
+  }
+  for (const el of inertByUs) {
+    if (wanted.has(el)) continue;
+    el.removeAttribute('inert');
+    inertByUs.delete(el);
+  }
+  for (const el of wanted) {
+    if (el.getAttribute('aria-hidden') === 'true') continue;
+    el.setAttribute('aria-hidden', 'true');
+    hiddenByUs.add(el);
+  }
+  inertLater?.();
+  inertLater = afterPaint(() => {
+    inertLater = undefined;
+    for (const el of covered()) {
+      if (el.hasAttribute('inert')) continue;
+      el.setAttribute('inert', '');
+      inertByUs.add(el);
+    }
+  });
+}
+
+/** Focus that lands outside the top layer (but not in a toolkit overlay) goes back into it. */
+function keepFocusIn(e: FocusEvent): void {
+  const top = layers.at(-1);
+  const target = e.target;
+  if (!top || !(target instanceof Element)) return;
+  if (top.element.contains(target) || target.closest(toolkitOverlays)) return;
+  const first = focusables(top.panel)[0];
+  if (first) focusControl(first, { preventScroll: true });
+  else top.panel.focus({ preventScroll: true });
+}
+
+/**
+ * Opens a layer over everything before it: what is under it is covered and the focus moves
+ * to `panel`. Returns the closing, which gives the focus back to where it was.
+ */
+export function openLayer(element: HTMLElement, panel: HTMLElement): () => void {
+  let opener = document.activeElement;
+  // Opened from a layer on its way out: the focus goes back to where that one had it from.
+  for (let e = opener; e; e = e.parentElement) {
+    if (openerOf.has(e)) {
+      opener = openerOf.get(e) ?? null;
+      break;
+    }
+  }
+  if (opener === document.body) opener = null;
+  const layer: Layer = { element, panel, opener };
+  if (layers.length === 0) document.addEventListener('focusin', keepFocusIn, true);
+  layers.push(layer);
+  // The focus moves first: a screen reader would not be told of a hidden element holding it.
+  panel.focus({ preventScroll: true });
+  refresh();
+  return () => {
+    const i = layers.indexOf(layer);
+    if (i < 0) return;
+    layers.splice(i, 1);
+    if (layers.length === 0) document.removeEventListener('focusin', keepFocusIn, true);
+    refresh();
+    openerOf.set(element, layer.opener);
+    // A frame later, when the page has been restyled anyway. Only if the focus is still the
+    // layer's: a layer opened meanwhile keeps it.
+    afterPaint(() => {
+      const active = document.activeElement;
+      const ours = !active || active === document.body || element.contains(active);
+      if (ours && layer.opener instanceof HTMLElement && layer.opener.isConnected) {
+        focusControl(layer.opener);
+      }
+    });
+  };
+}
+
+/**
+ * The Tab key within a layer: from its last stop it goes round to the first, and Shift+Tab
+ * from the first (or from the layer itself) to the last, so the focus never leaves it.
+ */
+export function wrapTab(panel: HTMLElement, e: KeyboardEvent): void {
+  const stops = focusables(panel);
+  const active = document.activeElement;
+  const first = stops[0];
+  const last = stops.at(-1);
+  if (!first || !last) {
+    e.preventDefault();
+    return;
+  }
+  const on = (el: Element) => el === active || el.contains(active);
+  if (e.shiftKey && (active === panel || on(first))) {
+    e.preventDefault();
+    focusControl(last);
+  } else if (!e.shiftKey && on(last)) {
+    e.preventDefault();
+    focusControl(first);
+  }
+}
