@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBackClose } from '../navigation/use_back_close';
 import { ModalLayer } from './modal_layer';
+import { StagedBuild } from './staged';
 import './app_dialog.css';
 
 /**
@@ -58,7 +59,8 @@ export function AppDialog({
               : 'app-dialog-content text-body-medium'
           }
         >
-          {children}
+          {/* Built in stages: the heavier controls come a frame after the card. */}
+          <StagedBuild>{children}</StagedBuild>
         </div>
         <div className="app-dialog-actions">{actions}</div>
       </div>

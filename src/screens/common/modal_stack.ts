@@ -42,19 +42,14 @@ interface Layer {
 }
 
 const layers: Layer[] = [];
-const hiddenByUs = new Set<Element>();
 const inertByUs = new Set<Element>();
 /** The openers of layers that have closed, for a layer opened from one of them as it goes. */
 const openerOf = new WeakMap<Element, Element | null>();
 
-/** Runs `f` once the next frame has been painted; returns its cancelling. */
+/** Runs `f` as the frame after the next one starts, the next one painted; returns its cancelling. */
 function afterPaint(f: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(f, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
+  let frame = requestAnimationFrame(() => (frame = requestAnimationFrame(f)));
+  return () => cancelAnimationFrame(frame);
 }
 
 /** Everything the top layer covers: the rest of its parent but the toolkit's overlays. */
@@ -67,40 +62,22 @@ function covered(): Element[] {
   );
 }
 
-let inertLater: (() => void) | undefined;
-
-/**
- * Hides what the top layer covers from screen readers at once, and makes it inert once the
- * layer has been painted: `inert` restyles the whole page, which would hold up the layer's
- * first frame, while the scrim already takes every tap and the focus is in the layer.
- * Whatever is no longer covered is given back at once, so that it takes the next tap.
- */
-function refresh(): void {
+/** Gives back at once what the top layer no longer covers, so that it takes the next tap. */
+function uncover(): void {
   const wanted = new Set(covered());
-  for (const el of hiddenByUs) {
-    if (wanted.has(el)) continue;
-    el.removeAttribute('aria-hidden');
-    hiddenByUs.delete(el);
-  }
   for (const el of inertByUs) {
     if (wanted.has(el)) continue;
     el.removeAttribute('inert');
     inertByUs.delete(el);
   }
-  for (const el of wanted) {
-    if (el.getAttribute('aria-hidden') === 'true') continue;
-    el.setAttribute('aria-hidden', 'true');
-    hiddenByUs.add(el);
+}
+
+function cover(): void {
+  for (const el of covered()) {
+    if (el.hasAttribute('inert')) continue;
+    el.setAttribute('inert', '');
+    inertByUs.add(el);
   }
-  inertLater?.();
-  inertLater = afterPaint(() => {
-    inertLater = undefined;
-    for (const el of covered()) {
-      if (el.hasAttribute('inert')) continue;
-      el.setAttribute('inert', '');
-      inertByUs.add(el);
-    }
-  });
 }
 
 /** Focus that lands outside the top layer (but not in a toolkit overlay) goes back into it. */
@@ -115,8 +92,10 @@ function keepFocusIn(e: FocusEvent): void {
 }
 
 /**
- * Opens a layer over everything before it: what is under it is covered and the focus moves
- * to `panel`. Returns the closing, which gives the focus back to where it was.
+ * Opens a layer over everything before it. Once it has been painted, the focus moves to
+ * `panel` and what is under it becomes inert: both restyle the page, which would hold up the
+ * layer's first frame, while its scrim already takes every tap. Returns the closing, which
+ * gives the focus back to where it was.
  */
 export function openLayer(element: HTMLElement, panel: HTMLElement): () => void {
   let opener = document.activeElement;
@@ -131,18 +110,21 @@ export function openLayer(element: HTMLElement, panel: HTMLElement): () => void 
   const layer: Layer = { element, panel, opener };
   if (layers.length === 0) document.addEventListener('focusin', keepFocusIn, true);
   layers.push(layer);
-  // The focus moves first: a screen reader would not be told of a hidden element holding it.
-  panel.focus({ preventScroll: true });
-  refresh();
+  const settle = afterPaint(() => {
+    if (layers.at(-1) !== layer) return;
+    if (!element.contains(document.activeElement)) panel.focus({ preventScroll: true });
+    cover();
+  });
   return () => {
+    settle();
     const i = layers.indexOf(layer);
     if (i < 0) return;
     layers.splice(i, 1);
     if (layers.length === 0) document.removeEventListener('focusin', keepFocusIn, true);
-    refresh();
+    uncover();
     openerOf.set(element, layer.opener);
-    // A frame later, when the page has been restyled anyway. Only if the focus is still the
-    // layer's: a layer opened meanwhile keeps it.
+    // A frame later too, when the page has been restyled anyway. Only if the focus is still
+    // the layer's: a layer opened meanwhile keeps it.
     afterPaint(() => {
       const active = document.activeElement;
       const ours = !active || active === document.body || element.contains(active);
