@@ -45,7 +45,7 @@ test('the about screen: four sections titled App Information, every item with it
 
   // Information only: tapping an item opens nothing.
   await about.value('Contact Email').click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
 const languages: [string, AppLocalizations, string, string, string][] = [

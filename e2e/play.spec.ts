@@ -373,7 +373,7 @@ test.describe('in Japanese', () => {
     await dialog(page, 'コースを選択')
       .getByRole('button', { name: /^Fours/ })
       .click();
-    const choice = page.locator('ion-modal.app-dialog').filter({ has: page.getByRole('checkbox') });
+    const choice = page.locator('.app-dialog').filter({ has: page.getByRole('checkbox') });
     await choice.getByRole('checkbox').first().click();
     await choice.getByRole('button').last().click();
     await expect(choice).toHaveCount(0);

@@ -34,7 +34,7 @@ async function openDetail(page: Page, shareName = 'Share score card') {
   return share;
 }
 
-const progress = (page: Page) => page.locator('ion-modal.progress-dialog:not(.overlay-hidden)');
+const progress = (page: Page) => page.locator('.progress-dialog');
 
 // Pixels of the shared image: the table's header band, the blurred summary, an even row.
 const probes: [number, number][] = [

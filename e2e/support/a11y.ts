@@ -960,7 +960,7 @@ export async function watchMessageBars(
         if (tabBar && tabBar.offsetParent !== null && meet(shown, tabBar.getBoundingClientRect())) {
           seen.faults.add(`"${text}" over the tab bar`);
         }
-        const open = 'ion-modal:not(.overlay-hidden):not(.app-dialog-closing)';
+        const open = '.app-dialog:not(.app-overlay-closing)';
         for (const button of document.querySelectorAll(`${open} .app-dialog-actions ion-button`)) {
           if (meet(shown, button.getBoundingClientRect())) {
             seen.faults.add(`"${text}" over the button ${button.textContent}`);

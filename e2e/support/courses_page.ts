@@ -1,14 +1,10 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { goToTab, openApp } from './app';
 
-/**
- * An open dialog, by its title. Its fields are the modal element's children rather than
- * descendants of the element with the dialog role (which sits in the modal's shadow root),
- * so the modal element is the root to search from.
- */
+/** An open dialog, by its title. */
 export const dialog = (page: Page, title: string) =>
   page
-    .locator('ion-modal.app-dialog')
+    .locator('.app-dialog')
     .filter({ has: page.getByRole('heading', { name: title, exact: true }) });
 
 /** The open menu of a course card. */

@@ -114,7 +114,7 @@ export class HoleDialog {
 
   constructor(readonly page: Page) {
     this.root = page
-      .locator('ion-modal.app-dialog')
+      .locator('.app-dialog')
       .filter({ has: page.getByRole('heading', { name: /^Hole \d+ Record$/ }) });
   }
 

@@ -160,32 +160,40 @@ export async function startPlay(page, course) {
   await goToTab(page, 'Play');
   await page.locator('.play-empty').getByRole('button', { name: 'Start Play' }).click();
   const courses = page
-    .locator('ion-modal.app-dialog')
+    .locator('.app-dialog')
     .filter({ has: page.getByRole('heading', { name: 'Select Course' }) });
   await courses.getByRole('button', { name: new RegExp(`^${course} `) }).click();
   const sections = page
-    .locator('ion-modal.app-dialog')
+    .locator('.app-dialog')
     .filter({ has: page.getByRole('heading', { name: /^Select 9-hole sections/ }) });
   for (const name of ['A', 'B']) {
     await sections.getByRole('checkbox', { name: new RegExp(`^${name}\\b`) }).click();
   }
   await sections.getByRole('button', { name: 'Start Play' }).click();
   await page.locator('ion-card.play-header').waitFor();
-  await page.locator('ion-modal').waitFor({ state: 'detached' });
+  await page.locator('.app-dialog').waitFor({ state: 'detached' });
 }
 
-/** Taps hole cards of the play in progress: the time from the tap to its dialog shown. */
+/**
+ * Taps hole cards of the play in progress: the time from the tap to the first frame painted
+ * with its dialog in the page.
+ */
 export async function measureHoleDialog(page, holes) {
   const samples = [];
   for (const hole of holes) {
     await page.evaluate(() => {
       const rec = window.benchRecorder;
       rec.shown = undefined;
-      document.addEventListener(
-        'ionModalWillPresent',
-        () => void rec.painted().then((t) => (rec.shown = t)),
-        { capture: true, once: true },
-      );
+      rec.observer?.disconnect();
+      rec.observer = new MutationObserver((records) => {
+        const added = records.some((r) =>
+          [...r.addedNodes].some((n) => n.matches?.('.app-dialog')),
+        );
+        if (!added) return;
+        rec.observer.disconnect();
+        void rec.painted().then((t) => (rec.shown = t));
+      });
+      rec.observer.observe(document.querySelector('ion-app'), { childList: true });
       rec.start();
     });
     const card = page
@@ -202,7 +210,7 @@ export async function measureHoleDialog(page, holes) {
       return rec.shown - rec.tap;
     });
     samples.push(r);
-    const dialog = page.locator('ion-modal.app-dialog');
+    const dialog = page.locator('.app-dialog');
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await dialog.waitFor({ state: 'detached' });
   }

@@ -1,6 +1,7 @@
-import { IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useBackClose } from '../navigation/use_back_close';
+import { ModalLayer } from './modal_layer';
+import { StagedBuild } from './staged';
 import './app_dialog.css';
 
 /**
@@ -35,17 +36,13 @@ export function AppDialog({
 }) {
   useBackClose(isOpen, onClose);
   return (
-    <IonModal
-      className={['app-dialog', className, isOpen ? undefined : 'app-dialog-closing']
-        .filter(Boolean)
-        .join(' ')}
+    <ModalLayer
       isOpen={isOpen}
-      // The dialog exists only while it is asked for, so its content can be there from the
-      // start: the toolkit then shows it at once instead of waiting two frames for it.
-      keepContentsMounted
-      aria-label={title}
-      onWillDismiss={onClose}
-      onDidDismiss={onClosed}
+      onDismiss={onClose}
+      onClosed={onClosed}
+      label={title}
+      className={className ? `app-dialog ${className}` : 'app-dialog'}
+      panelClassName="app-dialog-panel"
     >
       <div className="app-dialog-body">
         {/* The title takes its own direction, so a right-to-left name (and the symbol before
@@ -62,10 +59,11 @@ export function AppDialog({
               : 'app-dialog-content text-body-medium'
           }
         >
-          {children}
+          {/* Built in stages: the heavier controls come a frame after the card. */}
+          <StagedBuild>{children}</StagedBuild>
         </div>
         <div className="app-dialog-actions">{actions}</div>
       </div>
-    </IonModal>
+    </ModalLayer>
   );
 }

@@ -37,9 +37,8 @@ function tabBarTop(): number | undefined {
 /** The buttons of the open dialog, sheet or pop-up menu; a dialog that is closing has none. */
 function buttonsShown(): Span[] {
   return [
-    ...Array.from(
-      document.querySelectorAll('ion-modal:not(.overlay-hidden):not(.app-dialog-closing)'),
-      (m) => spanOf(m.querySelector('.app-dialog-actions')),
+    ...Array.from(document.querySelectorAll('.app-dialog:not(.app-overlay-closing)'), (d) =>
+      spanOf(d.querySelector('.app-dialog-actions')),
     ),
     ...Array.from(document.querySelectorAll('ion-action-sheet:not(.overlay-hidden)'), (s) =>
       spanOf(s.querySelector('.action-sheet-wrapper')),

@@ -1,5 +1,6 @@
-import { IonModal, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { useBackHold } from '../navigation/use_back_close';
+import { ModalLayer } from './modal_layer';
 import './progress_dialog.css';
 
 /**
@@ -9,11 +10,11 @@ import './progress_dialog.css';
 export function ProgressDialog({ isOpen, label }: { isOpen: boolean; label: string }) {
   useBackHold(isOpen);
   return (
-    <IonModal
-      className="progress-dialog"
+    <ModalLayer
       isOpen={isOpen}
-      backdropDismiss={false}
-      aria-label={label}
+      label={label}
+      className="progress-dialog"
+      panelClassName="progress-dialog-panel"
     >
       {/* The one thing in the dialog takes the focus, so that it is read out and shows where
           the keyboard is. */}
@@ -26,6 +27,6 @@ export function ProgressDialog({ isOpen, label }: { isOpen: boolean; label: stri
       >
         <IonSpinner name="circular" aria-hidden="true" />
       </div>
-    </IonModal>
+    </ModalLayer>
   );
 }
