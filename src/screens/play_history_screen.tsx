@@ -1,18 +1,14 @@
-import {
-  IonContent,
-  IonPage,
-  IonSpinner,
-  useIonViewDidLeave,
-  useIonViewWillEnter,
-} from '@ionic/react';
+import { IonContent, IonPage, IonSpinner, useIonViewDidLeave } from '@ionic/react';
 import { calendar, filter as sortIcon, golf, location } from 'ionicons/icons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useLocation } from 'react-router-dom';
 import type { Play } from '../models/play';
 import { useWatch } from '../providers/use_watch';
 import { failureText } from '../utils/failure';
 import { useL10n, useServices } from './app_context';
 import { useMessageBar } from './common/message_bar';
 import { PopupMenu, type PopupMenuTarget } from './common/popup_menu';
+import { StagedBuild } from './common/staged';
 import { usePageShown } from './common/use_shown';
 import { DeletePlayDialog } from './history/delete_play_dialog';
 import { HistoryEmptyState, HistoryFilterBar, HistoryStatsHeader } from './history/history_header';
@@ -23,7 +19,7 @@ import {
   type HistorySort,
 } from './history/history_list';
 import { PlayList } from './history/play_list';
-import { afterNextPaint } from './home/frames';
+import { afterNextPaint, inIdleTime } from './home/frames';
 import { usePush } from './navigation/use_navigation';
 import { routes } from './routes';
 import { TitleBar, TitleBarButton } from './title_bar';
@@ -32,28 +28,58 @@ import './history/history.css';
 /**
  * Every stored play, narrowed by status and sorted, with four figures about the listed plays.
  * The filter and the sort key start over each time the screen opens. The router keeps a
- * screen left by back alive, and shows that same one when the history is opened again; it
- * is then built afresh, while coming back from a play's detail finds it as it was.
+ * screen left by back alive, and shows that same one when the history is opened again: once
+ * left, it starts over and lets its cards go, and they are built afresh, once, as the router
+ * shows it again. Coming back from a play's detail finds it as it was.
  */
 export function PlayHistoryScreen() {
-  const [visit, setVisit] = useState(0);
-  const left = useRef(false);
+  const { pathname } = useLocation();
+  const [visit, setVisit] = useState({ count: 0, left: false });
+  // In the router's own redraw for the new address, so that nothing is built twice.
+  if (visit.left && pathname === routes.history) setVisit({ count: visit.count + 1, left: false });
   useIonViewDidLeave(() => {
-    left.current = !window.location.pathname.startsWith(`${routes.history}/`);
-  });
-  useIonViewWillEnter(() => {
-    if (!left.current) return;
-    left.current = false;
-    setVisit((n) => n + 1);
+    if (window.location.pathname.startsWith(`${routes.history}/`)) return;
+    setVisit((v) => ({ ...v, left: true }));
   });
   return (
     <IonPage>
-      <HistoryView key={visit} />
+      <HistoryView visit={visit.count} left={visit.left} />
     </IonPage>
   );
 }
 
-function HistoryView() {
+/**
+ * Runs `work` once the router shows `page` (it may come in with a slide or at once, with no
+ * event of its own), it has been painted so, and the browser is idle; unless cancelled first.
+ */
+function whenInViewAndIdle(page: Element, work: () => void): () => void {
+  let cancelled = false;
+  const inView = () =>
+    !page.classList.contains('ion-page-hidden') && !page.classList.contains('ion-page-invisible');
+  const look = () => {
+    if (cancelled) return;
+    if (!inView()) {
+      requestAnimationFrame(look);
+      return;
+    }
+    void afterNextPaint().then(() =>
+      inIdleTime(() => {
+        if (!cancelled) work();
+      }),
+    );
+  };
+  requestAnimationFrame(look);
+  return () => {
+    cancelled = true;
+  };
+}
+
+/**
+ * The screen's content. Its title bar and filter (a dozen toolkit components) stay from one
+ * opening to the next; the list is built anew for each. Kept from redrawing with the router at
+ * every move elsewhere.
+ */
+const HistoryView = memo(function HistoryView({ visit, left }: { visit: number; left: boolean }) {
   const l = useL10n();
   const { playProvider } = useServices();
   const provider = useWatch(playProvider);
@@ -67,16 +93,23 @@ function HistoryView() {
   // While a pull reloads, its own indicator shows over the list instead of the page spinner.
   const [refreshing, setRefreshing] = useState(false);
 
-  // After the first frame, which shows the plays already held: the tap is answered at once.
+  // Left for the home shell: the next opening starts over, out of sight meanwhile.
+  if (left && (filter !== 'all' || sort !== 'date' || sortMenu || confirming)) {
+    setFilter('all');
+    setSort('date');
+    setSortMenu(undefined);
+    setConfirming(undefined);
+  }
+
+  // Each opening reloads the plays once its first frames, which show the plays already held,
+  // are on screen: the tap is answered at once, and the reload holds up neither those frames
+  // nor the slide.
+  const body = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    let mounted = true;
-    void afterNextPaint().then(() => {
-      if (mounted) void playProvider.loadPlays();
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [playProvider]);
+    const page = body.current?.closest('.ion-page');
+    if (left || !page) return;
+    return whenInViewAndIdle(page, () => void playProvider.loadPlays());
+  }, [playProvider, visit, left]);
 
   const plays = useMemo(
     () => filteredAndSorted(provider.plays, filter, sort),
@@ -104,29 +137,11 @@ function HistoryView() {
     }
   };
 
-  const body = () => {
-    if (provider.isLoading && !refreshing) {
-      return (
-        <div className="history-progress">
-          <IonSpinner name="circular" />
-        </div>
-      );
-    }
-    return (
-      <div className="history-body">
-        <HistoryFilterBar filter={filter} onFilter={setFilter} />
-        <HistoryStatsHeader stats={stats} />
-        {plays.length === 0 ? (
-          <HistoryEmptyState />
-        ) : (
-          <PlayList plays={plays} onOpen={openPlay} onDelete={setConfirming} onRefresh={refresh} />
-        )}
-      </div>
-    );
-  };
-
+  // While the plays load, the spinner takes the body's place. The body stays built beneath it,
+  // hidden, so that the cards of the plays that come back unchanged need not be built again.
+  const loading = provider.isLoading && !refreshing;
   return (
-    <>
+    <StagedBuild>
       <TitleBar
         title={l.history}
         back
@@ -140,7 +155,28 @@ function HistoryView() {
           />
         }
       />
-      <IonContent scrollY={false}>{body()}</IonContent>
+      <IonContent scrollY={false}>
+        <div ref={body} className={loading ? 'history-body history-body-loading' : 'history-body'}>
+          <HistoryFilterBar filter={filter} onFilter={setFilter} />
+          <HistoryStatsHeader stats={stats} />
+          {left ? null : plays.length === 0 ? (
+            <HistoryEmptyState />
+          ) : (
+            <PlayList
+              key={visit}
+              plays={plays}
+              onOpen={openPlay}
+              onDelete={setConfirming}
+              onRefresh={refresh}
+            />
+          )}
+        </div>
+        {loading ? (
+          <div className="history-progress">
+            <IonSpinner name="circular" />
+          </div>
+        ) : null}
+      </IonContent>
       <PopupMenu
         className="history-sort-popover"
         target={sortMenu}
@@ -160,6 +196,6 @@ function HistoryView() {
           onDelete={() => void deletePlay(confirming)}
         />
       ) : null}
-    </>
+    </StagedBuild>
   );
-}
+});
