@@ -49,10 +49,10 @@ export function PlayHistoryScreen() {
 }
 
 /**
- * Runs `work` once the router shows `page` (it may come in with a slide or at once, with no
- * event of its own), it has been painted so, and the browser is idle; unless cancelled first.
+ * Calls `done` once the router shows `page` (it may come in with a slide or at once, with no
+ * event of its own) and it has been painted so; unless cancelled first.
  */
-function whenInViewAndIdle(page: Element, work: () => void): () => void {
+function whenPaintedInView(page: Element, done: () => void): () => void {
   let cancelled = false;
   const inView = () =>
     !page.classList.contains('ion-page-hidden') && !page.classList.contains('ion-page-invisible');
@@ -62,11 +62,9 @@ function whenInViewAndIdle(page: Element, work: () => void): () => void {
       requestAnimationFrame(look);
       return;
     }
-    void afterNextPaint().then(() =>
-      inIdleTime(() => {
-        if (!cancelled) work();
-      }),
-    );
+    void afterNextPaint().then(() => {
+      if (!cancelled) done();
+    });
   };
   requestAnimationFrame(look);
   return () => {
@@ -101,15 +99,27 @@ const HistoryView = memo(function HistoryView({ visit, left }: { visit: number; 
     setConfirming(undefined);
   }
 
-  // Each opening reloads the plays once its first frames, which show the plays already held,
-  // are on screen: the tap is answered at once, and the reload holds up neither those frames
-  // nor the slide.
+  // Which opening has been painted on screen, with the first cards and the plays already held:
+  // the tap is answered at once. Only then do the other cards come, and the reload of the
+  // plays waits for idle time after them; neither holds up those first frames or the slide.
   const body = useRef<HTMLDivElement>(null);
+  const [painted, setPainted] = useState<number>();
   useEffect(() => {
     const page = body.current?.closest('.ion-page');
     if (left || !page) return;
-    return whenInViewAndIdle(page, () => void playProvider.loadPlays());
-  }, [playProvider, visit, left]);
+    return whenPaintedInView(page, () => setPainted(visit));
+  }, [visit, left]);
+  const onScreen = painted === visit && !left;
+  useEffect(() => {
+    if (!onScreen) return;
+    let cancelled = false;
+    inIdleTime(() => {
+      if (!cancelled) void playProvider.loadPlays();
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [playProvider, onScreen]);
 
   const plays = useMemo(
     () => filteredAndSorted(provider.plays, filter, sort),
@@ -165,6 +175,7 @@ const HistoryView = memo(function HistoryView({ visit, left }: { visit: number; 
             <PlayList
               key={visit}
               plays={plays}
+              grow={onScreen}
               onOpen={openPlay}
               onDelete={setConfirming}
               onRefresh={refresh}

@@ -5,7 +5,7 @@ import type { Play } from '../../models/play';
 import { formatDate } from '../../utils/figures';
 import { useL10n } from '../app_context';
 import { PopupMenu, type PopupMenuTarget } from '../common/popup_menu';
-import { Later, useGrowing } from '../common/staged';
+import { useGrowing } from '../common/staged';
 import { useGrowingList } from '../common/use_growing_list';
 import { PlayCard } from './play_card';
 
@@ -15,21 +15,23 @@ const batch = 20;
  * The scrolling list of play cards, pulled down to reload. Cards are built as the list
  * scrolls towards them, a batch at a time: a golfer's years of plays are hundreds of cards.
  * On opening, the cards a screen holds come with the screen, the rest of the batch a few a
- * frame after.
+ * frame from the frame after `grow`.
  */
 export function PlayList({
   plays,
+  grow,
   onOpen,
   onDelete,
   onRefresh,
 }: {
   plays: readonly Play[];
+  grow: boolean;
   onOpen: (play: Play) => void;
   onDelete: (play: Play) => void;
   onRefresh: () => Promise<void>;
 }) {
   const l = useL10n();
-  const growing = useGrowing(batch, 4, 4);
+  const growing = useGrowing(batch, 4, 4, grow);
   const { built, more, scroller, end } = useGrowingList(plays.length, batch, growing >= batch);
   const shown = growing < batch ? growing : built;
   const [menu, setMenu] = useState<PopupMenuTarget<Play>>();
@@ -42,11 +44,11 @@ export function PlayList({
   return (
     <div className="play-list-area">
       {/* Needed only once a finger pulls: after the first cards. */}
-      <Later frames={2}>
+      {grow ? (
         <IonRefresher slot="fixed" onIonRefresh={refresh}>
           <IonRefresherContent />
         </IonRefresher>
-      </Later>
+      ) : null}
       <div
         ref={scroller}
         className="play-list ion-content-scroll-host"
