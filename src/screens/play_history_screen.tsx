@@ -42,29 +42,26 @@ export function PlayHistoryScreen() {
     setVisit((v) => ({ ...v, left: true }));
   });
   return (
-    <IonPage>
+    <IonPage className="history-page">
       <HistoryView visit={visit.count} left={visit.left} />
     </IonPage>
   );
 }
 
-/**
- * Calls `done` once the router shows `page` (it may come in with a slide or at once, with no
- * event of its own) and it has been painted so; unless cancelled first.
- */
-function whenPaintedInView(page: Element, done: () => void): () => void {
+/** Whether the router shows the page: it may come in with a slide or at once, with no event. */
+const inView = (page: Element) =>
+  !page.classList.contains('ion-page-hidden') && !page.classList.contains('ion-page-invisible');
+
+/** Whether the page is in view and done sliding in. */
+const settled = (page: Element) => inView(page) && page.getAnimations().length === 0;
+
+/** Calls `done` at the first frame at which `ready` holds; unless cancelled first. */
+function whenReady(ready: () => boolean, done: () => void): () => void {
   let cancelled = false;
-  const inView = () =>
-    !page.classList.contains('ion-page-hidden') && !page.classList.contains('ion-page-invisible');
   const look = () => {
     if (cancelled) return;
-    if (!inView()) {
-      requestAnimationFrame(look);
-      return;
-    }
-    void afterNextPaint().then(() => {
-      if (!cancelled) done();
-    });
+    if (ready()) done();
+    else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
   return () => {
@@ -100,24 +97,42 @@ const HistoryView = memo(function HistoryView({ visit, left }: { visit: number; 
   }
 
   // Which opening has been painted on screen, with the first cards and the plays already held:
-  // the tap is answered at once. Only then do the other cards come, and the reload of the
-  // plays waits for idle time after them; neither holds up those first frames or the slide.
+  // the tap is answered at once. Only then do the other cards come, while the screen slides
+  // in. The plays are reloaded in idle time once it is in place, so that the reload's spinner
+  // does not take the cards' place while they come in.
   const body = useRef<HTMLDivElement>(null);
   const [painted, setPainted] = useState<number>();
   useEffect(() => {
     const page = body.current?.closest('.ion-page');
     if (left || !page) return;
-    return whenPaintedInView(page, () => setPainted(visit));
+    let cancelled = false;
+    const stopWaiting = whenReady(
+      () => inView(page),
+      () =>
+        void afterNextPaint().then(() => {
+          if (!cancelled) setPainted(visit);
+        }),
+    );
+    return () => {
+      cancelled = true;
+      stopWaiting();
+    };
   }, [visit, left]);
   const onScreen = painted === visit && !left;
   useEffect(() => {
-    if (!onScreen) return;
+    const page = body.current?.closest('.ion-page');
+    if (!onScreen || !page) return;
     let cancelled = false;
-    inIdleTime(() => {
-      if (!cancelled) void playProvider.loadPlays();
-    });
+    const stopWaiting = whenReady(
+      () => settled(page),
+      () =>
+        inIdleTime(() => {
+          if (!cancelled) void playProvider.loadPlays();
+        }),
+    );
     return () => {
       cancelled = true;
+      stopWaiting();
     };
   }, [playProvider, onScreen]);
 
