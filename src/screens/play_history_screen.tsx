@@ -18,6 +18,7 @@ import {
   type HistoryFilter,
   type HistorySort,
 } from './history/history_list';
+import { inView, settled, whenReady } from './history/page_in_view';
 import { PlayList } from './history/play_list';
 import { afterNextPaint, inIdleTime } from './home/frames';
 import { usePush } from './navigation/use_navigation';
@@ -46,27 +47,6 @@ export function PlayHistoryScreen() {
       <HistoryView visit={visit.count} left={visit.left} />
     </IonPage>
   );
-}
-
-/** Whether the router shows the page: it may come in with a slide or at once, with no event. */
-const inView = (page: Element) =>
-  !page.classList.contains('ion-page-hidden') && !page.classList.contains('ion-page-invisible');
-
-/** Whether the page is in view and done sliding in. */
-const settled = (page: Element) => inView(page) && page.getAnimations().length === 0;
-
-/** Calls `done` at the first frame at which `ready` holds; unless cancelled first. */
-function whenReady(ready: () => boolean, done: () => void): () => void {
-  let cancelled = false;
-  const look = () => {
-    if (cancelled) return;
-    if (ready()) done();
-    else requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
-  return () => {
-    cancelled = true;
-  };
 }
 
 /**

@@ -30,14 +30,15 @@ interface PlayCardProps {
   onMenu: (play: Play, event: Event) => void;
 }
 
-/** Whether the card of `b` would show what the card of `a` shows, with the same id. */
+/** Whether the props draw the same card. */
 const sameCard = (a: PlayCardProps, b: PlayCardProps) =>
   a.menuOpen === b.menuOpen &&
   a.onOpen === b.onOpen &&
   a.onMenu === b.onMenu &&
   (a.play === b.play || sameShown(a.play, b.play));
 
-function sameShown(a: Play, b: Play): boolean {
+/** Whether a card of `b` shows just what the card of `a` shows, the same play included. */
+export function sameShown(a: Play, b: Play): boolean {
   return (
     a.id === b.id &&
     a.courseName === b.courseName &&
