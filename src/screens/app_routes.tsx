@@ -4,6 +4,7 @@ import { Suspense, type ComponentType } from 'react';
 import { Route } from 'react-router-dom';
 import { lazyScreen } from './common/lazy_screen';
 import { HomeScreen } from './home/home_screen';
+import { RouterPushProvider } from './navigation/use_navigation';
 import { routes } from './routes';
 
 // Screens pushed over the home shell: their code arrives when first opened (or fetched ahead
@@ -35,15 +36,17 @@ function element(Screen: ComponentType) {
 export function AppRoutes() {
   return (
     <IonReactRouter>
-      <IonRouterOutlet>
-        <Route path={routes.home} element={<HomeScreen onIdle={prefetchPushedScreens} />} />
-        <Route path={routes.history} element={element(pushed.history.screen)} />
-        <Route path={routes.playDetailRoute} element={element(pushed.detail.screen)} />
-        <Route path={routes.settings} element={element(pushed.settings.screen)} />
-        <Route path={routes.analytics} element={element(pushed.analytics.screen)} />
-        <Route path={routes.about} element={element(pushed.about.screen)} />
-        <Route path={routes.help} element={element(pushed.help.screen)} />
-      </IonRouterOutlet>
+      <RouterPushProvider>
+        <IonRouterOutlet>
+          <Route path={routes.home} element={<HomeScreen onIdle={prefetchPushedScreens} />} />
+          <Route path={routes.history} element={element(pushed.history.screen)} />
+          <Route path={routes.playDetailRoute} element={element(pushed.detail.screen)} />
+          <Route path={routes.settings} element={element(pushed.settings.screen)} />
+          <Route path={routes.analytics} element={element(pushed.analytics.screen)} />
+          <Route path={routes.about} element={element(pushed.about.screen)} />
+          <Route path={routes.help} element={element(pushed.help.screen)} />
+        </IonRouterOutlet>
+      </RouterPushProvider>
     </IonReactRouter>
   );
 }

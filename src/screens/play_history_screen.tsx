@@ -1,18 +1,14 @@
-import {
-  IonContent,
-  IonPage,
-  IonSpinner,
-  useIonViewDidLeave,
-  useIonViewWillEnter,
-} from '@ionic/react';
+import { IonContent, IonPage, IonSpinner, useIonViewDidLeave } from '@ionic/react';
 import { calendar, filter as sortIcon, golf, location } from 'ionicons/icons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useLocation } from 'react-router-dom';
 import type { Play } from '../models/play';
 import { useWatch } from '../providers/use_watch';
 import { failureText } from '../utils/failure';
 import { useL10n, useServices } from './app_context';
 import { useMessageBar } from './common/message_bar';
 import { PopupMenu, type PopupMenuTarget } from './common/popup_menu';
+import { StagedBuild } from './common/staged';
 import { usePageShown } from './common/use_shown';
 import { DeletePlayDialog } from './history/delete_play_dialog';
 import { HistoryEmptyState, HistoryFilterBar, HistoryStatsHeader } from './history/history_header';
@@ -22,8 +18,9 @@ import {
   type HistoryFilter,
   type HistorySort,
 } from './history/history_list';
+import { inView, settled, whenReady } from './history/page_in_view';
 import { PlayList } from './history/play_list';
-import { afterNextPaint } from './home/frames';
+import { afterNextPaint, inIdleTime } from './home/frames';
 import { usePush } from './navigation/use_navigation';
 import { routes } from './routes';
 import { TitleBar, TitleBarButton } from './title_bar';
@@ -32,28 +29,32 @@ import './history/history.css';
 /**
  * Every stored play, narrowed by status and sorted, with four figures about the listed plays.
  * The filter and the sort key start over each time the screen opens. The router keeps a
- * screen left by back alive, and shows that same one when the history is opened again; it
- * is then built afresh, while coming back from a play's detail finds it as it was.
+ * screen left by back alive, and shows that same one when the history is opened again: once
+ * left, it starts over and lets its cards go, and they are built afresh, once, as the router
+ * shows it again. Coming back from a play's detail finds it as it was.
  */
 export function PlayHistoryScreen() {
-  const [visit, setVisit] = useState(0);
-  const left = useRef(false);
+  const { pathname } = useLocation();
+  const [visit, setVisit] = useState({ count: 0, left: false });
+  // In the router's own redraw for the new address, so that nothing is built twice.
+  if (visit.left && pathname === routes.history) setVisit({ count: visit.count + 1, left: false });
   useIonViewDidLeave(() => {
-    left.current = !window.location.pathname.startsWith(`${routes.history}/`);
-  });
-  useIonViewWillEnter(() => {
-    if (!left.current) return;
-    left.current = false;
-    setVisit((n) => n + 1);
+    if (window.location.pathname.startsWith(`${routes.history}/`)) return;
+    setVisit((v) => ({ ...v, left: true }));
   });
   return (
-    <IonPage>
-      <HistoryView key={visit} />
+    <IonPage className="history-page">
+      <HistoryView visit={visit.count} left={visit.left} />
     </IonPage>
   );
 }
 
-function HistoryView() {
+/**
+ * The screen's content. Its title bar and filter (a dozen toolkit components) stay from one
+ * opening to the next; the list is built anew for each. Kept from redrawing with the router at
+ * every move elsewhere.
+ */
+const HistoryView = memo(function HistoryView({ visit, left }: { visit: number; left: boolean }) {
   const l = useL10n();
   const { playProvider } = useServices();
   const provider = useWatch(playProvider);
@@ -67,16 +68,53 @@ function HistoryView() {
   // While a pull reloads, its own indicator shows over the list instead of the page spinner.
   const [refreshing, setRefreshing] = useState(false);
 
-  // After the first frame, which shows the plays already held: the tap is answered at once.
+  // Left for the home shell: the next opening starts over, out of sight meanwhile.
+  if (left && (filter !== 'all' || sort !== 'date' || sortMenu || confirming)) {
+    setFilter('all');
+    setSort('date');
+    setSortMenu(undefined);
+    setConfirming(undefined);
+  }
+
+  // Which opening has been painted on screen, with the first cards and the plays already held:
+  // the tap is answered at once. Only then do the other cards come, while the screen slides
+  // in. The plays are reloaded in idle time once it is in place, so that the reload's spinner
+  // does not take the cards' place while they come in.
+  const body = useRef<HTMLDivElement>(null);
+  const [painted, setPainted] = useState<number>();
   useEffect(() => {
-    let mounted = true;
-    void afterNextPaint().then(() => {
-      if (mounted) void playProvider.loadPlays();
-    });
+    const page = body.current?.closest('.ion-page');
+    if (left || !page) return;
+    let cancelled = false;
+    const stopWaiting = whenReady(
+      () => inView(page),
+      () =>
+        void afterNextPaint().then(() => {
+          if (!cancelled) setPainted(visit);
+        }),
+    );
     return () => {
-      mounted = false;
+      cancelled = true;
+      stopWaiting();
     };
-  }, [playProvider]);
+  }, [visit, left]);
+  const onScreen = painted === visit && !left;
+  useEffect(() => {
+    const page = body.current?.closest('.ion-page');
+    if (!onScreen || !page) return;
+    let cancelled = false;
+    const stopWaiting = whenReady(
+      () => settled(page),
+      () =>
+        inIdleTime(() => {
+          if (!cancelled) void playProvider.loadPlays();
+        }),
+    );
+    return () => {
+      cancelled = true;
+      stopWaiting();
+    };
+  }, [playProvider, onScreen]);
 
   const plays = useMemo(
     () => filteredAndSorted(provider.plays, filter, sort),
@@ -104,29 +142,11 @@ function HistoryView() {
     }
   };
 
-  const body = () => {
-    if (provider.isLoading && !refreshing) {
-      return (
-        <div className="history-progress">
-          <IonSpinner name="circular" />
-        </div>
-      );
-    }
-    return (
-      <div className="history-body">
-        <HistoryFilterBar filter={filter} onFilter={setFilter} />
-        <HistoryStatsHeader stats={stats} />
-        {plays.length === 0 ? (
-          <HistoryEmptyState />
-        ) : (
-          <PlayList plays={plays} onOpen={openPlay} onDelete={setConfirming} onRefresh={refresh} />
-        )}
-      </div>
-    );
-  };
-
+  // While the plays load, the spinner takes the body's place. The body stays built beneath it,
+  // hidden, so that the cards of the plays that come back unchanged need not be built again.
+  const loading = provider.isLoading && !refreshing;
   return (
-    <>
+    <StagedBuild>
       <TitleBar
         title={l.history}
         back
@@ -140,7 +160,29 @@ function HistoryView() {
           />
         }
       />
-      <IonContent scrollY={false}>{body()}</IonContent>
+      <IonContent scrollY={false}>
+        <div ref={body} className={loading ? 'history-body history-body-loading' : 'history-body'}>
+          <HistoryFilterBar filter={filter} onFilter={setFilter} />
+          <HistoryStatsHeader stats={stats} />
+          {left ? null : plays.length === 0 ? (
+            <HistoryEmptyState />
+          ) : (
+            <PlayList
+              key={visit}
+              plays={plays}
+              grow={onScreen}
+              onOpen={openPlay}
+              onDelete={setConfirming}
+              onRefresh={refresh}
+            />
+          )}
+        </div>
+        {loading ? (
+          <div className="history-progress">
+            <IonSpinner name="circular" />
+          </div>
+        ) : null}
+      </IonContent>
       <PopupMenu
         className="history-sort-popover"
         target={sortMenu}
@@ -160,6 +202,6 @@ function HistoryView() {
           onDelete={() => void deletePlay(confirming)}
         />
       ) : null}
-    </>
+    </StagedBuild>
   );
-}
+});

@@ -2,7 +2,8 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 
 // A tab's page is built while the strip slides it into view, on a slow phone as well. Built in
 // one go, a page of Ionic controls takes longer than a frame, and the strip would stall; built
-// a part per frame, every frame stays short. Screens pushed over the shell are built in one go.
+// a part per frame, every frame stays short. Screens pushed over the shell are built in one go,
+// but for the history, whose list grows while it slides in.
 
 const StagedContext = createContext(false);
 
@@ -42,18 +43,19 @@ export function Later({ frames, children }: { frames: number; children: ReactNod
 
 /**
  * How many of the first `limit` entries of a list to build: `first` at once, then `step`
- * more each frame. Outside a staged page, all of them at once.
+ * more each frame, from the frame after `ready` (at once by default). Outside a staged page,
+ * all of them at once.
  */
-export function useGrowing(limit: number, first: number, step: number): number {
+export function useGrowing(limit: number, first: number, step: number, ready = true): number {
   const staged = useContext(StagedContext);
   const [count, setCount] = useState(staged ? first : limit);
   const grown = count >= limit;
   useEffect(() => {
-    if (grown) return;
+    if (grown || !ready) return;
     return everyFrame(() => {
       setCount((n) => Math.min(limit, n + step));
       return false;
     });
-  }, [grown, count, limit, step]);
+  }, [grown, ready, count, limit, step]);
   return Math.min(count, limit);
 }

@@ -23,21 +23,42 @@ function Figure({
   );
 }
 
-/**
- * One play of the history: tapping it opens its detail; the button at the end, its menu.
- * Plain elements rather than toolkit components: a long list builds many of them at a time.
- */
-export const PlayCard = memo(function PlayCard({
-  play,
-  menuOpen,
-  onOpen,
-  onMenu,
-}: {
+interface PlayCardProps {
   play: Play;
   menuOpen: boolean;
   onOpen: (play: Play) => void;
   onMenu: (play: Play, event: Event) => void;
-}) {
+}
+
+/** Whether the props draw the same card. */
+const sameCard = (a: PlayCardProps, b: PlayCardProps) =>
+  a.menuOpen === b.menuOpen &&
+  a.onOpen === b.onOpen &&
+  a.onMenu === b.onMenu &&
+  (a.play === b.play || sameShown(a.play, b.play));
+
+/** Whether a card of `b` shows just what the card of `a` shows, the same play included. */
+export function sameShown(a: Play, b: Play): boolean {
+  return (
+    a.id === b.id &&
+    a.courseName === b.courseName &&
+    a.date.equals(b.date) &&
+    a.status === b.status &&
+    a.totalStrokes === b.totalStrokes &&
+    a.totalPar === b.totalPar &&
+    a.totalPutts === b.totalPutts &&
+    a.totalScore === b.totalScore &&
+    a.notes === b.notes
+  );
+}
+
+/**
+ * One play of the history: tapping it opens its detail; the button at the end, its menu.
+ * Plain elements rather than toolkit components: a long list builds many of them at a time.
+ * A reload gives new records of the same plays; a card is drawn again only when what it
+ * shows changed (what it hands on is a record with the same id and the same figures).
+ */
+export const PlayCard = memo(function PlayCard({ play, menuOpen, onOpen, onMenu }: PlayCardProps) {
   const l = useL10n();
   const completed = play.status === PlayStatus.completed;
   const color = scoreColor(play.totalScore);
@@ -92,4 +113,4 @@ export const PlayCard = memo(function PlayCard({
       </button>
     </article>
   );
-});
+}, sameCard);

@@ -92,9 +92,10 @@ interface Slide {
  * The four tabs in a horizontally swipeable strip over a fixed tab bar. Only the pages in view
  * exist: a tab that leaves the view is dropped and comes back with fresh state. After a tap,
  * the page tapped is built at once, before the strip moves, and the pages the strip only
- * slides past stay empty, so that nothing is built while the strip is moving.
+ * slides past stay empty, so that nothing is built while the strip is moving. Not drawn again
+ * when the router moves to a screen pushed over it.
  */
-export function HomeScreen({ onIdle }: { onIdle?: () => void }) {
+export const HomeScreen = memo(function HomeScreen({ onIdle }: { onIdle?: () => void }) {
   const l = useL10n();
   const { playProvider, courseProvider } = useServices();
   const [current, setCurrent] = useState(0);
@@ -223,4 +224,4 @@ export function HomeScreen({ onIdle }: { onIdle?: () => void }) {
       <TabBar items={items} selected={current} onTap={onTabTapped} />
     </IonPage>
   );
-}
+});

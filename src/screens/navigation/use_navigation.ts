@@ -1,6 +1,38 @@
-import { useIonRouter } from '@ionic/react';
-import { useCallback, useState } from 'react';
+import { useIonRouter, type UseIonRouterResult } from '@ionic/react';
+import {
+  createContext,
+  createElement,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 import { overlaysSettled } from './back_stack';
+
+type Push = UseIonRouterResult['push'];
+
+// The toolkit's router is a new value at every move, and every screen that reads it would be
+// drawn again at every move, those kept hidden included. Screens reach its push through a
+// function that stays the same instead.
+const RouterPush = createContext<Push | undefined>(undefined);
+
+/** The router as of the last redraw, with a push that stays the same. */
+class LatestRouter {
+  constructor(private router: UseIonRouterResult) {}
+  set(router: UseIonRouterResult): void {
+    this.router = router;
+  }
+  readonly push: Push = (...args) => this.router.push(...args);
+}
+
+/** Gives the screens inside it the router's push through a function that does not change. */
+export function RouterPushProvider({ children }: { children: ReactNode }) {
+  const router = useIonRouter();
+  const [latest] = useState(() => new LatestRouter(router));
+  useLayoutEffect(() => latest.set(router));
+  return createElement(RouterPush.Provider, { value: latest.push }, children);
+}
 
 /**
  * Pushes a screen once any overlay that is closing has given back its history entry. Pushes
@@ -8,16 +40,17 @@ import { overlaysSettled } from './back_stack';
  * screen comes in over it (a double tap on a menu entry) pushes nothing more.
  */
 export function usePush(): (path: string) => void {
-  const router = useIonRouter();
+  const routerPush = useContext(RouterPush);
+  if (!routerPush) throw new Error('usePush needs a RouterPushProvider');
   const [shownAt] = useState(() => window.location.pathname);
   return useCallback(
     (path: string) => {
       const covered = () => window.location.pathname !== shownAt;
       if (covered()) return;
       void overlaysSettled().then(() => {
-        if (!covered()) router.push(path, 'forward', 'push');
+        if (!covered()) routerPush(path, 'forward', 'push');
       });
     },
-    [router, shownAt],
+    [routerPush, shownAt],
   );
 }
