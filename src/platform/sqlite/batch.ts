@@ -1,3 +1,4 @@
+import { columnValues, readColumns, type EngineCalls, type PackedColumns } from './packed_columns';
 import type { BatchMode, SqlRow, SqlStatement, SqlValue } from './sqlite';
 
 /** The part of the engine's object-oriented database handle that a batch uses. */
@@ -8,15 +9,25 @@ export interface ExecutingDb {
     rowMode: 'object' | 'array';
     returnValue: 'resultRows';
   }): Record<string, SqlValue>[];
-  prepare(sql: string): { getColumnNames(): string[]; finalize(): unknown };
+  prepare(sql: string): {
+    readonly pointer: number;
+    bind(values: SqlValue[]): unknown;
+    getColumnNames(): string[];
+    finalize(): unknown;
+  };
+  /** Throws the engine's error for a failing result code. */
+  checkRc(rc: number): unknown;
 }
 
-/**
- * Rows as they cross from the engine: row objects, or many rows packed by the engine into one
- * JSON text per column (arrays of the column's values in row order).
- */
-export type WireRows =
-  SqlRow[] | { readonly columns: string[]; readonly json: string[]; readonly blobs?: true };
+/** Rows as they cross from the engine: row objects, or many rows packed as columns. */
+export type WireRows = SqlRow[] | PackedColumns;
+
+/** The engine's C functions and memory, as a batch reads many rows with them. */
+export function engineCalls(sqlite3: {
+  wasm: { exports: unknown; heap8u(): Uint8Array };
+}): EngineCalls {
+  return { exports: sqlite3.wasm.exports as EngineCalls['exports'], heap8u: sqlite3.wasm.heap8u };
+}
 
 /**
  * Runs a batch on the engine's own thread. Shared by the browser's worker and the
@@ -24,13 +35,14 @@ export type WireRows =
  */
 export function runBatch(
   db: ExecutingDb,
+  calls: EngineCalls,
   statements: readonly SqlStatement[],
   mode: BatchMode,
 ): WireRows[] {
   const plain = (sql: string) => db.exec({ sql, rowMode: 'object', returnValue: 'resultRows' });
   const run = (s: SqlStatement): WireRows => {
     const bind = s.args && s.args.length > 0 ? [...s.args] : undefined;
-    if (s.many) return runPacked(db, s.sql, bind);
+    if (s.many) return runPacked(db, calls, s.sql, bind);
     return db.exec({ sql: s.sql, bind, rowMode: 'object', returnValue: 'resultRows' });
   };
   if (mode === 'autocommit') return statements.map(run);
@@ -49,40 +61,26 @@ export function runBatch(
   }
 }
 
-// The rows of a SELECT as JSON texts built by the engine itself, one array per column, in the
-// statement's order. JSON has no blobs, so if one turns up the cells are encoded one by one and
-// rebuilt on the far side.
-function runPacked(db: ExecutingDb, sql: string, bind: SqlValue[] | undefined): WireRows {
+// The rows of a SELECT stepped through the engine's C functions into columns.
+function runPacked(
+  db: ExecutingDb,
+  calls: EngineCalls,
+  sql: string,
+  bind: SqlValue[] | undefined,
+): PackedColumns {
   const stmt = db.prepare(sql);
-  let columns: string[];
   try {
-    columns = stmt.getColumnNames();
+    if (bind) stmt.bind(bind);
+    return readColumns(calls, stmt.pointer, stmt.getColumnNames(), (rc) => {
+      db.checkRc(rc);
+      throw new Error(`The statement failed with result code ${rc}.`);
+    });
   } finally {
     stmt.finalize();
   }
-  // Columns are named by place, so that any name (even a repeated one) is read as it stands.
-  const names = columns.map((_, i) => `c${i}`);
-  const pack = (cell: (q: string) => string) => {
-    const [row] = db.exec({
-      sql: `WITH packed_rows(${names.join(', ')}) AS (${sql}) SELECT ${names.map((c) => `json_group_array(${cell(c)})`).join(', ')} FROM packed_rows`,
-      bind,
-      rowMode: 'array',
-      returnValue: 'resultRows',
-    }) as unknown as [string[]];
-    return { columns, json: row };
-  };
-  try {
-    return pack((q) => q);
-  } catch (e) {
-    if (!(e instanceof Error && /JSON cannot hold BLOB/i.test(e.message))) throw e;
-    const packed = pack(
-      (q) => `CASE WHEN typeof(${q}) = 'blob' THEN json_object('blob', hex(${q})) ELSE ${q} END`,
-    );
-    return { ...packed, blobs: true };
-  }
 }
 
-type RowMaker = (values: readonly unknown[][], row: number) => SqlRow;
+type RowMaker = (values: readonly ArrayLike<SqlValue>[], row: number) => SqlRow;
 
 const rowMakers = new Map<string, RowMaker>();
 
@@ -105,12 +103,11 @@ function rowMaker(columns: readonly string[]): RowMaker {
 /** Row objects from what crossed; done on the caller's side. */
 export function unpackRows(rows: WireRows): SqlRow[] {
   if (Array.isArray(rows)) return rows;
-  const { columns } = rows;
-  const values = rows.json.map((text) => JSON.parse(text) as unknown[]);
-  const count = values[0]?.length ?? 0;
+  const { columns, count } = rows;
+  const values = rows.data.map((col) => columnValues(col, count));
   const out: SqlRow[] = new Array(count);
   // In a literal, "__proto__" would set the prototype rather than make a column.
-  if (!rows.blobs && !columns.includes('__proto__')) {
+  if (!columns.includes('__proto__')) {
     const make = rowMaker(columns);
     for (let r = 0; r < count; r++) out[r] = make(values, r);
     return out;
@@ -122,20 +119,8 @@ export function unpackRows(rows: WireRows): SqlRow[] {
   for (let r = 0; r < count; r++) filled[r] = { ...template };
   columns.forEach((name, c) => {
     const column = values[c]!;
-    for (let r = 0; r < count; r++) {
-      const v = column[r];
-      filled[r]![name] =
-        typeof v === 'object' && v !== null
-          ? fromHex((v as { blob: string }).blob)
-          : (v as SqlValue);
-    }
+    for (let r = 0; r < count; r++) filled[r]![name] = column[r]!;
   });
-  return out;
-}
-
-function fromHex(hex: string): Uint8Array {
-  const out = new Uint8Array(hex.length / 2);
-  for (let i = 0; i < out.length; i++) out[i] = parseInt(hex.slice(2 * i, 2 * i + 2), 16);
   return out;
 }
 

@@ -2,9 +2,10 @@
 // batch whole, so no transaction ever stays open between messages.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Database, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { quietEngine, runBatch, toWireError, type ExecutingDb } from './batch';
+import { engineCalls, quietEngine, runBatch, toWireError, type ExecutingDb } from './batch';
 import { connectionOn, imageDb, singleFilePlatform } from './engine_db';
 import { runDataJob, type JobEngine } from './jobs';
+import { columnBuffers } from './packed_columns';
 import type { FileRequest, WorkerRequest, WorkerResponse } from './protocol';
 
 interface WorkerScope {
@@ -79,10 +80,11 @@ async function handle(req: WorkerRequest): Promise<WorkerResponse> {
     case 'batch': {
       const open = handles.get(req.handle);
       if (!open) throw new Error('The database connection is closed.');
+      const calls = engineCalls(await loadEngine());
       return {
         id: req.id,
         ok: true,
-        rows: runBatch(open.db as unknown as ExecutingDb, req.statements, req.mode),
+        rows: runBatch(open.db as unknown as ExecutingDb, calls, req.statements, req.mode),
       };
     }
     case 'close': {
@@ -161,15 +163,17 @@ async function fileOperation(req: FileRequest): Promise<unknown> {
 const jobEngine: JobEngine = {
   inMemory: (image) =>
     singleFilePlatform(async () => {
-      const db = imageDb(await loadEngine(), image);
-      return connectionOn(db, async () => db.close());
+      const sqlite3 = await loadEngine();
+      const db = imageDb(sqlite3, image);
+      return connectionOn(sqlite3, db, async () => db.close());
     }),
   onFile: (path) =>
     singleFilePlatform(async () => {
+      const sqlite3 = await loadEngine();
       const open = openOn(path);
-      if (open) return connectionOn(open, async () => {});
+      if (open) return connectionOn(sqlite3, open, async () => {});
       const db = new (await pool()).OpfsSAHPoolDb(path);
-      return connectionOn(db, async () => db.close());
+      return connectionOn(sqlite3, db, async () => db.close());
     }),
 };
 
@@ -180,14 +184,18 @@ scope.onmessage = (e) => {
   queue = queue.then(async () => {
     try {
       const res = await handle(req);
-      // Bytes that own their buffer move to the page rather than being copied.
+      // Bytes that own their buffer, and the columns of many rows, move to the page rather
+      // than being copied.
       const value = res.ok ? res.value : undefined;
       const movable =
         value instanceof Uint8Array &&
         value.buffer instanceof ArrayBuffer &&
         value.byteOffset === 0 &&
         value.byteLength === value.buffer.byteLength;
-      scope.postMessage(res, movable ? [value.buffer] : []);
+      const columns = (res.ok ? res.rows : undefined)?.flatMap((r) =>
+        Array.isArray(r) ? [] : columnBuffers(r),
+      );
+      scope.postMessage(res, [...(movable ? [value.buffer] : []), ...(columns ?? [])]);
     } catch (err) {
       scope.postMessage({ id: req.id, ok: false, error: toWireError(err) });
     }
