@@ -112,6 +112,8 @@ describe('NodeSqlite', () => {
   });
 
   // Each column's values, in row order, as SQL literals; every one must read back exactly.
+  const nullLiterals = (n: number) => Array<string>(n).fill('NULL');
+  const nullValues = (n: number) => Array<null>(n).fill(null);
   const big = 2n ** 62n + 1n;
   it.each<[string, string[], readonly unknown[]]>([
     [
@@ -155,6 +157,14 @@ describe('NodeSqlite', () => {
       [null, new Uint8Array([1]), 'é'],
     ],
     ['integers, then a real', ['1', '2', '2.5'], [1, 2, 2.5]],
+    // More rows than a column first makes room for.
+    ['many NULLs, then a text', [...nullLiterals(3000), "'late'"], [...nullValues(3000), 'late']],
+    ['many NULLs, then an integer', [...nullLiterals(3000), '9'], [...nullValues(3000), 9]],
+    [
+      'many integers among NULLs',
+      Array.from({ length: 5000 }, (_, i) => (i % 3 ? String(i) : 'NULL')),
+      Array.from({ length: 5000 }, (_, i) => (i % 3 ? i : null)),
+    ],
   ])('packs a column of %s exactly', async (_, literals, expected) => {
     const c = await new NodeSqlite().open('/db/v.db');
     const sql = `SELECT column1 AS v, column2 AS n FROM (VALUES ${literals

@@ -63,45 +63,83 @@ const enum Kind {
 // The engine's own text reading decodes with a default decoder too (a leading BOM is dropped).
 const decoder = new TextDecoder();
 
-// Plain arrays while stepping (they grow cheaply), typed arrays once the rows are all read.
+// What each column gathers while a statement is stepped, kept from one reading to the next
+// (readings never overlap) so that it seldom grows: what crosses is a copy of the part used.
+interface Scratch {
+  numbers: Float64Array<ArrayBuffer>;
+  starts: Int32Array<ArrayBuffer>;
+  ends: Int32Array<ArrayBuffer>;
+  bytes: Uint8Array<ArrayBuffer>;
+}
+const scratch: Scratch[] = [];
+
+function grown<
+  T extends Float64Array<ArrayBuffer> | Int32Array<ArrayBuffer> | Uint8Array<ArrayBuffer>,
+>(a: T, used: number, needed: number): T {
+  const more = new (a.constructor as new (n: number) => T)(Math.max(2 * a.length, needed));
+  more.set(a.subarray(0, used));
+  return more;
+}
+
 class ColumnBuilder {
   kind = Kind.Unknown;
-  numbers: number[] = [];
   int32 = true;
-  bytes = new Uint8Array(0);
+  /** Bytes of text used. */
   used = 0;
   /** All the text bytes ORed together. */
   high = 0;
-  /** Where each text starts and ends in the bytes; a repeated text shares its bytes. */
-  starts: number[] = [];
-  ends: number[] = [];
-  lastStart = 0;
+  /** Where the last text copied starts; a text that repeats it shares its bytes. */
+  lastStart = -1;
   /** The rows whose value is NULL, in order. */
   nulls: number[] = [];
   cells: SqlValue[] = [];
+  private readonly s: Scratch;
 
-  addNumber(d: number): void {
-    this.numbers.push(d);
+  constructor(index: number) {
+    this.s = scratch[index] ??= {
+      numbers: new Float64Array(1024),
+      starts: new Int32Array(1024),
+      ends: new Int32Array(1024),
+      bytes: new Uint8Array(1 << 16),
+    };
+  }
+
+  /** Room for one more row after `row` rows. */
+  room(row: number): void {
+    const s = this.s;
+    if (this.kind === Kind.Number && row >= s.numbers.length) {
+      s.numbers = grown(s.numbers, row, row + 1);
+    } else if (this.kind === Kind.Text && row >= s.ends.length) {
+      s.starts = grown(s.starts, row, row + 1);
+      s.ends = grown(s.ends, row, row + 1);
+    }
+  }
+
+  addNumber(d: number, row: number): void {
+    this.room(row);
+    this.s.numbers[row] = d;
     // Negative zero is a real that no 32-bit integer holds.
     if (this.int32 && ((d | 0) !== d || Object.is(d, -0))) this.int32 = false;
   }
 
-  addText(heap: Uint8Array, ptr: number, length: number): void {
+  addText(heap: Uint8Array, ptr: number, length: number, row: number): void {
+    this.room(row);
+    const s = this.s;
     let at = this.used;
-    const bytes = this.bytes;
-    // A text that repeats the one before (rows of one parent in a row) is not copied again.
+    // A text that repeats the last one copied (rows of one parent in a row) is not copied again.
     const last = this.lastStart;
-    if (at - last === length && this.starts.length > 0) {
+    if (last >= 0 && at - last === length) {
+      const bytes = s.bytes;
       let same = true;
       for (let i = 0; same && i < length; i++) same = bytes[last + i] === heap[ptr + i];
       if (same) {
-        this.starts.push(last);
-        this.ends.push(at);
+        s.starts[row] = last;
+        s.ends[row] = at;
         return;
       }
     }
-    if (at + length > bytes.length) this.bytes = grownBytes(bytes, at, at + length);
-    const into = this.bytes;
+    if (at + length > s.bytes.length) s.bytes = grown(s.bytes, at, at + length);
+    const into = s.bytes;
     let high = this.high;
     for (let i = ptr, end = ptr + length; i < end; i++) {
       const b = heap[i]!;
@@ -109,10 +147,10 @@ class ColumnBuilder {
       into[at++] = b;
     }
     this.high = high;
-    this.starts.push(this.used);
+    s.starts[row] = this.used;
+    s.ends[row] = at;
     this.lastStart = this.used;
     this.used = at;
-    this.ends.push(at);
   }
 
   addNull(row: number): void {
@@ -121,10 +159,10 @@ class ColumnBuilder {
       return;
     }
     this.nulls.push(row);
-    if (this.kind === Kind.Number) this.numbers.push(0);
+    if (this.kind === Kind.Number) this.addNumber(0, row);
     else if (this.kind === Kind.Text) {
-      this.starts.push(this.used);
-      this.ends.push(this.used);
+      this.room(row);
+      this.s.starts[row] = this.s.ends[row] = this.used;
     }
   }
 
@@ -134,17 +172,19 @@ class ColumnBuilder {
       // The first value that is not NULL sets the column's kind; the rows before are NULLs.
       if (type === TEXT) {
         this.kind = Kind.Text;
-        this.starts = new Array<number>(row).fill(0);
-        this.ends = new Array<number>(row).fill(0);
+        this.room(row);
+        this.s.starts.fill(0, 0, row);
+        this.s.ends.fill(0, 0, row);
         const ptr = calls.exports.sqlite3_column_text(stmt, c);
-        this.addText(calls.heap8u(), ptr, calls.exports.sqlite3_column_bytes(stmt, c));
+        this.addText(calls.heap8u(), ptr, calls.exports.sqlite3_column_bytes(stmt, c), row);
         return;
       }
       const value = cellValue(calls, stmt, c, type);
       if (typeof value === 'number') {
         this.kind = Kind.Number;
-        this.numbers = new Array<number>(row).fill(0);
-        this.addNumber(value);
+        this.room(row);
+        this.s.numbers.fill(0, 0, row);
+        this.addNumber(value, row);
         return;
       }
     }
@@ -154,24 +194,22 @@ class ColumnBuilder {
 
   /** Gives up the typed form: the values so far become a list. */
   private toCells(rows: number): void {
+    const s = this.s;
     const cells: SqlValue[] = new Array(rows);
     for (let r = 0; r < rows; r++) {
-      if (this.kind === Kind.Number) cells[r] = this.numbers[r]!;
-      else if (this.kind === Kind.Text) {
-        cells[r] = decoder.decode(this.bytes.subarray(this.starts[r], this.ends[r]));
-      } else cells[r] = null;
+      if (this.kind === Kind.Number) cells[r] = s.numbers[r]!;
+      else if (this.kind === Kind.Text)
+        cells[r] = decoder.decode(s.bytes.subarray(s.starts[r], s.ends[r]));
+      else cells[r] = null;
     }
     for (const r of this.nulls) cells[r] = null;
     this.kind = Kind.Cells;
     this.cells = cells;
     this.nulls = [];
-    this.numbers = [];
-    this.bytes = new Uint8Array(0);
-    this.starts = [];
-    this.ends = [];
   }
 
   finish(count: number): WireColumn {
+    const s = this.s;
     let nulls: Uint8Array | undefined;
     if (this.nulls.length > 0) {
       nulls = new Uint8Array(count);
@@ -184,25 +222,19 @@ class ColumnBuilder {
         return { kind: 'cells', values: this.cells };
       case Kind.Number:
         return this.int32
-          ? { kind: 'int32', values: Int32Array.from(this.numbers), nulls }
-          : { kind: 'float64', values: Float64Array.from(this.numbers), nulls };
+          ? { kind: 'int32', values: new Int32Array(s.numbers.subarray(0, count)), nulls }
+          : { kind: 'float64', values: s.numbers.slice(0, count), nulls };
       case Kind.Text:
         return {
           kind: 'text',
-          bytes: this.bytes.slice(0, this.used),
-          starts: Int32Array.from(this.starts),
-          ends: Int32Array.from(this.ends),
+          bytes: s.bytes.slice(0, this.used),
+          starts: s.starts.slice(0, count),
+          ends: s.ends.slice(0, count),
           ascii: this.high < 0x80,
           nulls,
         };
     }
   }
-}
-
-function grownBytes(bytes: Uint8Array, used: number, needed: number): Uint8Array<ArrayBuffer> {
-  const more = new Uint8Array(Math.max(2 * bytes.length, needed, 4096));
-  more.set(bytes.subarray(0, used));
-  return more;
 }
 
 /** A cell as the engine's own row reading gives it. */
@@ -251,7 +283,7 @@ export function readColumns(
     sqlite3_column_bytes: size,
   } = calls.exports;
   const n = columns.length;
-  const builders = Array.from({ length: n }, () => new ColumnBuilder());
+  const builders = Array.from({ length: n }, (_, c) => new ColumnBuilder(c));
   let heap = calls.heap8u();
   let row = 0;
   for (;;) {
@@ -269,7 +301,7 @@ export function readColumns(
           const length = size(stmt, c);
           // A view of memory that has grown since is detached, or too short.
           if (ptr + length > heap.length) heap = calls.heap8u();
-          b.addText(heap, ptr, length);
+          b.addText(heap, ptr, length, row);
           continue;
         }
       } else if (type === INTEGER || type === FLOAT) {
@@ -277,7 +309,7 @@ export function readColumns(
           const d = real(stmt, c);
           // Beyond 2^53 an integer's double is rounded: such a cell goes its own way.
           if (type === FLOAT || (d >= Number.MIN_SAFE_INTEGER && d <= Number.MAX_SAFE_INTEGER)) {
-            b.addNumber(d);
+            b.addNumber(d, row);
             continue;
           }
         }
