@@ -45,6 +45,24 @@ async function pool(): Promise<SAHPoolUtil> {
   return util;
 }
 
+/**
+ * A connection to a file of the pool, which keeps its lock on the file from its first
+ * transaction until it closes. Otherwise each transaction begins by asking the file whether
+ * another connection changed it (a read and a size, several milliseconds in the file pool);
+ * here no other connection ever works on a file that one has open, and one that tried would
+ * be refused rather than be given stale pages.
+ */
+function openPoolDb(util: SAHPoolUtil, path: string): Database {
+  const db = new util.OpfsSAHPoolDb(path);
+  try {
+    db.exec('PRAGMA locking_mode = EXCLUSIVE');
+  } catch (e) {
+    db.close();
+    throw e;
+  }
+  return db;
+}
+
 function describeOpenFailure(e: unknown): Error {
   const name = e instanceof Error ? e.name : '';
   const message = e instanceof Error ? e.message : String(e);
@@ -69,7 +87,7 @@ async function handle(req: WorkerRequest): Promise<WorkerResponse> {
       let db: Database;
       try {
         const util = await pool();
-        db = new util.OpfsSAHPoolDb(req.path);
+        db = openPoolDb(util, req.path);
       } catch (e) {
         throw describeOpenFailure(e);
       }
@@ -172,7 +190,7 @@ const jobEngine: JobEngine = {
       const sqlite3 = await loadEngine();
       const open = openOn(path);
       if (open) return connectionOn(sqlite3, open, async () => {});
-      const db = new (await pool()).OpfsSAHPoolDb(path);
+      const db = openPoolDb(await pool(), path);
       return connectionOn(sqlite3, db, async () => db.close());
     }),
 };
