@@ -360,19 +360,20 @@ export class DatabaseService {
 
   private async readPlays(where: string, args: SqlValue[]): Promise<Play[]> {
     const courseIds = `SELECT courseId FROM plays${where}`;
-    const [plays = [], scores = [], courses = [], sections = [], holes = []] = await this.run(
+    const [scores = [], plays = [], courses = [], sections = [], holes = []] = await this.run(
       [
-        { sql: `SELECT * FROM plays${where} ORDER BY date DESC`, args, many: true },
         {
           // Every play's scores: a plain scan beats a look-up in the index for each play. It
           // gives them in rowid order, which the sort by hole keeps for ties, so the rowid
-          // itself need not come along.
+          // itself need not come along. The most rows, so first: they are made into rows
+          // while the engine reads the rest.
           sql: where
             ? `SELECT rowid AS ${rowidColumn}, * FROM play_scores WHERE playId IN (SELECT id FROM plays${where})`
             : 'SELECT * FROM play_scores ORDER BY rowid',
           args,
           many: true,
         },
+        { sql: `SELECT * FROM plays${where} ORDER BY date DESC`, args, many: true },
         { sql: `SELECT * FROM courses WHERE id IN (${courseIds})`, args, many: true },
         ...childRowsOf(courseIds, args),
         // One read transaction: one snapshot, and the engine's page cache stays valid throughout.

@@ -31,19 +31,24 @@ export function engineCalls(sqlite3: {
 
 /**
  * Runs a batch on the engine's own thread. Shared by the browser's worker and the
- * in-process engine of the tests, so both have exactly the same semantics.
+ * in-process engine of the tests, so both have exactly the same semantics. `packed` is told
+ * of the many rows of a statement as soon as they are read, while the statements after it
+ * still run, so that they can be sent on before the batch ends.
  */
 export function runBatch(
   db: ExecutingDb,
   calls: EngineCalls,
   statements: readonly SqlStatement[],
   mode: BatchMode,
+  packed?: (index: number, rows: PackedColumns) => void,
 ): WireRows[] {
   const plain = (sql: string) => db.exec({ sql, rowMode: 'object', returnValue: 'resultRows' });
-  const run = (s: SqlStatement): WireRows => {
+  const run = (s: SqlStatement, index: number): WireRows => {
     const bind = s.args && s.args.length > 0 ? [...s.args] : undefined;
-    if (s.many) return runPacked(db, calls, s.sql, bind);
-    return db.exec({ sql: s.sql, bind, rowMode: 'object', returnValue: 'resultRows' });
+    if (!s.many) return db.exec({ sql: s.sql, bind, rowMode: 'object', returnValue: 'resultRows' });
+    const rows = runPacked(db, calls, s.sql, bind);
+    if (index < statements.length - 1) packed?.(index, rows);
+    return rows;
   };
   if (mode === 'autocommit') return statements.map(run);
   plain(`BEGIN ${mode.toUpperCase()}`);

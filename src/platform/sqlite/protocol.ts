@@ -24,13 +24,27 @@ export type WorkerRequest =
   | { readonly id: number; readonly op: 'release' }
   | ({ readonly id: number } & FileRequest);
 
-export type WorkerResponse =
+/** The answer to a request. */
+export type WorkerAnswer =
   | {
       readonly id: number;
       readonly ok: true;
       readonly handle?: number;
-      readonly rows?: WireRows[];
+      /** The rows of each statement; null for those sent before, in a part of their own. */
+      readonly rows?: (WireRows | null)[];
       /** The answer of a file operation or a job. */
       readonly value?: unknown;
     }
   | { readonly id: number; readonly ok: false; readonly error: WireError };
+
+/**
+ * The rows of one statement of a batch still running, sent ahead so that the page makes them
+ * into rows while the engine reads the rest. They count only if the batch succeeds.
+ */
+export interface WorkerPart {
+  readonly id: number;
+  readonly part: number;
+  readonly rows: WireRows;
+}
+
+export type WorkerResponse = WorkerAnswer | WorkerPart;

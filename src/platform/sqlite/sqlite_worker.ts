@@ -6,7 +6,7 @@ import { engineCalls, quietEngine, runBatch, toWireError, type ExecutingDb } fro
 import { connectionOn, imageDb, singleFilePlatform } from './engine_db';
 import { runDataJob, type JobEngine } from './jobs';
 import { columnBuffers } from './packed_columns';
-import type { FileRequest, WorkerRequest, WorkerResponse } from './protocol';
+import type { FileRequest, WorkerAnswer, WorkerRequest, WorkerResponse } from './protocol';
 
 interface WorkerScope {
   onmessage: ((e: MessageEvent<WorkerRequest>) => void) | null;
@@ -81,7 +81,7 @@ function describeOpenFailure(e: unknown): Error {
   return err;
 }
 
-async function handle(req: WorkerRequest): Promise<WorkerResponse> {
+async function handle(req: WorkerRequest): Promise<WorkerAnswer> {
   switch (req.op) {
     case 'open': {
       let db: Database;
@@ -99,11 +99,18 @@ async function handle(req: WorkerRequest): Promise<WorkerResponse> {
       const open = handles.get(req.handle);
       if (!open) throw new Error('The database connection is closed.');
       const calls = engineCalls(await loadEngine());
-      return {
-        id: req.id,
-        ok: true,
-        rows: runBatch(open.db as unknown as ExecutingDb, calls, req.statements, req.mode),
-      };
+      const sent = new Set<number>();
+      const rows = runBatch(
+        open.db as unknown as ExecutingDb,
+        calls,
+        req.statements,
+        req.mode,
+        (index, packed) => {
+          scope.postMessage({ id: req.id, part: index, rows: packed }, columnBuffers(packed));
+          sent.add(index);
+        },
+      );
+      return { id: req.id, ok: true, rows: rows.map((r, i) => (sent.has(i) ? null : r)) };
     }
     case 'close': {
       handles.get(req.handle)?.db.close();
@@ -211,7 +218,7 @@ scope.onmessage = (e) => {
         value.byteOffset === 0 &&
         value.byteLength === value.buffer.byteLength;
       const columns = (res.ok ? res.rows : undefined)?.flatMap((r) =>
-        Array.isArray(r) ? [] : columnBuffers(r),
+        r === null || Array.isArray(r) ? [] : columnBuffers(r),
       );
       scope.postMessage(res, [...(movable ? [value.buffer] : []), ...(columns ?? [])]);
     } catch (err) {
