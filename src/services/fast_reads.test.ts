@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryLog } from '../platform/log/log';
 import { getAllCoursesOneByOne, getAllPlaysOneByOne } from './one_by_one_reads';
+import { insertPlayStatements } from './database_service';
 import { makeCourse, makePlay, testStorage } from '../test_support/storage';
 
 const t = '2024-01-01T08:00:00.000';
@@ -93,19 +94,53 @@ describe('reading in one round trip', () => {
     );
   });
 
-  it('fails on the same play row with the same failure', async () => {
-    const bad = [
-      ...awkward,
-      "UPDATE plays SET courseName = 7 WHERE id = 'p3'",
-      "UPDATE plays SET totalPar = 'x' WHERE id = 'p1'",
-    ];
+  it.each([
+    [
+      'a play row',
+      [
+        "UPDATE plays SET courseName = 7 WHERE id = 'p3'",
+        "UPDATE plays SET totalPar = 'x' WHERE id = 'p1'",
+      ],
+      'TypeError: "totalPar" is text, expected integer',
+    ],
+    [
+      'a score row, the first bad one in hole order',
+      [
+        "UPDATE play_scores SET strokes = 'x' WHERE id = 'p1_2'",
+        "UPDATE play_scores SET putts = 'y' WHERE id = 'p1_1b'",
+        // A bad score of no play is never read.
+        "INSERT INTO play_scores VALUES ('o_1', 'nobody', 's1', 1, 1, 4, 'z', 0, 0, NULL)",
+      ],
+      'TypeError: "putts" is text, expected integer',
+    ],
+  ])('fails on %s with the same failure', async (_, changes, failure) => {
     const s = testStorage();
-    await s.sql(bad.map((sql) => ({ sql })));
+    await s.sql([...awkward, ...changes].map((sql) => ({ sql })));
     const fast = await s.db.getAllPlays().catch((e: unknown) => String(e));
     const slow = await getAllPlaysOneByOne(await s.db.database, new MemoryLog()).catch(
       (e: unknown) => String(e),
     );
-    expect(fast).toBe('TypeError: "totalPar" is text, expected integer');
+    expect(fast).toBe(failure);
     expect(slow).toBe(fast);
+  });
+
+  it('reads the scores of many plays, in hole order, as row by row', async () => {
+    const s = testStorage();
+    const course = makeCourse('c');
+    await s.db.insertCourse(course);
+    // More score rows than cross in one piece, some plays' holes stored out of order.
+    const plays = Array.from({ length: 300 }, (_, i) =>
+      makePlay(`p${i}`, course, `2024-01-${String(1 + (i % 28)).padStart(2, '0')}T10:00:00.000`, [
+        ...Array.from({ length: 18 }, (_, h) => 3 + ((h + i) % 5)),
+      ]),
+    );
+    await s.sql(plays.flatMap(insertPlayStatements));
+    await s.sql([{ sql: "UPDATE play_scores SET globalHoleNumber = 30 WHERE id = 'p7_1'" }]);
+    const fast = (await s.db.getAllPlays()).map((p) => p.toJson());
+    const slow = (await getAllPlaysOneByOne(await s.db.database, new MemoryLog())).map((p) =>
+      p.toJson(),
+    );
+    expect(fast).toEqual(slow);
+    expect(fast.find((p) => p.id === 'p7')!.scores.at(-1)!.id).toBe('p7_1');
   });
 });

@@ -31,24 +31,25 @@ export function engineCalls(sqlite3: {
 
 /**
  * Runs a batch on the engine's own thread. Shared by the browser's worker and the
- * in-process engine of the tests, so both have exactly the same semantics. `packed` is told
- * of the many rows of a statement as soon as they are read, while the statements after it
- * still run, so that they can be sent on before the batch ends.
+ * in-process engine of the tests, so both have exactly the same semantics. Given `ahead`,
+ * the many rows of every statement but the last go to it in pieces, in order, as soon as they
+ * are read (while the rest of the batch still runs), and its result holds none of them.
  */
 export function runBatch(
   db: ExecutingDb,
   calls: EngineCalls,
   statements: readonly SqlStatement[],
   mode: BatchMode,
-  packed?: (index: number, rows: PackedColumns) => void,
+  ahead?: (index: number, rows: PackedColumns) => void,
 ): WireRows[] {
   const plain = (sql: string) => db.exec({ sql, rowMode: 'object', returnValue: 'resultRows' });
   const run = (s: SqlStatement, index: number): WireRows => {
     const bind = s.args && s.args.length > 0 ? [...s.args] : undefined;
     if (!s.many) return db.exec({ sql: s.sql, bind, rowMode: 'object', returnValue: 'resultRows' });
-    const rows = runPacked(db, calls, s.sql, bind);
-    if (index < statements.length - 1) packed?.(index, rows);
-    return rows;
+    if (!ahead || index === statements.length - 1) return runPacked(db, calls, s.sql, bind);
+    const piece = (rows: PackedColumns) => ahead(index, rows);
+    piece(runPacked(db, calls, s.sql, bind, piece));
+    return [];
   };
   if (mode === 'autocommit') return statements.map(run);
   plain(`BEGIN ${mode.toUpperCase()}`);
@@ -72,14 +73,16 @@ function runPacked(
   calls: EngineCalls,
   sql: string,
   bind: SqlValue[] | undefined,
+  piece?: (rows: PackedColumns) => void,
 ): PackedColumns {
   const stmt = db.prepare(sql);
   try {
     if (bind) stmt.bind(bind);
-    return readColumns(calls, stmt.pointer, stmt.getColumnNames(), (rc) => {
+    const fail = (rc: number): never => {
       db.checkRc(rc);
       throw new Error(`The statement failed with result code ${rc}.`);
-    });
+    };
+    return readColumns(calls, stmt.pointer, stmt.getColumnNames(), fail, piece);
   } finally {
     stmt.finalize();
   }
@@ -127,6 +130,28 @@ export function unpackRows(rows: WireRows): SqlRow[] {
     for (let r = 0; r < count; r++) filled[r]![name] = column[r]!;
   });
   return out;
+}
+
+/**
+ * The rows of a batch as they come: the pieces sent ahead, made into rows on arrival and
+ * handed to `ahead`, then every statement's rows once the batch is done.
+ */
+export class ArrivingRows {
+  private readonly early = new Map<number, SqlRow[]>();
+
+  constructor(private readonly ahead?: (index: number, rows: SqlRow[]) => void) {}
+
+  readonly add = (index: number, piece: WireRows): void => {
+    const rows = unpackRows(piece);
+    const all = this.early.get(index);
+    if (all) for (const r of rows) all.push(r);
+    else this.early.set(index, [...rows]);
+    this.ahead?.(index, rows);
+  };
+
+  rows(result: readonly WireRows[]): SqlRow[][] {
+    return result.map((r, i) => this.early.get(i) ?? unpackRows(r));
+  }
 }
 
 /** The plain form of a failure that crosses a thread boundary. */

@@ -1,6 +1,6 @@
 // Pieces shared by the engine's two homes (the browser's worker and the tests' process).
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { engineCalls, runBatch, unpackRows, type ExecutingDb } from './batch';
+import { ArrivingRows, engineCalls, runBatch, type ExecutingDb } from './batch';
 import type { SqliteConnection, SqlitePlatform } from './sqlite';
 
 /**
@@ -37,8 +37,12 @@ export function connectionOn(
 ): SqliteConnection {
   const calls = engineCalls(sqlite3);
   return {
-    batch: async (statements, mode) =>
-      runBatch(db as unknown as ExecutingDb, calls, statements, mode).map(unpackRows),
+    batch: async (statements, mode, ahead) => {
+      const arriving = new ArrivingRows(ahead);
+      return arriving.rows(
+        runBatch(db as unknown as ExecutingDb, calls, statements, mode, arriving.add),
+      );
+    },
     close,
   };
 }

@@ -267,13 +267,16 @@ function cellValue(calls: EngineCalls, stmt: number, c: number, type: number): S
 
 /**
  * Steps a prepared statement to its end, column by column. `fail` turns a result code other
- * than a row or the end into the engine's own error, and throws it.
+ * than a row or the end into the engine's own error, and throws it. Given `piece`, every
+ * `pieceRows` rows read so far go to it as they are read, and what is returned is the rest.
  */
 export function readColumns(
   calls: EngineCalls,
   stmt: number,
   columns: string[],
   fail: (rc: number) => never,
+  piece?: (rows: PackedColumns) => void,
+  pieceRows = 4096,
 ): PackedColumns {
   const {
     sqlite3_step: step,
@@ -283,7 +286,7 @@ export function readColumns(
     sqlite3_column_bytes: size,
   } = calls.exports;
   const n = columns.length;
-  const builders = Array.from({ length: n }, (_, c) => new ColumnBuilder(c));
+  let builders = Array.from({ length: n }, (_, c) => new ColumnBuilder(c));
   let heap = calls.heap8u();
   let row = 0;
   for (;;) {
@@ -320,6 +323,12 @@ export function readColumns(
       b.addOther(calls, stmt, c, type, row);
     }
     row++;
+    if (piece && row === pieceRows) {
+      // Each piece is typed on its own; the builders' scratch is free again once it is copied.
+      piece({ columns, count: row, data: builders.map((b) => b.finish(row)) });
+      builders = Array.from({ length: n }, (_, c) => new ColumnBuilder(c));
+      row = 0;
+    }
   }
   return { columns, count: row, data: builders.map((b) => b.finish(row)) };
 }

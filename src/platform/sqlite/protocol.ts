@@ -30,16 +30,16 @@ export type WorkerAnswer =
       readonly id: number;
       readonly ok: true;
       readonly handle?: number;
-      /** The rows of each statement; null for those sent before, in a part of their own. */
-      readonly rows?: (WireRows | null)[];
+      /** The rows of each statement; none for those sent ahead in parts. */
+      readonly rows?: WireRows[];
       /** The answer of a file operation or a job. */
       readonly value?: unknown;
     }
   | { readonly id: number; readonly ok: false; readonly error: WireError };
 
 /**
- * The rows of one statement of a batch still running, sent ahead so that the page makes them
- * into rows while the engine reads the rest. They count only if the batch succeeds.
+ * A piece of the rows of one statement of a batch still running, sent ahead so that the page
+ * works on them while the engine reads the rest. They count only if the batch succeeds.
  */
 export interface WorkerPart {
   readonly id: number;

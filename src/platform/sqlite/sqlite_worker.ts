@@ -99,18 +99,16 @@ async function handle(req: WorkerRequest): Promise<WorkerAnswer> {
       const open = handles.get(req.handle);
       if (!open) throw new Error('The database connection is closed.');
       const calls = engineCalls(await loadEngine());
-      const sent = new Set<number>();
       const rows = runBatch(
         open.db as unknown as ExecutingDb,
         calls,
         req.statements,
         req.mode,
-        (index, packed) => {
-          scope.postMessage({ id: req.id, part: index, rows: packed }, columnBuffers(packed));
-          sent.add(index);
+        (index, piece) => {
+          scope.postMessage({ id: req.id, part: index, rows: piece }, columnBuffers(piece));
         },
       );
-      return { id: req.id, ok: true, rows: rows.map((r, i) => (sent.has(i) ? null : r)) };
+      return { id: req.id, ok: true, rows };
     }
     case 'close': {
       handles.get(req.handle)?.db.close();
@@ -218,7 +216,7 @@ scope.onmessage = (e) => {
         value.byteOffset === 0 &&
         value.byteLength === value.buffer.byteLength;
       const columns = (res.ok ? res.rows : undefined)?.flatMap((r) =>
-        r === null || Array.isArray(r) ? [] : columnBuffers(r),
+        Array.isArray(r) ? [] : columnBuffers(r),
       );
       scope.postMessage(res, [...(movable ? [value.buffer] : []), ...(columns ?? [])]);
     } catch (err) {

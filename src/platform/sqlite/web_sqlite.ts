@@ -1,4 +1,4 @@
-import { fromWireError, unpackRows } from './batch';
+import { ArrivingRows, fromWireError } from './batch';
 import type {
   FileRequest,
   WorkerAnswer,
@@ -47,13 +47,17 @@ export class WebSqlite implements SqlitePlatform {
     const { handle } = await this.send({ op: 'open', path });
     if (handle === undefined) throw new Error('The database worker gave no connection.');
     return {
-      batch: async (statements: readonly SqlStatement[], mode: BatchMode): Promise<SqlRow[][]> => {
+      batch: async (
+        statements: readonly SqlStatement[],
+        mode: BatchMode,
+        ahead?: (index: number, rows: readonly SqlRow[]) => void,
+      ): Promise<SqlRow[][]> => {
         // Rows sent ahead are made while the engine still reads the rest.
-        const early = new Map<number, SqlRow[]>();
+        const arriving = new ArrivingRows(ahead);
         const done = await this.send({ op: 'batch', handle, statements, mode }, (p) =>
-          early.set(p.part, unpackRows(p.rows)),
+          arriving.add(p.part, p.rows),
         );
-        return (done.rows ?? []).map((r, i) => (r === null ? early.get(i)! : unpackRows(r)));
+        return arriving.rows(done.rows ?? []);
       },
       close: async () => {
         await this.send({ op: 'close', handle });
