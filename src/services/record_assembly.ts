@@ -99,7 +99,7 @@ export function scoreFromRow(r: SqlRow): PlayScore {
 /** One `plays` row to a play; any bad value fails. */
 export function* buildPlay(row: SqlRow): Assembly<Play> {
   const id = textValue(row.id, 'id');
-  const scores = (yield { kind: 'scores', playId: id }) as PlayScore[];
+  const scores = (yield { kind: 'scores', playId: id }) as readonly PlayScore[];
   // A stored play carries its course's current sections, none once the course is gone.
   let sections: readonly CourseSection[] = [];
   if (row.courseId !== undefined && row.courseId !== null) {

@@ -109,7 +109,7 @@ export class ArrivingScores {
     return this;
   }
 
-  scoresOf(playId: string): PlayScore[] {
+  scoresOf(playId: string): readonly PlayScore[] {
     const g = this.groups.get(playId);
     if (!g) return [];
     let order: number[] | undefined;
@@ -123,7 +123,8 @@ export class ArrivingScores {
     if (g.failed) {
       for (const b of built) if ('failure' in b) throw b.failure;
     }
-    return built as PlayScore[];
+    // Frozen already, so that the play keeps this very list rather than a copy.
+    return Object.freeze(built) as readonly PlayScore[];
   }
 }
 

@@ -96,7 +96,13 @@ export class WebSqlite implements SqlitePlatform {
       const p = this.pending.get(res.id);
       if (!p) return;
       if ('part' in res) {
-        p.part?.(res);
+        try {
+          p.part?.(res);
+        } catch (e) {
+          // Rows that could not be taken in would be missing from the answer: the call fails.
+          this.pending.delete(res.id);
+          p.reject(e instanceof Error ? e : new Error(String(e)));
+        }
         return;
       }
       this.pending.delete(res.id);
