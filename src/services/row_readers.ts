@@ -115,7 +115,13 @@ export class ArrivingScores {
     let order: number[] | undefined;
     // Rows stored in play order mostly come in order already; checking is cheaper than sorting.
     for (let i = 1; !order && i < g.rows.length; i++) {
-      if (byHole(g.rows[i - 1]!, g.rows[i]!) > 0) order = g.rows.map((_, j) => j);
+      const a = g.rows[i - 1]!;
+      const b = g.rows[i]!;
+      // Two numbers in order need no more: ties and other types take the full comparison.
+      const x = a.globalHoleNumber;
+      const y = b.globalHoleNumber;
+      if (typeof x === 'number' && typeof y === 'number' && x < y) continue;
+      if (byHole(a, b) > 0) order = g.rows.map((_, j) => j);
     }
     // A stable sort, as the engine's over a scan in rowid order.
     order?.sort((a, b) => byHole(g.rows[a]!, g.rows[b]!));
