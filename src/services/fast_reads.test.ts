@@ -124,23 +124,24 @@ describe('reading in one round trip', () => {
     expect(slow).toBe(fast);
   });
 
-  it('reads the scores of many plays, in hole order, as row by row', async () => {
+  it('reads the scores of many plays, stored in any order, in hole order', async () => {
     const s = testStorage();
     const course = makeCourse('c');
     await s.db.insertCourse(course);
-    // More score rows than cross in one piece, some plays' holes stored out of order.
-    const plays = Array.from({ length: 300 }, (_, i) =>
-      makePlay(`p${i}`, course, `2024-01-${String(1 + (i % 28)).padStart(2, '0')}T10:00:00.000`, [
+    // More score rows than cross in one piece; every other play's holes stored last to first.
+    const day = (i: number) => new Date(Date.UTC(2020, 0, 1 + i)).toISOString().slice(0, 10);
+    const plays = Array.from({ length: 240 }, (_, i) =>
+      makePlay(`p${i}`, course, `${day(i)}T10:00:00.000`, [
         ...Array.from({ length: 18 }, (_, h) => 3 + ((h + i) % 5)),
       ]),
     );
-    await s.sql(plays.flatMap(insertPlayStatements));
-    await s.sql([{ sql: "UPDATE play_scores SET globalHoleNumber = 30 WHERE id = 'p7_1'" }]);
-    const fast = (await s.db.getAllPlays()).map((p) => p.toJson());
-    const slow = (await getAllPlaysOneByOne(await s.db.database, new MemoryLog())).map((p) =>
-      p.toJson(),
+    await s.sql(
+      plays.flatMap((p, i) => {
+        const [row, ...scores] = insertPlayStatements(p);
+        return [row!, ...(i % 2 ? scores.reverse() : scores)];
+      }),
     );
-    expect(fast).toEqual(slow);
-    expect(fast.find((p) => p.id === 'p7')!.scores.at(-1)!.id).toBe('p7_1');
+    const read = await s.db.getAllPlays();
+    expect(read.map((p) => p.toJson())).toEqual(plays.reverse().map((p) => p.toJson()));
   });
 });
