@@ -12,7 +12,14 @@ import type {
 import { AppException } from '../utils/failure';
 import { LocalDateTime } from '../utils/local_date_time';
 import { buildCourse, buildPlay } from './record_assembly';
-import { groupBy, groupSorted, PrefetchedReader, rowidColumn, runOneByOne } from './row_readers';
+import {
+  ArrivingScores,
+  groupBy,
+  groupSorted,
+  PrefetchedReader,
+  rowidColumn,
+  runOneByOne,
+} from './row_readers';
 import {
   addPuttsColumns,
   createIndexes,
@@ -128,9 +135,10 @@ export class DatabaseService {
   private run(
     statements: SqlStatement[],
     transaction: boolean | 'read' = false,
+    ahead?: (index: number, rows: readonly SqlRow[]) => void,
   ): Promise<SqlRow[][]> {
     const mode = transaction === 'read' ? 'deferred' : transaction ? 'immediate' : 'autocommit';
-    return this.track(this.database.then((db) => db.batch(statements, mode)));
+    return this.track(this.database.then((db) => db.batch(statements, mode, ahead)));
   }
 
   /**
@@ -360,28 +368,33 @@ export class DatabaseService {
 
   private async readPlays(where: string, args: SqlValue[]): Promise<Play[]> {
     const courseIds = `SELECT courseId FROM plays${where}`;
-    const [plays = [], scores = [], courses = [], sections = [], holes = []] = await this.run(
+    const arriving = new ArrivingScores();
+    const [scores = [], plays = [], courses = [], sections = [], holes = []] = await this.run(
       [
-        { sql: `SELECT * FROM plays${where} ORDER BY date DESC`, args, many: true },
         {
           // Every play's scores: a plain scan beats a look-up in the index for each play. It
           // gives them in rowid order, which the sort by hole keeps for ties, so the rowid
-          // itself need not come along.
+          // itself need not come along. The most rows, so first: their scores are built as
+          // they arrive, while the engine reads the rest.
           sql: where
             ? `SELECT rowid AS ${rowidColumn}, * FROM play_scores WHERE playId IN (SELECT id FROM plays${where})`
             : 'SELECT * FROM play_scores ORDER BY rowid',
           args,
           many: true,
         },
+        { sql: `SELECT * FROM plays${where} ORDER BY date DESC`, args, many: true },
         { sql: `SELECT * FROM courses WHERE id IN (${courseIds})`, args, many: true },
         ...childRowsOf(courseIds, args),
         // One read transaction: one snapshot, and the engine's page cache stays valid throughout.
       ],
       'read',
+      (index, rows) => {
+        if (index === 0) arriving.add(rows);
+      },
     );
     const reader = new PrefetchedReader(
       {
-        scores: groupSorted(scores, 'playId', 'globalHoleNumber'),
+        scores: arriving.complete(scores),
         courses: new Map([...groupBy(courses, 'id')].map(([id, [row]]) => [id, row!])),
         ...groupChildRows(sections, holes),
       },

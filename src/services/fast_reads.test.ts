@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryLog } from '../platform/log/log';
 import { getAllCoursesOneByOne, getAllPlaysOneByOne } from './one_by_one_reads';
+import { insertPlayStatements } from './database_service';
 import { makeCourse, makePlay, testStorage } from '../test_support/storage';
 
 const t = '2024-01-01T08:00:00.000';
@@ -93,19 +94,54 @@ describe('reading in one round trip', () => {
     );
   });
 
-  it('fails on the same play row with the same failure', async () => {
-    const bad = [
-      ...awkward,
-      "UPDATE plays SET courseName = 7 WHERE id = 'p3'",
-      "UPDATE plays SET totalPar = 'x' WHERE id = 'p1'",
-    ];
+  it.each([
+    [
+      'a play row',
+      [
+        "UPDATE plays SET courseName = 7 WHERE id = 'p3'",
+        "UPDATE plays SET totalPar = 'x' WHERE id = 'p1'",
+      ],
+      'TypeError: "totalPar" is text, expected integer',
+    ],
+    [
+      'a score row, the first bad one in hole order',
+      [
+        "UPDATE play_scores SET strokes = 'x' WHERE id = 'p1_2'",
+        "UPDATE play_scores SET putts = 'y' WHERE id = 'p1_1b'",
+        // A bad score of no play is never read.
+        "INSERT INTO play_scores VALUES ('o_1', 'nobody', 's1', 1, 1, 4, 'z', 0, 0, NULL)",
+      ],
+      'TypeError: "putts" is text, expected integer',
+    ],
+  ])('fails on %s with the same failure', async (_, changes, failure) => {
     const s = testStorage();
-    await s.sql(bad.map((sql) => ({ sql })));
+    await s.sql([...awkward, ...changes].map((sql) => ({ sql })));
     const fast = await s.db.getAllPlays().catch((e: unknown) => String(e));
     const slow = await getAllPlaysOneByOne(await s.db.database, new MemoryLog()).catch(
       (e: unknown) => String(e),
     );
-    expect(fast).toBe('TypeError: "totalPar" is text, expected integer');
+    expect(fast).toBe(failure);
     expect(slow).toBe(fast);
+  });
+
+  it('reads the scores of many plays, stored in any order, in hole order', async () => {
+    const s = testStorage();
+    const course = makeCourse('c');
+    await s.db.insertCourse(course);
+    // More score rows than cross in one piece; every other play's holes stored last to first.
+    const day = (i: number) => new Date(Date.UTC(2020, 0, 1 + i)).toISOString().slice(0, 10);
+    const plays = Array.from({ length: 240 }, (_, i) =>
+      makePlay(`p${i}`, course, `${day(i)}T10:00:00.000`, [
+        ...Array.from({ length: 18 }, (_, h) => 3 + ((h + i) % 5)),
+      ]),
+    );
+    await s.sql(
+      plays.flatMap((p, i) => {
+        const [row, ...scores] = insertPlayStatements(p);
+        return [row!, ...(i % 2 ? scores.reverse() : scores)];
+      }),
+    );
+    const read = await s.db.getAllPlays();
+    expect(read.map((p) => p.toJson())).toEqual(plays.reverse().map((p) => p.toJson()));
   });
 });

@@ -21,6 +21,7 @@ import {
 export type RowQuery =
   | { readonly kind: 'sections'; readonly courseId: string }
   | { readonly kind: 'holes'; readonly sectionId: string }
+  /** Answered with the play's scores, built from its rows in hole order by `scoreFromRow`. */
   | { readonly kind: 'scores'; readonly playId: string }
   /** Answered with the built course, or null: the course as `getCourseById` gives it. */
   | { readonly kind: 'courseById'; readonly id: string };
@@ -81,7 +82,7 @@ export function* buildCourse(row: SqlRow, log: DevLog): Assembly<Course | null> 
 }
 
 // Read for every hole of every play, so each column is read by name where it is used.
-function scoreFromRow(r: SqlRow): PlayScore {
+export function scoreFromRow(r: SqlRow): PlayScore {
   return new PlayScore({
     id: textValue(r.id, 'id'),
     sectionId: textValue(r.sectionId, 'sectionId'),
@@ -98,7 +99,7 @@ function scoreFromRow(r: SqlRow): PlayScore {
 /** One `plays` row to a play; any bad value fails. */
 export function* buildPlay(row: SqlRow): Assembly<Play> {
   const id = textValue(row.id, 'id');
-  const scores = (yield* rows({ kind: 'scores', playId: id })).map(scoreFromRow);
+  const scores = (yield { kind: 'scores', playId: id }) as readonly PlayScore[];
   // A stored play carries its course's current sections, none once the course is gone.
   let sections: readonly CourseSection[] = [];
   if (row.courseId !== undefined && row.courseId !== null) {

@@ -5,7 +5,8 @@ import type { Course } from '../models/course';
 import type { DevLog } from '../platform/log/log';
 import type { SqlRow, SqliteConnection } from '../platform/sqlite/sqlite';
 import { compareSqlValues } from '../platform/sqlite/sql_order';
-import { buildCourse, type Assembly, type RowQuery } from './record_assembly';
+import type { PlayScore } from '../models/play';
+import { buildCourse, scoreFromRow, type Assembly, type RowQuery } from './record_assembly';
 
 export const rowQuerySql = {
   sections: 'SELECT * FROM course_sections WHERE courseId = ? ORDER BY orderIndex ASC',
@@ -42,9 +43,7 @@ export function groupSorted(
   orderColumn: string,
 ): Map<string, SqlRow[]> {
   const groups = groupBy(rows, groupColumn);
-  const byOrder = (a: SqlRow, b: SqlRow) =>
-    compareSqlValues(a[orderColumn] ?? null, b[orderColumn] ?? null) ||
-    compareSqlValues(a[rowidColumn] ?? null, b[rowidColumn] ?? null);
+  const byOrder = rowOrder(orderColumn);
   for (const g of groups.values()) {
     // Rows stored in play order mostly come in order already; checking is cheaper than sorting.
     let sorted = true;
@@ -54,10 +53,91 @@ export function groupSorted(
   return groups;
 }
 
+/** "ORDER BY <column> ASC" within a group: by the column, ties in rowid order. */
+function rowOrder(column: string): (a: SqlRow, b: SqlRow) => number {
+  return (a, b) =>
+    compareSqlValues(a[column] ?? null, b[column] ?? null) ||
+    compareSqlValues(a[rowidColumn] ?? null, b[rowidColumn] ?? null);
+}
+
+interface ScoreGroup {
+  readonly rows: SqlRow[];
+  /** Each row's score, or what building it threw. */
+  readonly built: (PlayScore | { readonly failure: unknown })[];
+  failed: boolean;
+}
+
+const byHole = rowOrder('globalHoleNumber');
+
+/**
+ * The scores of every play, built as their rows arrive (while the engine still reads the
+ * rest), and given as `scoreFromRow` over the play's rows in hole order gives them: the same
+ * scores, or the failure of the first row in that order that cannot be built.
+ */
+export class ArrivingScores {
+  private readonly groups = new Map<string, ScoreGroup>();
+  private count = 0;
+
+  add(rows: readonly SqlRow[]): void {
+    this.count += rows.length;
+    for (const r of rows) {
+      const key = r.playId;
+      // A key that is not text never equals a play's id, so its rows are never asked for.
+      if (typeof key !== 'string') continue;
+      let g = this.groups.get(key);
+      if (!g) {
+        g = { rows: [], built: [], failed: false };
+        this.groups.set(key, g);
+      }
+      g.rows.push(r);
+      try {
+        g.built.push(scoreFromRow(r));
+      } catch (failure) {
+        g.built.push({ failure });
+        g.failed = true;
+      }
+    }
+  }
+
+  /** Every row of the statement, whether or not they arrived ahead. */
+  complete(rows: readonly SqlRow[]): this {
+    if (this.count !== rows.length) {
+      this.groups.clear();
+      this.count = 0;
+      this.add(rows);
+    }
+    return this;
+  }
+
+  scoresOf(playId: string): readonly PlayScore[] {
+    const g = this.groups.get(playId);
+    if (!g) return [];
+    let order: number[] | undefined;
+    // Rows stored in play order mostly come in order already; checking is cheaper than sorting.
+    for (let i = 1; !order && i < g.rows.length; i++) {
+      const a = g.rows[i - 1]!;
+      const b = g.rows[i]!;
+      // Two numbers in order need no more: ties and other types take the full comparison.
+      const x = a.globalHoleNumber;
+      const y = b.globalHoleNumber;
+      if (typeof x === 'number' && typeof y === 'number' && x < y) continue;
+      if (byHole(a, b) > 0) order = g.rows.map((_, j) => j);
+    }
+    // A stable sort, as the engine's over a scan in rowid order.
+    order?.sort((a, b) => byHole(g.rows[a]!, g.rows[b]!));
+    const built = order ? order.map((i) => g.built[i]!) : g.built;
+    if (g.failed) {
+      for (const b of built) if ('failure' in b) throw b.failure;
+    }
+    // Frozen already, so that the play keeps this very list rather than a copy.
+    return Object.freeze(built) as readonly PlayScore[];
+  }
+}
+
 export interface PrefetchedRows {
   readonly sections: ReadonlyMap<string, SqlRow[]>;
   readonly holes: ReadonlyMap<string, SqlRow[]>;
-  readonly scores?: ReadonlyMap<string, SqlRow[]>;
+  readonly scores?: ArrivingScores;
   readonly courses?: ReadonlyMap<string, SqlRow>;
 }
 
@@ -87,7 +167,7 @@ export class PrefetchedReader {
       case 'holes':
         return this.rows.holes.get(q.sectionId) ?? none;
       case 'scores':
-        return this.rows.scores?.get(q.playId) ?? none;
+        return this.rows.scores?.scoresOf(q.playId) ?? [];
       case 'courseById':
         return this.courseById(q.id);
     }
@@ -141,7 +221,7 @@ async function answerOneByOne(
     case 'holes':
       return one(rowQuerySql.holes, q.sectionId);
     case 'scores':
-      return one(rowQuerySql.scores, q.playId);
+      return (await one(rowQuerySql.scores, q.playId)).map(scoreFromRow);
     case 'courseById': {
       const [row] = await one(rowQuerySql.courseById, q.id);
       return row ? runOneByOne(buildCourse(row, log), connection, log) : null;

@@ -1,3 +1,4 @@
+import { columnValues, readColumns, type EngineCalls, type PackedColumns } from './packed_columns';
 import type { BatchMode, SqlRow, SqlStatement, SqlValue } from './sqlite';
 
 /** The part of the engine's object-oriented database handle that a batch uses. */
@@ -8,30 +9,47 @@ export interface ExecutingDb {
     rowMode: 'object' | 'array';
     returnValue: 'resultRows';
   }): Record<string, SqlValue>[];
-  prepare(sql: string): { getColumnNames(): string[]; finalize(): unknown };
+  prepare(sql: string): {
+    readonly pointer: number;
+    bind(values: SqlValue[]): unknown;
+    getColumnNames(): string[];
+    finalize(): unknown;
+  };
+  /** Throws the engine's error for a failing result code. */
+  checkRc(rc: number): unknown;
+}
+
+/** Rows as they cross from the engine: row objects, or many rows packed as columns. */
+export type WireRows = SqlRow[] | PackedColumns;
+
+/** The engine's C functions and memory, as a batch reads many rows with them. */
+export function engineCalls(sqlite3: {
+  wasm: { exports: unknown; heap8u(): Uint8Array };
+}): EngineCalls {
+  return { exports: sqlite3.wasm.exports as EngineCalls['exports'], heap8u: sqlite3.wasm.heap8u };
 }
 
 /**
- * Rows as they cross from the engine: row objects, or many rows packed by the engine into one
- * JSON text per column (arrays of the column's values in row order).
- */
-export type WireRows =
-  SqlRow[] | { readonly columns: string[]; readonly json: string[]; readonly blobs?: true };
-
-/**
  * Runs a batch on the engine's own thread. Shared by the browser's worker and the
- * in-process engine of the tests, so both have exactly the same semantics.
+ * in-process engine of the tests, so both have exactly the same semantics. Given `ahead`,
+ * the many rows of every statement but the last go to it in pieces, in order, as soon as they
+ * are read (while the rest of the batch still runs), and its result holds none of them.
  */
 export function runBatch(
   db: ExecutingDb,
+  calls: EngineCalls,
   statements: readonly SqlStatement[],
   mode: BatchMode,
+  ahead?: (index: number, rows: PackedColumns) => void,
 ): WireRows[] {
   const plain = (sql: string) => db.exec({ sql, rowMode: 'object', returnValue: 'resultRows' });
-  const run = (s: SqlStatement): WireRows => {
+  const run = (s: SqlStatement, index: number): WireRows => {
     const bind = s.args && s.args.length > 0 ? [...s.args] : undefined;
-    if (s.many) return runPacked(db, s.sql, bind);
-    return db.exec({ sql: s.sql, bind, rowMode: 'object', returnValue: 'resultRows' });
+    if (!s.many) return db.exec({ sql: s.sql, bind, rowMode: 'object', returnValue: 'resultRows' });
+    if (!ahead || index === statements.length - 1) return runPacked(db, calls, s.sql, bind);
+    const piece = (rows: PackedColumns) => ahead(index, rows);
+    piece(runPacked(db, calls, s.sql, bind, piece));
+    return [];
   };
   if (mode === 'autocommit') return statements.map(run);
   plain(`BEGIN ${mode.toUpperCase()}`);
@@ -49,40 +67,28 @@ export function runBatch(
   }
 }
 
-// The rows of a SELECT as JSON texts built by the engine itself, one array per column, in the
-// statement's order. JSON has no blobs, so if one turns up the cells are encoded one by one and
-// rebuilt on the far side.
-function runPacked(db: ExecutingDb, sql: string, bind: SqlValue[] | undefined): WireRows {
+// The rows of a SELECT stepped through the engine's C functions into columns.
+function runPacked(
+  db: ExecutingDb,
+  calls: EngineCalls,
+  sql: string,
+  bind: SqlValue[] | undefined,
+  piece?: (rows: PackedColumns) => void,
+): PackedColumns {
   const stmt = db.prepare(sql);
-  let columns: string[];
   try {
-    columns = stmt.getColumnNames();
+    if (bind) stmt.bind(bind);
+    const fail = (rc: number): never => {
+      db.checkRc(rc);
+      throw new Error(`The statement failed with result code ${rc}.`);
+    };
+    return readColumns(calls, stmt.pointer, stmt.getColumnNames(), fail, piece);
   } finally {
     stmt.finalize();
   }
-  // Columns are named by place, so that any name (even a repeated one) is read as it stands.
-  const names = columns.map((_, i) => `c${i}`);
-  const pack = (cell: (q: string) => string) => {
-    const [row] = db.exec({
-      sql: `WITH packed_rows(${names.join(', ')}) AS (${sql}) SELECT ${names.map((c) => `json_group_array(${cell(c)})`).join(', ')} FROM packed_rows`,
-      bind,
-      rowMode: 'array',
-      returnValue: 'resultRows',
-    }) as unknown as [string[]];
-    return { columns, json: row };
-  };
-  try {
-    return pack((q) => q);
-  } catch (e) {
-    if (!(e instanceof Error && /JSON cannot hold BLOB/i.test(e.message))) throw e;
-    const packed = pack(
-      (q) => `CASE WHEN typeof(${q}) = 'blob' THEN json_object('blob', hex(${q})) ELSE ${q} END`,
-    );
-    return { ...packed, blobs: true };
-  }
 }
 
-type RowMaker = (values: readonly unknown[][], row: number) => SqlRow;
+type RowMaker = (values: readonly ArrayLike<SqlValue>[], row: number) => SqlRow;
 
 const rowMakers = new Map<string, RowMaker>();
 
@@ -105,12 +111,11 @@ function rowMaker(columns: readonly string[]): RowMaker {
 /** Row objects from what crossed; done on the caller's side. */
 export function unpackRows(rows: WireRows): SqlRow[] {
   if (Array.isArray(rows)) return rows;
-  const { columns } = rows;
-  const values = rows.json.map((text) => JSON.parse(text) as unknown[]);
-  const count = values[0]?.length ?? 0;
+  const { columns, count } = rows;
+  const values = rows.data.map((col) => columnValues(col, count));
   const out: SqlRow[] = new Array(count);
   // In a literal, "__proto__" would set the prototype rather than make a column.
-  if (!rows.blobs && !columns.includes('__proto__')) {
+  if (!columns.includes('__proto__')) {
     const make = rowMaker(columns);
     for (let r = 0; r < count; r++) out[r] = make(values, r);
     return out;
@@ -122,21 +127,31 @@ export function unpackRows(rows: WireRows): SqlRow[] {
   for (let r = 0; r < count; r++) filled[r] = { ...template };
   columns.forEach((name, c) => {
     const column = values[c]!;
-    for (let r = 0; r < count; r++) {
-      const v = column[r];
-      filled[r]![name] =
-        typeof v === 'object' && v !== null
-          ? fromHex((v as { blob: string }).blob)
-          : (v as SqlValue);
-    }
+    for (let r = 0; r < count; r++) filled[r]![name] = column[r]!;
   });
   return out;
 }
 
-function fromHex(hex: string): Uint8Array {
-  const out = new Uint8Array(hex.length / 2);
-  for (let i = 0; i < out.length; i++) out[i] = parseInt(hex.slice(2 * i, 2 * i + 2), 16);
-  return out;
+/**
+ * The rows of a batch as they come: the pieces sent ahead, made into rows on arrival and
+ * handed to `ahead`, then every statement's rows once the batch is done.
+ */
+export class ArrivingRows {
+  private readonly early = new Map<number, SqlRow[]>();
+
+  constructor(private readonly ahead?: (index: number, rows: SqlRow[]) => void) {}
+
+  readonly add = (index: number, piece: WireRows): void => {
+    const rows = unpackRows(piece);
+    const all = this.early.get(index);
+    if (all) for (const r of rows) all.push(r);
+    else this.early.set(index, [...rows]);
+    this.ahead?.(index, rows);
+  };
+
+  rows(result: readonly WireRows[]): SqlRow[][] {
+    return result.map((r, i) => this.early.get(i) ?? unpackRows(r));
+  }
 }
 
 /** The plain form of a failure that crosses a thread boundary. */

@@ -1,6 +1,6 @@
 // Pieces shared by the engine's two homes (the browser's worker and the tests' process).
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { runBatch, unpackRows, type ExecutingDb } from './batch';
+import { ArrivingRows, engineCalls, runBatch, type ExecutingDb } from './batch';
 import type { SqliteConnection, SqlitePlatform } from './sqlite';
 
 /**
@@ -30,10 +30,19 @@ export function imageDb(sqlite3: Sqlite3Static, image: Uint8Array): Database {
 }
 
 /** A connection over an engine handle on this thread; `close` runs the given step. */
-export function connectionOn(db: Database, close: () => Promise<void>): SqliteConnection {
+export function connectionOn(
+  sqlite3: Sqlite3Static,
+  db: Database,
+  close: () => Promise<void>,
+): SqliteConnection {
+  const calls = engineCalls(sqlite3);
   return {
-    batch: async (statements, mode) =>
-      runBatch(db as unknown as ExecutingDb, statements, mode).map(unpackRows),
+    batch: async (statements, mode, ahead) => {
+      const arriving = new ArrivingRows(ahead);
+      return arriving.rows(
+        runBatch(db as unknown as ExecutingDb, calls, statements, mode, arriving.add),
+      );
+    },
     close,
   };
 }

@@ -32,10 +32,10 @@ export function withFaultSwitch(
     async open(path) {
       const connection = await sqlite.open(path);
       return {
-        batch(statements, mode) {
+        batch(statements, mode, ahead) {
           const failing = session.getItem(failSqlKey);
           if (failing && statements.some((s) => s.sql.includes(failing))) return diskFull();
-          return connection.batch(statements, mode);
+          return connection.batch(statements, mode, ahead);
         },
         close: () => connection.close(),
       };

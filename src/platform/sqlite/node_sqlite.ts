@@ -48,11 +48,11 @@ export class NodeSqlite implements SqlitePlatform {
     const sqlite3 = await loadEngine();
     // A second open of a path that is open shares its database, as two connections to one file would.
     const existing = this.open_.get(path);
-    if (existing) return this.connectionTo(path, existing);
+    if (existing) return this.connectionTo(sqlite3, path, existing);
     const image = this.files_.get(path);
     const db = image ? imageDb(sqlite3, image) : new sqlite3.oo1.DB(':memory:', 'c');
     this.open_.set(path, db);
-    return this.connectionTo(path, db);
+    return this.connectionTo(sqlite3, path, db);
   }
 
   readonly files: SqliteFiles = {
@@ -83,8 +83,9 @@ export class NodeSqlite implements SqlitePlatform {
   private readonly jobEngine: JobEngine = {
     inMemory: (image) =>
       singleFilePlatform(async () => {
-        const db = imageDb(await loadEngine(), image);
-        return connectionOn(db, async () => db.close());
+        const sqlite3 = await loadEngine();
+        const db = imageDb(sqlite3, image);
+        return connectionOn(sqlite3, db, async () => db.close());
       }),
     onFile: (path) =>
       singleFilePlatform(async () => {
@@ -94,10 +95,9 @@ export class NodeSqlite implements SqlitePlatform {
       }),
   };
 
-  private connectionTo(path: string, db: Database): SqliteConnection {
-    return connectionOn(db, async () => {
+  private connectionTo(sqlite3: Sqlite3Static, path: string, db: Database): SqliteConnection {
+    return connectionOn(sqlite3, db, async () => {
       if (this.open_.get(path) !== db) return;
-      const sqlite3 = await loadEngine();
       this.files_.set(path, sqlite3.capi.sqlite3_js_db_export(db));
       this.open_.delete(path);
       db.close();

@@ -24,13 +24,27 @@ export type WorkerRequest =
   | { readonly id: number; readonly op: 'release' }
   | ({ readonly id: number } & FileRequest);
 
-export type WorkerResponse =
+/** The answer to a request. */
+export type WorkerAnswer =
   | {
       readonly id: number;
       readonly ok: true;
       readonly handle?: number;
+      /** The rows of each statement; none for those sent ahead in parts. */
       readonly rows?: WireRows[];
       /** The answer of a file operation or a job. */
       readonly value?: unknown;
     }
   | { readonly id: number; readonly ok: false; readonly error: WireError };
+
+/**
+ * A piece of the rows of one statement of a batch still running, sent ahead so that the page
+ * works on them while the engine reads the rest. They count only if the batch succeeds.
+ */
+export interface WorkerPart {
+  readonly id: number;
+  readonly part: number;
+  readonly rows: WireRows;
+}
+
+export type WorkerResponse = WorkerAnswer | WorkerPart;

@@ -24,9 +24,16 @@ export type BatchMode = 'autocommit' | 'deferred' | 'immediate' | 'exclusive';
 export interface SqliteConnection {
   /**
    * Runs the statements in order, in one round trip, and gives each statement's rows.
-   * Nothing else runs on the connection in between.
+   * Nothing else runs on the connection in between. `ahead` is given the rows of every
+   * `many` statement but the last in pieces, in order, while the rest of the batch still
+   * runs, so that work on them can begin; they count only once the batch has succeeded, and
+   * the result holds them too.
    */
-  batch(statements: readonly SqlStatement[], mode: BatchMode): Promise<SqlRow[][]>;
+  batch(
+    statements: readonly SqlStatement[],
+    mode: BatchMode,
+    ahead?: (index: number, rows: readonly SqlRow[]) => void,
+  ): Promise<SqlRow[][]>;
   close(): Promise<void>;
 }
 

@@ -2,10 +2,11 @@
 // batch whole, so no transaction ever stays open between messages.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Database, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { quietEngine, runBatch, toWireError, type ExecutingDb } from './batch';
+import { engineCalls, quietEngine, runBatch, toWireError, type ExecutingDb } from './batch';
 import { connectionOn, imageDb, singleFilePlatform } from './engine_db';
 import { runDataJob, type JobEngine } from './jobs';
-import type { FileRequest, WorkerRequest, WorkerResponse } from './protocol';
+import { columnBuffers } from './packed_columns';
+import type { FileRequest, WorkerAnswer, WorkerRequest, WorkerResponse } from './protocol';
 
 interface WorkerScope {
   onmessage: ((e: MessageEvent<WorkerRequest>) => void) | null;
@@ -44,6 +45,24 @@ async function pool(): Promise<SAHPoolUtil> {
   return util;
 }
 
+/**
+ * A connection to a file of the pool, which keeps its lock on the file from its first
+ * transaction until it closes. Otherwise each transaction begins by asking the file whether
+ * another connection changed it (a read and a size, several milliseconds in the file pool);
+ * here no other connection ever works on a file that one has open, and one that tried would
+ * be refused rather than be given stale pages.
+ */
+function openPoolDb(util: SAHPoolUtil, path: string): Database {
+  const db = new util.OpfsSAHPoolDb(path);
+  try {
+    db.exec('PRAGMA locking_mode = EXCLUSIVE');
+  } catch (e) {
+    db.close();
+    throw e;
+  }
+  return db;
+}
+
 function describeOpenFailure(e: unknown): Error {
   const name = e instanceof Error ? e.name : '';
   const message = e instanceof Error ? e.message : String(e);
@@ -62,13 +81,13 @@ function describeOpenFailure(e: unknown): Error {
   return err;
 }
 
-async function handle(req: WorkerRequest): Promise<WorkerResponse> {
+async function handle(req: WorkerRequest): Promise<WorkerAnswer> {
   switch (req.op) {
     case 'open': {
       let db: Database;
       try {
         const util = await pool();
-        db = new util.OpfsSAHPoolDb(req.path);
+        db = openPoolDb(util, req.path);
       } catch (e) {
         throw describeOpenFailure(e);
       }
@@ -79,11 +98,17 @@ async function handle(req: WorkerRequest): Promise<WorkerResponse> {
     case 'batch': {
       const open = handles.get(req.handle);
       if (!open) throw new Error('The database connection is closed.');
-      return {
-        id: req.id,
-        ok: true,
-        rows: runBatch(open.db as unknown as ExecutingDb, req.statements, req.mode),
-      };
+      const calls = engineCalls(await loadEngine());
+      const rows = runBatch(
+        open.db as unknown as ExecutingDb,
+        calls,
+        req.statements,
+        req.mode,
+        (index, piece) => {
+          scope.postMessage({ id: req.id, part: index, rows: piece }, columnBuffers(piece));
+        },
+      );
+      return { id: req.id, ok: true, rows };
     }
     case 'close': {
       handles.get(req.handle)?.db.close();
@@ -161,15 +186,17 @@ async function fileOperation(req: FileRequest): Promise<unknown> {
 const jobEngine: JobEngine = {
   inMemory: (image) =>
     singleFilePlatform(async () => {
-      const db = imageDb(await loadEngine(), image);
-      return connectionOn(db, async () => db.close());
+      const sqlite3 = await loadEngine();
+      const db = imageDb(sqlite3, image);
+      return connectionOn(sqlite3, db, async () => db.close());
     }),
   onFile: (path) =>
     singleFilePlatform(async () => {
+      const sqlite3 = await loadEngine();
       const open = openOn(path);
-      if (open) return connectionOn(open, async () => {});
-      const db = new (await pool()).OpfsSAHPoolDb(path);
-      return connectionOn(db, async () => db.close());
+      if (open) return connectionOn(sqlite3, open, async () => {});
+      const db = openPoolDb(await pool(), path);
+      return connectionOn(sqlite3, db, async () => db.close());
     }),
 };
 
@@ -180,14 +207,18 @@ scope.onmessage = (e) => {
   queue = queue.then(async () => {
     try {
       const res = await handle(req);
-      // Bytes that own their buffer move to the page rather than being copied.
+      // Bytes that own their buffer, and the columns of many rows, move to the page rather
+      // than being copied.
       const value = res.ok ? res.value : undefined;
       const movable =
         value instanceof Uint8Array &&
         value.buffer instanceof ArrayBuffer &&
         value.byteOffset === 0 &&
         value.byteLength === value.buffer.byteLength;
-      scope.postMessage(res, movable ? [value.buffer] : []);
+      const columns = (res.ok ? res.rows : undefined)?.flatMap((r) =>
+        Array.isArray(r) ? [] : columnBuffers(r),
+      );
+      scope.postMessage(res, [...(movable ? [value.buffer] : []), ...(columns ?? [])]);
     } catch (err) {
       scope.postMessage({ id: req.id, ok: false, error: toWireError(err) });
     }

@@ -1,5 +1,11 @@
-import { fromWireError, unpackRows } from './batch';
-import type { FileRequest, WorkerRequest, WorkerResponse } from './protocol';
+import { ArrivingRows, fromWireError } from './batch';
+import type {
+  FileRequest,
+  WorkerAnswer,
+  WorkerPart,
+  WorkerRequest,
+  WorkerResponse,
+} from './protocol';
 import type {
   BatchMode,
   SqlRow,
@@ -9,7 +15,13 @@ import type {
   SqlitePlatform,
 } from './sqlite';
 
-type Pending = { resolve: (r: WorkerResponse & { ok: true }) => void; reject: (e: Error) => void };
+type Done = Extract<WorkerAnswer, { ok: true }>;
+
+type Pending = {
+  resolve: (r: Done) => void;
+  reject: (e: Error) => void;
+  part?: (p: WorkerPart) => void;
+};
 
 type Request = WorkerRequest extends infer R
   ? R extends { id: number }
@@ -35,8 +47,18 @@ export class WebSqlite implements SqlitePlatform {
     const { handle } = await this.send({ op: 'open', path });
     if (handle === undefined) throw new Error('The database worker gave no connection.');
     return {
-      batch: async (statements: readonly SqlStatement[], mode: BatchMode): Promise<SqlRow[][]> =>
-        ((await this.send({ op: 'batch', handle, statements, mode })).rows ?? []).map(unpackRows),
+      batch: async (
+        statements: readonly SqlStatement[],
+        mode: BatchMode,
+        ahead?: (index: number, rows: readonly SqlRow[]) => void,
+      ): Promise<SqlRow[][]> => {
+        // Rows sent ahead are made while the engine still reads the rest.
+        const arriving = new ArrivingRows(ahead);
+        const done = await this.send({ op: 'batch', handle, statements, mode }, (p) =>
+          arriving.add(p.part, p.rows),
+        );
+        return arriving.rows(done.rows ?? []);
+      },
       close: async () => {
         await this.send({ op: 'close', handle });
       },
@@ -73,6 +95,16 @@ export class WebSqlite implements SqlitePlatform {
       const res = e.data;
       const p = this.pending.get(res.id);
       if (!p) return;
+      if ('part' in res) {
+        try {
+          p.part?.(res);
+        } catch (e) {
+          // Rows that could not be taken in would be missing from the answer: the call fails.
+          this.pending.delete(res.id);
+          p.reject(e instanceof Error ? e : new Error(String(e)));
+        }
+        return;
+      }
       this.pending.delete(res.id);
       if (res.ok) p.resolve(res);
       else p.reject(fromWireError(res.error));
@@ -91,12 +123,12 @@ export class WebSqlite implements SqlitePlatform {
     return worker;
   }
 
-  private send(req: Request): Promise<WorkerResponse & { ok: true }> {
+  private send(req: Request, part?: (p: WorkerPart) => void): Promise<Done> {
     this.worker ??= this.startWorker();
     const id = this.nextId++;
     const worker = this.worker;
     return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
+      this.pending.set(id, { resolve, reject, part });
       worker.postMessage({ ...req, id } as WorkerRequest);
     });
   }

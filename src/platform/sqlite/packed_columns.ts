@@ -1,0 +1,387 @@
+// Many rows moved as columns: the engine's thread steps the statement itself, cell by cell
+// through the engine's C functions, into typed arrays that cross the worker boundary without a
+// copy; the caller's side turns them into row values. Every value reads back exactly as the
+// engine's own row reading gives it.
+import type { SqlValue } from './sqlite';
+
+/** The engine's C functions a column reading calls, and its memory. */
+export interface EngineCalls {
+  readonly exports: {
+    sqlite3_step(stmt: number): number;
+    sqlite3_column_type(stmt: number, column: number): number;
+    sqlite3_column_double(stmt: number, column: number): number;
+    sqlite3_column_int64(stmt: number, column: number): bigint;
+    sqlite3_column_text(stmt: number, column: number): number;
+    sqlite3_column_blob(stmt: number, column: number): number;
+    sqlite3_column_bytes(stmt: number, column: number): number;
+  };
+  heap8u(): Uint8Array;
+}
+
+/**
+ * One column of many rows. A column whose values are all of one kind (NULLs aside) is a typed
+ * array: numbers as 32-bit integers when every one is one, else as doubles; texts as their
+ * UTF-8 bytes end to end, with where each one ends. Any other column is a list of its values.
+ */
+export type WireColumn =
+  | { readonly kind: 'int32'; readonly values: Int32Array; readonly nulls?: Uint8Array }
+  | { readonly kind: 'float64'; readonly values: Float64Array; readonly nulls?: Uint8Array }
+  | {
+      readonly kind: 'text';
+      readonly bytes: Uint8Array;
+      /** Where each row's text starts and ends in the bytes; a text that repeats the row
+       * before's has the same place. */
+      readonly starts: Int32Array;
+      readonly ends: Int32Array;
+      /** Every byte is below 0x80, so that the bytes decode as one text, one byte a letter. */
+      readonly ascii: boolean;
+      readonly nulls?: Uint8Array;
+    }
+  | { readonly kind: 'cells'; readonly values: SqlValue[] };
+
+export interface PackedColumns {
+  readonly columns: string[];
+  readonly count: number;
+  readonly data: WireColumn[];
+}
+
+const ROW = 100;
+const DONE = 101;
+const INTEGER = 1;
+const FLOAT = 2;
+const TEXT = 3;
+const BLOB = 4;
+const NULL = 5;
+
+const enum Kind {
+  Unknown,
+  Number,
+  Text,
+  Cells,
+}
+
+// The engine's own text reading decodes with a default decoder too (a leading BOM is dropped).
+const decoder = new TextDecoder();
+
+// What each column gathers while a statement is stepped, kept from one reading to the next
+// (readings never overlap) so that it seldom grows: what crosses is a copy of the part used.
+interface Scratch {
+  numbers: Float64Array<ArrayBuffer>;
+  starts: Int32Array<ArrayBuffer>;
+  ends: Int32Array<ArrayBuffer>;
+  bytes: Uint8Array<ArrayBuffer>;
+}
+const scratch: Scratch[] = [];
+
+function grown<
+  T extends Float64Array<ArrayBuffer> | Int32Array<ArrayBuffer> | Uint8Array<ArrayBuffer>,
+>(a: T, used: number, needed: number): T {
+  const more = new (a.constructor as new (n: number) => T)(Math.max(2 * a.length, needed));
+  more.set(a.subarray(0, used));
+  return more;
+}
+
+class ColumnBuilder {
+  kind = Kind.Unknown;
+  int32 = true;
+  /** Bytes of text used. */
+  used = 0;
+  /** All the text bytes ORed together. */
+  high = 0;
+  /** Where the last text copied starts; a text that repeats it shares its bytes. */
+  lastStart = -1;
+  /** The rows whose value is NULL, in order. */
+  nulls: number[] = [];
+  cells: SqlValue[] = [];
+  private readonly s: Scratch;
+
+  constructor(index: number) {
+    this.s = scratch[index] ??= {
+      numbers: new Float64Array(1024),
+      starts: new Int32Array(1024),
+      ends: new Int32Array(1024),
+      bytes: new Uint8Array(1 << 16),
+    };
+  }
+
+  /** Room for one more row after `row` rows. */
+  room(row: number): void {
+    const s = this.s;
+    if (this.kind === Kind.Number && row >= s.numbers.length) {
+      s.numbers = grown(s.numbers, row, row + 1);
+    } else if (this.kind === Kind.Text && row >= s.ends.length) {
+      s.starts = grown(s.starts, row, row + 1);
+      s.ends = grown(s.ends, row, row + 1);
+    }
+  }
+
+  addNumber(d: number, row: number): void {
+    this.room(row);
+    this.s.numbers[row] = d;
+    // Negative zero is a real that no 32-bit integer holds.
+    if (this.int32 && ((d | 0) !== d || Object.is(d, -0))) this.int32 = false;
+  }
+
+  addText(heap: Uint8Array, ptr: number, length: number, row: number): void {
+    this.room(row);
+    const s = this.s;
+    let at = this.used;
+    // A text that repeats the last one copied (rows of one parent in a row) is not copied again.
+    const last = this.lastStart;
+    if (last >= 0 && at - last === length) {
+      const bytes = s.bytes;
+      let same = true;
+      for (let i = 0; same && i < length; i++) same = bytes[last + i] === heap[ptr + i];
+      if (same) {
+        s.starts[row] = last;
+        s.ends[row] = at;
+        return;
+      }
+    }
+    if (at + length > s.bytes.length) s.bytes = grown(s.bytes, at, at + length);
+    const into = s.bytes;
+    let high = this.high;
+    for (let i = ptr, end = ptr + length; i < end; i++) {
+      const b = heap[i]!;
+      high |= b;
+      into[at++] = b;
+    }
+    this.high = high;
+    s.starts[row] = this.used;
+    s.ends[row] = at;
+    this.lastStart = this.used;
+    this.used = at;
+  }
+
+  addNull(row: number): void {
+    if (this.kind === Kind.Cells) {
+      this.cells.push(null);
+      return;
+    }
+    this.nulls.push(row);
+    if (this.kind === Kind.Number) this.addNumber(0, row);
+    else if (this.kind === Kind.Text) {
+      this.room(row);
+      this.s.starts[row] = this.s.ends[row] = this.used;
+    }
+  }
+
+  /** A cell that the column's typed form does not take as it stands. */
+  addOther(calls: EngineCalls, stmt: number, c: number, type: number, row: number): void {
+    if (this.kind === Kind.Unknown) {
+      // The first value that is not NULL sets the column's kind; the rows before are NULLs.
+      if (type === TEXT) {
+        this.kind = Kind.Text;
+        this.room(row);
+        this.s.starts.fill(0, 0, row);
+        this.s.ends.fill(0, 0, row);
+        const ptr = calls.exports.sqlite3_column_text(stmt, c);
+        this.addText(calls.heap8u(), ptr, calls.exports.sqlite3_column_bytes(stmt, c), row);
+        return;
+      }
+      const value = cellValue(calls, stmt, c, type);
+      if (typeof value === 'number') {
+        this.kind = Kind.Number;
+        this.room(row);
+        this.s.numbers.fill(0, 0, row);
+        this.addNumber(value, row);
+        return;
+      }
+    }
+    if (this.kind !== Kind.Cells) this.toCells(row);
+    this.cells.push(cellValue(calls, stmt, c, type));
+  }
+
+  /** Gives up the typed form: the values so far become a list. */
+  private toCells(rows: number): void {
+    const s = this.s;
+    const cells: SqlValue[] = new Array(rows);
+    for (let r = 0; r < rows; r++) {
+      if (this.kind === Kind.Number) cells[r] = s.numbers[r]!;
+      else if (this.kind === Kind.Text)
+        cells[r] = decoder.decode(s.bytes.subarray(s.starts[r], s.ends[r]));
+      else cells[r] = null;
+    }
+    for (const r of this.nulls) cells[r] = null;
+    this.kind = Kind.Cells;
+    this.cells = cells;
+    this.nulls = [];
+  }
+
+  finish(count: number): WireColumn {
+    const s = this.s;
+    let nulls: Uint8Array | undefined;
+    if (this.nulls.length > 0) {
+      nulls = new Uint8Array(count);
+      for (const r of this.nulls) nulls[r] = 1;
+    }
+    switch (this.kind) {
+      case Kind.Unknown:
+        return { kind: 'cells', values: new Array<SqlValue>(count).fill(null) };
+      case Kind.Cells:
+        return { kind: 'cells', values: this.cells };
+      case Kind.Number:
+        return this.int32
+          ? { kind: 'int32', values: new Int32Array(s.numbers.subarray(0, count)), nulls }
+          : { kind: 'float64', values: s.numbers.slice(0, count), nulls };
+      case Kind.Text:
+        return {
+          kind: 'text',
+          bytes: s.bytes.slice(0, this.used),
+          starts: s.starts.slice(0, count),
+          ends: s.ends.slice(0, count),
+          ascii: this.high < 0x80,
+          nulls,
+        };
+    }
+  }
+}
+
+/** A cell as the engine's own row reading gives it. */
+function cellValue(calls: EngineCalls, stmt: number, c: number, type: number): SqlValue {
+  const x = calls.exports;
+  switch (type) {
+    case INTEGER: {
+      const d = x.sqlite3_column_double(stmt, c);
+      if (d >= Number.MIN_SAFE_INTEGER && d <= Number.MAX_SAFE_INTEGER) return d;
+      // Beyond 2^53 the double is rounded: the 64-bit integer itself, as a bigint.
+      const n = x.sqlite3_column_int64(stmt, c);
+      return n >= Number.MIN_SAFE_INTEGER && n <= Number.MAX_SAFE_INTEGER ? Number(n) : n;
+    }
+    case FLOAT:
+      return x.sqlite3_column_double(stmt, c);
+    case TEXT: {
+      const ptr = x.sqlite3_column_text(stmt, c);
+      const length = x.sqlite3_column_bytes(stmt, c);
+      return decoder.decode(calls.heap8u().subarray(ptr, ptr + length));
+    }
+    case BLOB: {
+      const ptr = x.sqlite3_column_blob(stmt, c);
+      const length = x.sqlite3_column_bytes(stmt, c);
+      return calls.heap8u().slice(ptr, ptr + length);
+    }
+    default:
+      return null;
+  }
+}
+
+/**
+ * Steps a prepared statement to its end, column by column. `fail` turns a result code other
+ * than a row or the end into the engine's own error, and throws it. Given `piece`, every
+ * `pieceRows` rows read so far go to it as they are read, and what is returned is the rest.
+ */
+export function readColumns(
+  calls: EngineCalls,
+  stmt: number,
+  columns: string[],
+  fail: (rc: number) => never,
+  piece?: (rows: PackedColumns) => void,
+  pieceRows = 4096,
+): PackedColumns {
+  const {
+    sqlite3_step: step,
+    sqlite3_column_type: typeOf,
+    sqlite3_column_double: real,
+    sqlite3_column_text: text,
+    sqlite3_column_bytes: size,
+  } = calls.exports;
+  const n = columns.length;
+  let builders = Array.from({ length: n }, (_, c) => new ColumnBuilder(c));
+  let heap = calls.heap8u();
+  let row = 0;
+  for (;;) {
+    const rc = step(stmt);
+    if (rc !== ROW) {
+      if (rc === DONE) break;
+      fail(rc);
+    }
+    for (let c = 0; c < n; c++) {
+      const b = builders[c]!;
+      const type = typeOf(stmt, c);
+      if (type === TEXT) {
+        if (b.kind === Kind.Text) {
+          const ptr = text(stmt, c);
+          const length = size(stmt, c);
+          // A view of memory that has grown since is detached, or too short.
+          if (ptr + length > heap.length) heap = calls.heap8u();
+          b.addText(heap, ptr, length, row);
+          continue;
+        }
+      } else if (type === INTEGER || type === FLOAT) {
+        if (b.kind === Kind.Number) {
+          const d = real(stmt, c);
+          // Beyond 2^53 an integer's double is rounded: such a cell goes its own way.
+          if (type === FLOAT || (d >= Number.MIN_SAFE_INTEGER && d <= Number.MAX_SAFE_INTEGER)) {
+            b.addNumber(d, row);
+            continue;
+          }
+        }
+      } else if (type === NULL) {
+        b.addNull(row);
+        continue;
+      }
+      b.addOther(calls, stmt, c, type, row);
+    }
+    row++;
+    if (piece && row === pieceRows) {
+      // Each piece is typed on its own; the builders' scratch is free again once it is copied.
+      piece({ columns, count: row, data: builders.map((b) => b.finish(row)) });
+      builders = Array.from({ length: n }, (_, c) => new ColumnBuilder(c));
+      row = 0;
+    }
+  }
+  return { columns, count: row, data: builders.map((b) => b.finish(row)) };
+}
+
+/** The buffers of the typed arrays, to move rather than copy across a thread boundary. */
+export function columnBuffers(packed: PackedColumns): ArrayBuffer[] {
+  const out = new Set<ArrayBuffer>();
+  const add = (a: ArrayBufferView | undefined) => {
+    if (a && a.buffer instanceof ArrayBuffer) out.add(a.buffer);
+  };
+  for (const col of packed.data) {
+    if (col.kind === 'cells') continue;
+    add(col.nulls);
+    if (col.kind === 'text') {
+      add(col.bytes);
+      add(col.starts);
+      add(col.ends);
+    } else add(col.values);
+  }
+  return [...out];
+}
+
+/**
+ * The values of a column, in row order, indexable by row: a typed array as it came when it
+ * holds them all.
+ */
+export function columnValues(col: WireColumn, count: number): ArrayLike<SqlValue> {
+  if (col.kind === 'cells') return col.values;
+  const nulls = col.nulls;
+  if (col.kind !== 'text') {
+    if (!nulls) return col.values;
+    const out: SqlValue[] = new Array(count);
+    for (let r = 0; r < count; r++) out[r] = nulls[r] ? null : col.values[r]!;
+    return out;
+  }
+  const out: SqlValue[] = new Array(count);
+  const { bytes, starts, ends } = col;
+  const all = col.ascii ? decoder.decode(bytes) : '';
+  let start = -1;
+  let end = -1;
+  let text = '';
+  for (let r = 0; r < count; r++) {
+    if (nulls?.[r]) {
+      out[r] = null;
+      continue;
+    }
+    // The same place as the text before is the same text: the string itself is shared.
+    if (starts[r] !== start || ends[r] !== end) {
+      start = starts[r]!;
+      end = ends[r]!;
+      text = col.ascii ? all.slice(start, end) : decoder.decode(bytes.subarray(start, end));
+    }
+    out[r] = text;
+  }
+  return out;
+}
