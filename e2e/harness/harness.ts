@@ -169,16 +169,21 @@ const harness = {
     if (check.length !== plays) throw new Error(`read ${check.length} plays, expected ${plays}`);
     await time(5, () => bdb.getAllPlays());
 
-    const before = heapUsed();
-    const kept = await bdb.getAllPlays();
-    const after = heapUsed();
+    // The heap with the list held and once it is let go, after the same read: whatever the
+    // read leaves behind besides the list (buffers kept for the next one) weighs on both.
+    const held = { list: await bdb.getAllPlays() };
+    const count = held.list.length;
+    const withList = heapUsed();
+    held.list = [];
+    const withoutList = heapUsed();
     const fastMs = await time(runs, () => bdb.getAllPlays());
     const rowByRowMs = await time(rowByRowRuns, () => getAllPlaysOneByOne(connection, log));
     return {
-      plays: kept.length,
+      plays: count,
       fastMs,
       rowByRowMs,
-      heapOfListBytes: before !== undefined && after !== undefined ? after - before : undefined,
+      heapOfListBytes:
+        withList !== undefined && withoutList !== undefined ? withList - withoutList : undefined,
     };
   },
 
