@@ -2,7 +2,7 @@
 // under public/icons/ with headless chromium. Run by hand after changing the drawing:
 //   node scripts/make_icons.mjs
 // The PNGs are committed; nothing runs this on install or in CI.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
@@ -42,6 +42,9 @@ const icons = [
   { file: 'icon-maskable-512.png', size: 512, badge: 'square', scale: 0.9 },
   // iOS rounds the corners itself and shows transparency as black.
   { file: 'apple-touch-icon-180.png', size: 180, badge: 'square', scale: 1.0 },
+  // The browser tab's icon, drawn from public/favicon.svg. As an SVG, the browser draws it as
+  // a small page on the app's own thread, again after every move to another address.
+  { file: 'favicon-64.png', size: 64, svg: readFileSync(join(out, '..', 'favicon.svg'), 'utf8') },
 ];
 
 mkdirSync(out, { recursive: true });
@@ -50,9 +53,9 @@ const browser = await chromium.launch({
   args: chromiumArgs,
 });
 try {
-  for (const { file, size, badge, scale } of icons) {
+  for (const { file, size, badge, scale, svg: drawn } of icons) {
     const page = await browser.newPage({ viewport: { width: size, height: size } });
-    const svg = iconSvg({ badge, scale });
+    const svg = drawn ?? iconSvg({ badge, scale });
     await page.setContent(
       `<html><body style="margin:0;background:transparent">` +
         `<div style="width:${size}px;height:${size}px">${svg.replace('<svg ', `<svg width="${size}" height="${size}" `)}</div>` +

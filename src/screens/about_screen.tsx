@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { golf } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { contactEmail, release, websiteUrl } from '../app_info';
@@ -9,6 +9,7 @@ import { DocumentDialog } from './info/document_dialog';
 import { documentTitle, readDocument, type DocumentKind } from './info/documents';
 import { FeatureItem, InfoItem, LinkItem } from './info/info_parts';
 import { TitleBar } from './title_bar';
+import { Icon } from './common/icon';
 
 /**
  * The application's identity, release, the developer's contact data, the two documents in
@@ -44,7 +45,7 @@ export function AboutScreen() {
         <div className="info-body">
           <div className="info-app-header">
             <div className="info-app-badge" aria-hidden="true">
-              <IonIcon icon={golf} />
+              <Icon icon={golf} />
             </div>
             <h1 className="info-app-name">{l.birvaneApp}</h1>
             <p className="info-app-tagline">{l.professionalBirvaneApp}</p>

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { analyticsOutline } from 'ionicons/icons';
 import { useWatch } from '../providers/use_watch';
 import { isCountedPlay } from '../utils/counted_play';
@@ -12,12 +12,13 @@ import {
 } from './analytics/analytics_sections';
 import { TitleBar } from './title_bar';
 import './analytics/analytics.css';
+import { Icon } from './common/icon';
 
 function NoData() {
   const l = useL10n();
   return (
     <div className="analytics-empty">
-      <IonIcon icon={analyticsOutline} aria-hidden="true" className="analytics-empty-icon" />
+      <Icon icon={analyticsOutline} aria-hidden="true" className="analytics-empty-icon" />
       <p className="analytics-empty-title">{l.noData}</p>
       <p className="analytics-empty-hint">
         {l.startRecording}

@@ -1,9 +1,10 @@
-import { IonContent, IonIcon, IonItem, IonLabel, IonPage } from '@ionic/react';
+import { IonContent, IonItem, IonLabel, IonPage } from '@ionic/react';
 import { bulbOutline } from 'ionicons/icons';
 import { useL10n } from './app_context';
 import { SectionTitle } from './common/figures_ui';
 import { Expandable } from './info/info_parts';
 import { TitleBar } from './title_bar';
+import { Icon } from './common/icon';
 
 /** Common questions with answers that open when tapped, usage tips, and a word on the app. */
 export function HelpFeedbackScreen() {
@@ -41,7 +42,7 @@ export function HelpFeedbackScreen() {
           <SectionTitle>{l.usageTips}</SectionTitle>
           {tips.map((tip) => (
             <IonItem key={tip} lines="none" className="info-tip">
-              <IonIcon slot="start" icon={bulbOutline} aria-hidden="true" />
+              <Icon slot="start" icon={bulbOutline} aria-hidden="true" />
               <IonLabel className="info-grey ion-text-wrap">{tip}</IonLabel>
             </IonItem>
           ))}

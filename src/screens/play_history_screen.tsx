@@ -145,8 +145,10 @@ const HistoryView = memo(function HistoryView({ visit, left }: { visit: number; 
   // While the plays load, the spinner takes the body's place. The body stays built beneath it,
   // hidden, so that the cards of the plays that come back unchanged need not be built again.
   const loading = provider.isLoading && !refreshing;
-  return (
-    <StagedBuild>
+  // As the filter and figures: drawn again only when it changes.
+  const sortOpen = sortMenu !== undefined;
+  const titleBar = useMemo(
+    () => (
       <TitleBar
         title={l.history}
         back
@@ -155,11 +157,17 @@ const HistoryView = memo(function HistoryView({ visit, left }: { visit: number; 
           <TitleBarButton
             label={l.sortPlays}
             icon={sortIcon}
-            menu={{ open: sortMenu !== undefined }}
+            menu={{ open: sortOpen }}
             onClick={(event) => setSortMenu({ item: null, event })}
           />
         }
       />
+    ),
+    [l, sortOpen],
+  );
+  return (
+    <StagedBuild>
+      {titleBar}
       <IonContent scrollY={false}>
         <div ref={body} className={loading ? 'history-body history-body-loading' : 'history-body'}>
           <HistoryFilterBar filter={filter} onFilter={setFilter} />

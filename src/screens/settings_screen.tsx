@@ -1,12 +1,4 @@
-import {
-  IonActionSheet,
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonPage,
-} from '@ionic/react';
+import { IonActionSheet, IonContent, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
 import { globeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
@@ -15,6 +7,7 @@ import { useL10n, useServices } from './app_context';
 import { useBackClose } from './navigation/use_back_close';
 import { YourDataSection } from './settings/your_data_section';
 import { TitleBar } from './title_bar';
+import { Icon } from './common/icon';
 
 /** The choices of the language picker: fixed names, the same in every interface language. */
 export const languageChoices = [
@@ -42,7 +35,7 @@ export function SettingsScreen() {
       <IonContent>
         <IonList>
           <IonItem button detail={false} onClick={() => setPicking(true)}>
-            <IonIcon slot="start" icon={globeOutline} aria-hidden="true" />
+            <Icon slot="start" icon={globeOutline} aria-hidden="true" />
             <IonLabel>
               <h2>{l.language}</h2>
               <p>{languageName(l, code)}</p>

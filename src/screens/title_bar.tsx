@@ -3,7 +3,6 @@ import {
   IonButton,
   IonButtons,
   IonHeader,
-  IonIcon,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
@@ -11,6 +10,7 @@ import type { ReactNode } from 'react';
 import { useL10n } from './app_context';
 import { toolkitTexts } from './common/toolkit_texts';
 import { routes } from './routes';
+import { Icon } from './common/icon';
 
 /**
  * A symbol button of the title bar. Its name says what it does; the symbol itself is not
@@ -36,7 +36,7 @@ export function TitleBarButton({
       {...(menu ? { 'aria-haspopup': 'menu' as const, 'aria-expanded': menu.open } : {})}
       onClick={onClick ? (e) => onClick(e.nativeEvent) : undefined}
     >
-      <IonIcon slot="icon-only" icon={icon} aria-hidden="true" />
+      <Icon slot="icon-only" icon={icon} aria-hidden="true" />
     </IonButton>
   );
 }

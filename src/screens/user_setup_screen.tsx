@@ -1,18 +1,11 @@
-import {
-  IonButton,
-  IonCard,
-  IonContent,
-  IonIcon,
-  IonInput,
-  IonPage,
-  IonSpinner,
-} from '@ionic/react';
+import { IonButton, IonCard, IonContent, IonInput, IonPage, IonSpinner } from '@ionic/react';
 import { golf, mailOutline, personOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useWatch } from '../providers/use_watch';
 import { useL10n, useServices } from './app_context';
 import './user_setup_screen.css';
+import { Icon } from './common/icon';
 
 // One or more of letters, digits, underscore, hyphen or dot; "@"; dotted groups; a 2 to 4 long end.
 const emailPattern = /^[\w\-.]+@([\w-]+\.)+[\w-]{2,4}$/;
@@ -60,7 +53,7 @@ export function UserSetupScreen({ onDone }: { onDone: () => void }) {
         <div className="user-setup-centre">
           <IonCard className="user-setup-card">
             <div className="user-setup-badge" aria-hidden="true">
-              <IonIcon icon={golf} />
+              <Icon icon={golf} />
             </div>
             <h1 className="text-headline-medium user-setup-title">{l.welcomeBirvane}</h1>
             <p className="text-body-medium user-setup-subtitle">{l.pleaseSetProfile}</p>
@@ -81,7 +74,7 @@ export function UserSetupScreen({ onDone }: { onDone: () => void }) {
                 autocomplete="name"
                 onIonInput={(e) => setName(String(e.detail.value ?? ''))}
               >
-                <IonIcon slot="start" icon={personOutline} aria-hidden="true" />
+                <Icon slot="start" icon={personOutline} aria-hidden="true" />
               </IonInput>
               <IonInput
                 className={errors.email ? 'ion-invalid ion-touched' : undefined}
@@ -95,7 +88,7 @@ export function UserSetupScreen({ onDone }: { onDone: () => void }) {
                 autocomplete="email"
                 onIonInput={(e) => setEmail(String(e.detail.value ?? ''))}
               >
-                <IonIcon slot="start" icon={mailOutline} aria-hidden="true" />
+                <Icon slot="start" icon={mailOutline} aria-hidden="true" />
               </IonInput>
               <IonButton
                 className="user-setup-start"

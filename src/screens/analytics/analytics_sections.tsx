@@ -1,10 +1,11 @@
-import { IonCard, IonIcon } from '@ionic/react';
+import { IonCard } from '@ionic/react';
 import { analytics, chevronForward, golf, trendingUp, trophy } from 'ionicons/icons';
 import type { Play } from '../../models/play';
 import { colors, countedStrokes, formatDate, oneDecimal } from '../../utils/figures';
 import { useL10n } from '../app_context';
 import { SectionTitle, StatCard } from '../common/figures_ui';
 import { coursePerformance, recentPerformance, scoreDistribution } from './analytics_figures';
+import { Icon } from '../common/icon';
 
 type Plays = readonly Play[];
 
@@ -45,7 +46,7 @@ export function CoursePerformanceSection({ plays }: { plays: Plays }) {
                 {l.gamesAverageBest(c.average, c.best, c.count)}
               </span>
             </div>
-            <IonIcon icon={chevronForward} aria-hidden="true" className="analytics-chevron" />
+            <Icon icon={chevronForward} aria-hidden="true" className="analytics-chevron" />
           </IonCard>
         ))}
       </div>

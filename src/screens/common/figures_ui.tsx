@@ -1,7 +1,8 @@
-import { IonCard, IonIcon } from '@ionic/react';
+import { IonCard } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { colors, initialOf } from '../../utils/figures';
 import './figures_ui.css';
+import { Icon } from './icon';
 
 /**
  * An icon over a value over a small grey label; icon and value take the card's colour. `flat`
@@ -23,7 +24,7 @@ export function StatCard({
   const style = { '--stat-color': color } as CSSProperties;
   const content = (
     <>
-      <IonIcon icon={icon} aria-hidden="true" className="stat-card-icon" />
+      <Icon icon={icon} aria-hidden="true" className="stat-card-icon" />
       <div className="stat-card-value">{value}</div>
       <div className="stat-card-label">{label}</div>
     </>

@@ -1,8 +1,9 @@
-import { IonIcon, IonPopover, IonRippleEffect } from '@ionic/react';
+import { IonPopover, IonRippleEffect } from '@ionic/react';
 import { useRef, type KeyboardEvent } from 'react';
 import { overlaysSettled } from '../navigation/back_stack';
 import { useBackClose } from '../navigation/use_back_close';
 import './popup_menu.css';
+import { Icon } from './icon';
 
 /** What a menu is open for, and the tap that opened it (the menu appears there). */
 export interface PopupMenuTarget<T> {
@@ -94,7 +95,7 @@ export function PopupMenu<T, A extends string>({
             className={`popup-menu-entry ion-activatable${e.danger ? ' popup-menu-danger' : ''}`}
             onClick={() => choose(e.action)}
           >
-            <IonIcon icon={e.icon} aria-hidden="true" />
+            <Icon icon={e.icon} aria-hidden="true" />
             <span>{e.label}</span>
             <IonRippleEffect />
           </button>

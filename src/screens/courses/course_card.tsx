@@ -1,14 +1,15 @@
-import { IonButton, IonCard, IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonButton, IonCard, IonRippleEffect } from '@ionic/react';
 import { ellipsisVertical, flagOutline, golf, heart, trophyOutline } from 'ionicons/icons';
 import { memo } from 'react';
 import type { Course } from '../../models/course';
 import { useL10n } from '../app_context';
+import { Icon } from '../common/icon';
 
 /** A grey symbol and a small grey text. */
 function CourseStat({ icon, text }: { icon: string; text: string }) {
   return (
     <span className="course-stat">
-      <IonIcon icon={icon} aria-hidden="true" />
+      <Icon icon={icon} aria-hidden="true" />
       <span>{text}</span>
     </span>
   );
@@ -38,7 +39,7 @@ export const CourseCard = memo(function CourseCard({
         onClick={() => onOpen(course)}
       >
         <span className="course-card-badge" aria-hidden="true">
-          <IonIcon icon={golf} />
+          <Icon icon={golf} />
         </span>
         <span className="course-card-text">
           {/* The row takes the name's direction, so the heart follows a right-to-left name
@@ -46,7 +47,7 @@ export const CourseCard = memo(function CourseCard({
           <span className="course-card-name-row" dir="auto">
             <span className="course-card-name clamp-lines text-title-large">{course.name}</span>
             {course.isFavorite ? (
-              <IonIcon className="course-card-heart" icon={heart} aria-label={l.favorite} />
+              <Icon className="course-card-heart" icon={heart} aria-label={l.favorite} />
             ) : null}
           </span>
           <span className="course-card-location clamp-lines text-body-medium" dir="auto">
@@ -68,7 +69,7 @@ export const CourseCard = memo(function CourseCard({
         aria-expanded={menuOpen ? 'true' : 'false'}
         onClick={(e) => onMenu(course, e.nativeEvent)}
       >
-        <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
+        <Icon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
       </IonButton>
     </IonCard>
   );

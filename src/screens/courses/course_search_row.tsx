@@ -1,6 +1,7 @@
-import { IonChip, IonIcon, IonLabel } from '@ionic/react';
+import { IonChip, IonLabel } from '@ionic/react';
 import { checkmark, search } from 'ionicons/icons';
 import { useL10n } from '../app_context';
+import { Icon } from '../common/icon';
 
 /** The search field, queried on every keystroke, and the favourites chip beside it. */
 export function CourseSearchRow({
@@ -21,7 +22,7 @@ export function CourseSearchRow({
       {/* A plain field: the toolkit's input redraws itself on every key, which a phone feels.
           It keeps what is typed itself; the screen starts over when it comes back into view. */}
       <label className="course-search">
-        <IonIcon icon={search} aria-hidden="true" />
+        <Icon icon={search} aria-hidden="true" />
         <input
           type="text"
           aria-label={l.searchCoursesHint}
@@ -46,7 +47,7 @@ export function CourseSearchRow({
           toggle();
         }}
       >
-        {favoritesOnly ? <IonIcon icon={checkmark} aria-hidden="true" /> : null}
+        {favoritesOnly ? <Icon icon={checkmark} aria-hidden="true" /> : null}
         <IonLabel>{l.favorite}</IonLabel>
       </IonChip>
     </div>

@@ -1,10 +1,11 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { golf, warning } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import type { Course } from '../../models/course';
 import { useL10n } from '../app_context';
 import { AppDialog } from '../common/app_dialog';
 import { ConfirmDialog } from '../common/confirm_dialog';
+import { Icon } from '../common/icon';
 
 /** Why a course with plays cannot be deleted, with the way to the play history. */
 export function DeleteWarningDialog({
@@ -32,7 +33,7 @@ export function DeleteWarningDialog({
         if (toHistory.current) onGoToPlayHistory();
       }}
       className="delete-warning"
-      icon={<IonIcon className="delete-warning-icon" icon={warning} aria-hidden="true" />}
+      icon={<Icon className="delete-warning-icon" icon={warning} aria-hidden="true" />}
       title={l.cannotDeleteCourse}
       actions={
         <>
@@ -53,7 +54,7 @@ export function DeleteWarningDialog({
       <p className="user-text">{l.courseCannotBeDeleted(course.name)}</p>
       <div className="delete-warning-box">
         <p className="delete-warning-count">
-          <IonIcon icon={golf} aria-hidden="true" />
+          <Icon icon={golf} aria-hidden="true" />
           <span>{l.playRecordsExist(playCount)}</span>
         </p>
         <p className="delete-warning-protect">{l.protectDataMessage}</p>

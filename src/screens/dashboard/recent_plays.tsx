@@ -1,4 +1,4 @@
-import { IonButton, IonCard, IonIcon } from '@ionic/react';
+import { IonButton, IonCard } from '@ionic/react';
 import { golf } from 'ionicons/icons';
 import type { Play } from '../../models/play';
 import { useWatch } from '../../providers/use_watch';
@@ -8,6 +8,7 @@ import { InitialAvatar, SectionTitle } from '../common/figures_ui';
 import { usePush } from '../navigation/use_navigation';
 import { routes } from '../routes';
 import { newestPlays } from './newest_plays';
+import { Icon } from '../common/icon';
 
 function RecentPlayCard({ play }: { play: Play }) {
   const l = useL10n();
@@ -36,7 +37,7 @@ function NoPlays() {
   const l = useL10n();
   return (
     <IonCard className="recent-empty">
-      <IonIcon icon={golf} aria-hidden="true" className="recent-empty-icon" />
+      <Icon icon={golf} aria-hidden="true" className="recent-empty-icon" />
       <p className="recent-empty-title">{l.noPlayHistory}</p>
       <p className="recent-empty-hint">{l.startYourFirstGame}</p>
     </IonCard>

@@ -1,4 +1,4 @@
-import { IonIcon, IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
 import {
   checkmark,
   checkmarkCircle,
@@ -8,11 +8,17 @@ import {
   list,
   trendingUp,
 } from 'ionicons/icons';
+import { memo } from 'react';
 import { useL10n } from '../app_context';
 import type { HistoryFilter, HistoryStats } from './history_list';
+import { Icon } from '../common/icon';
+
+// The filter and the figures are toolkit controls and symbols, which cost something to draw
+// again even unchanged: they are drawn again only when what they show changes, not each time
+// the history opens.
 
 /** The segmented control that narrows the list by status. */
-export function HistoryFilterBar({
+export const HistoryFilterBar = memo(function HistoryFilterBar({
   filter,
   onFilter,
 }: {
@@ -36,19 +42,19 @@ export function HistoryFilterBar({
       >
         {segments.map((s) => (
           <IonSegmentButton key={s.value} value={s.value} layout="icon-start">
-            <IonIcon icon={s.icon} aria-hidden="true" />
+            <Icon icon={s.icon} aria-hidden="true" />
             <IonLabel>{s.label}</IonLabel>
           </IonSegmentButton>
         ))}
       </IonSegment>
     </div>
   );
-}
+});
 
 function HeaderFigure({ icon, value, label }: { icon: string; value: string; label: string }) {
   return (
     <div className="history-stat">
-      <IonIcon icon={icon} aria-hidden="true" className="history-stat-icon" />
+      <Icon icon={icon} aria-hidden="true" className="history-stat-icon" />
       <span className="history-stat-value">{value}</span>
       <span className="history-stat-label">{label}</span>
     </div>
@@ -56,7 +62,11 @@ function HeaderFigure({ icon, value, label }: { icon: string; value: string; lab
 }
 
 /** Four figures about the plays the list shows, so they follow the filter. */
-export function HistoryStatsHeader({ stats }: { stats: HistoryStats }) {
+export const HistoryStatsHeader = memo(function HistoryStatsHeader({
+  stats,
+}: {
+  stats: HistoryStats;
+}) {
   const l = useL10n();
   return (
     <div className="history-stats">
@@ -66,13 +76,13 @@ export function HistoryStatsHeader({ stats }: { stats: HistoryStats }) {
       <HeaderFigure icon={trendingUp} value={stats.averageScore} label={l.averageScore} />
     </div>
   );
-}
+});
 
 export function HistoryEmptyState() {
   const l = useL10n();
   return (
     <div className="history-empty">
-      <IonIcon className="history-empty-icon" icon={golf} aria-hidden="true" />
+      <Icon className="history-empty-icon" icon={golf} aria-hidden="true" />
       <p className="text-title-medium history-empty-title">{l.noPlayHistory}</p>
       <p className="text-body-medium history-empty-hint">{l.startYourFirstPlay}</p>
     </div>

@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { useRef, type KeyboardEvent } from 'react';
+import { Icon } from '../common/icon';
 
 export interface TabItem {
   readonly icon: string;
@@ -45,7 +45,7 @@ export function TabBar({
           onClick={() => onTap(i)}
           onKeyDown={(e) => moveFocus(e, i)}
         >
-          <IonIcon icon={item.icon} aria-hidden="true" />
+          <Icon icon={item.icon} aria-hidden="true" />
           <span className="home-tab-label">{item.label}</span>
         </button>
       ))}

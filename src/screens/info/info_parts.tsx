@@ -1,9 +1,10 @@
-import { IonCard, IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { IonCard, IonItem, IonLabel } from '@ionic/react';
 import { arrowForward, checkmarkCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { Breakable } from '../common/breakable';
 import { IonAccordion, IonAccordionGroup } from '../common/on_demand_ionic';
 import './info.css';
+import { Icon } from '../common/icon';
 
 /**
  * A card holding one line: a label and, at its end, a value. Does nothing when tapped. Where
@@ -31,7 +32,7 @@ export function LinkItem({ title, onOpen }: { title: string; onOpen: () => void 
     <IonCard className="info-card">
       <IonItem lines="none" button detail={false} onClick={onOpen}>
         <IonLabel className="info-label ion-text-wrap">{title}</IonLabel>
-        <IonIcon slot="end" className="info-arrow" icon={arrowForward} aria-hidden="true" />
+        <Icon slot="end" className="info-arrow" icon={arrowForward} aria-hidden="true" />
       </IonItem>
     </IonCard>
   );
@@ -42,7 +43,7 @@ export function FeatureItem({ title, description }: { title: string; description
   return (
     <IonCard className="info-card">
       <IonItem lines="none">
-        <IonIcon slot="start" className="info-check" icon={checkmarkCircle} aria-hidden="true" />
+        <Icon slot="start" className="info-check" icon={checkmarkCircle} aria-hidden="true" />
         <IonLabel className="ion-text-wrap">
           <h3 className="info-label">{title}</h3>
           <p className="info-grey">{description}</p>

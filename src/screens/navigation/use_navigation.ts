@@ -8,6 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { overlaysSettled } from './back_stack';
 
 type Push = UseIonRouterResult['push'];
@@ -19,17 +20,28 @@ const RouterPush = createContext<Push | undefined>(undefined);
 
 /** The router as of the last redraw, with a push that stays the same. */
 class LatestRouter {
-  constructor(private router: UseIonRouterResult) {}
+  constructor(
+    private router: UseIonRouterResult,
+    private readonly redraw: () => void,
+  ) {}
   set(router: UseIonRouterResult): void {
     this.router = router;
   }
-  readonly push: Push = (...args) => this.router.push(...args);
+  // The toolkit's router takes a new address in two redraws: the address itself, whose
+  // effects then hand the router its own record of it, drawn in a task of its own after the
+  // next frame. Both are drawn in the tap's task instead (a pending redraw is drawn with a
+  // synchronous one), so the screen starts sliding in a frame sooner.
+  readonly push: Push = (...args) => {
+    flushSync(() => this.router.push(...args));
+    flushSync(this.redraw);
+  };
 }
 
 /** Gives the screens inside it the router's push through a function that does not change. */
 export function RouterPushProvider({ children }: { children: ReactNode }) {
   const router = useIonRouter();
-  const [latest] = useState(() => new LatestRouter(router));
+  const [, setRedraws] = useState(0);
+  const [latest] = useState(() => new LatestRouter(router, () => setRedraws((n) => n + 1)));
   useLayoutEffect(() => latest.set(router));
   return createElement(RouterPush.Provider, { value: latest.push }, children);
 }

@@ -1,8 +1,9 @@
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonSpinner } from '@ionic/react';
 import { golf } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useL10n, useServices } from '../app_context';
 import './data_owner_gate.css';
+import { Icon } from '../common/icon';
 
 type State = 'checking' | 'owner' | 'elsewhere' | 'taking';
 
@@ -44,7 +45,7 @@ export function DataOwnerGate({ children }: { children: ReactNode }) {
   if (state === 'checking') return null;
   return (
     <main className="owner-gate" aria-labelledby="owner-gate-title">
-      <IonIcon icon={golf} className="owner-gate-icon" aria-hidden="true" />
+      <Icon icon={golf} className="owner-gate-icon" aria-hidden="true" />
       <h1 id="owner-gate-title" className="owner-gate-title">
         {l.openElsewhereTitle}
       </h1>

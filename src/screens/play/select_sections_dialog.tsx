@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonButton, IonRippleEffect } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
 import type { Course } from '../../models/course';
@@ -7,6 +7,7 @@ import { AppDialog } from '../common/app_dialog';
 import { saveFailure } from './finish_play';
 import { useDialogWork } from './use_dialog_work';
 import { chosenCourse, sectionEnabled, toggleSection } from './section_choice';
+import { Icon } from '../common/icon';
 
 /** One or two sections of the course to play; Start Play starts the play on them. */
 export function SelectSectionsDialog({
@@ -77,7 +78,7 @@ export function SelectSectionsDialog({
               </span>
             </span>
             <span className={checked ? 'play-check checked' : 'play-check'} aria-hidden="true">
-              {checked ? <IonIcon icon={checkmark} /> : null}
+              {checked ? <Icon icon={checkmark} /> : null}
             </span>
             <IonRippleEffect />
           </button>

@@ -1,4 +1,4 @@
-import { IonCard, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonCard, IonItem, IonLabel, IonList } from '@ionic/react';
 import {
   analyticsOutline,
   chevronForward,
@@ -11,6 +11,7 @@ import {
 import { useL10n } from '../app_context';
 import { useGrowing } from '../common/staged';
 import { routes } from '../routes';
+import { Icon } from '../common/icon';
 
 /** The way to the edit-profile dialog and to the other screens of the app. */
 export function ProfileMenu({
@@ -38,7 +39,7 @@ export function ProfileMenu({
         <IonList lines="none">
           {entries.slice(0, built).map(({ icon, text, open }) => (
             <IonItem key={icon} button detail detailIcon={chevronForward} onClick={open}>
-              <IonIcon slot="start" icon={icon} aria-hidden="true" />
+              <Icon slot="start" icon={icon} aria-hidden="true" />
               <IonLabel>
                 <h3>{text}</h3>
                 {/* The same message again, as the subtitle; read out once. */}

@@ -1,4 +1,4 @@
-import { IonIcon, IonItem, IonLabel, IonList, IonListHeader, IonSpinner } from '@ionic/react';
+import { IonItem, IonLabel, IonList, IonListHeader, IonSpinner } from '@ionic/react';
 import {
   arrowUndoOutline,
   downloadOutline,
@@ -28,6 +28,7 @@ import { useShown } from '../common/use_shown';
 import { ReplaceDataDialog, UndoRestoreDialog } from './your_data_dialogs';
 import { backupSummary, lastBackupText, refusalMessage, sizeText } from './your_data';
 import './settings.css';
+import { Icon } from '../common/icon';
 
 // Fetched when the golfer first asks for one of these: start-up never waits for it.
 const transfer = () => import('../../services/backup/data_transfer');
@@ -255,7 +256,9 @@ export function YourDataSection() {
         />
         {storage && (storage.persisted !== undefined || storage.usage !== undefined) ? (
           <IonItem className="your-data-storage">
-            <IonIcon
+            {/* A symbol of its own for each state: the element's own classes stay. */}
+            <Icon
+              key={storage.persisted ? 'protected' : 'unprotected'}
               slot="start"
               icon={storage.persisted ? shieldCheckmarkOutline : warningOutline}
               className={storage.persisted ? 'storage-protected' : 'storage-unprotected'}
@@ -271,7 +274,7 @@ export function YourDataSection() {
         ) : null}
         {installable ? (
           <IonItem button detail={false} onClick={() => void install()}>
-            <IonIcon slot="start" icon={downloadOutline} aria-hidden="true" />
+            <Icon slot="start" icon={downloadOutline} aria-hidden="true" />
             <IonLabel>
               <h2>{l.installBirvane}</h2>
               <p>{l.installBirvaneSubtitle}</p>
@@ -313,7 +316,7 @@ function DataEntry({
 }) {
   return (
     <IonItem button detail={false} disabled={disabled} aria-busy={busy} onClick={onTap}>
-      <IonIcon slot="start" icon={icon} aria-hidden="true" />
+      <Icon slot="start" icon={icon} aria-hidden="true" />
       <IonLabel className="ion-text-wrap">
         <h2>{title}</h2>
         {subtitle ? <p>{subtitle}</p> : null}
