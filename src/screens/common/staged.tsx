@@ -12,8 +12,8 @@ export function StagedBuild({ children }: { children: ReactNode }) {
   return <StagedContext.Provider value={true}>{children}</StagedContext.Provider>;
 }
 
-/** Calls `tick` on each of the next frames until it returns false. */
-function everyFrame(tick: () => boolean): () => void {
+/** Calls `tick` on each of the next frames until it returns false; unless cancelled first. */
+export function everyFrame(tick: () => boolean): () => void {
   let id = requestAnimationFrame(function step() {
     if (tick()) id = requestAnimationFrame(step);
   });

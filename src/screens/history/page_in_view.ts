@@ -1,3 +1,5 @@
+import { everyFrame } from '../common/staged';
+
 // Where the router has got with a pushed screen's page, read from the page itself: the router
 // may show a page with a slide or at once, and at once it sends no event.
 
@@ -10,14 +12,9 @@ export const settled = (page: Element) => inView(page) && page.getAnimations().l
 
 /** Calls `done` at the first frame at which `ready` holds; unless cancelled first. */
 export function whenReady(ready: () => boolean, done: () => void): () => void {
-  let cancelled = false;
-  const look = () => {
-    if (cancelled) return;
-    if (ready()) done();
-    else requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
-  return () => {
-    cancelled = true;
-  };
+  return everyFrame(() => {
+    if (!ready()) return true;
+    done();
+    return false;
+  });
 }
