@@ -1,6 +1,6 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { closeCircleOutline, timeOutline } from 'ionicons/icons';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { Course } from '../models/course';
 import type { PlayScore } from '../models/play';
 import { useWatch } from '../providers/use_watch';
@@ -57,14 +57,14 @@ export function PlayScreen() {
     if (playId !== undefined) push(routes.playDetail(playId));
   }, [push, playId]);
 
-  const showSelectCourseDialog = async () => {
+  const showSelectCourseDialog = useCallback(async () => {
     setLoadingCourses(true);
     // A failed load is logged by the holder, which keeps the list it had.
     await courseProvider.loadCourses();
     if (!shown()) return;
     setLoadingCourses(false);
     setDialog((open) => open ?? { kind: 'course', courses: courseProvider.courses });
-  };
+  }, [courseProvider, shown]);
 
   // The sections dialog opens once the course dialog has given back its history entry.
   const showSelectSectionsDialog = (course: Course) =>
@@ -72,52 +72,76 @@ export function PlayScreen() {
       if (shown()) setDialog((open) => open ?? { kind: 'sections', course });
     });
 
-  const body = () => {
-    if (!provider.roundRestored) {
-      return (
-        <div className="play-progress">
-          <IonSpinner name="circular" aria-label={l.play} />
-        </div>
-      );
-    }
-    if (!play) {
-      return <NoPlayView busy={loadingCourses} onStartPlay={() => void showSelectCourseDialog()} />;
-    }
-    return (
-      <CurrentPlayView
-        play={play}
-        onOpenHole={openHole}
-        onComplete={complete}
-        onDetailedRecord={detailedRecord}
-      />
-    );
-  };
-
-  return (
-    <>
+  const hasPlay = play !== undefined;
+  const abandon = useCallback(
+    () => setDialog((open) => open ?? { kind: 'finish', how: 'abandon' }),
+    [],
+  );
+  const openHistory = useCallback(() => push(routes.history), [push]);
+  // The title bar and the body are the same elements while only the dialog changes, so that
+  // opening one draws nothing of the screen under it again.
+  const titleBar = useMemo(
+    () => (
       <TitleBar
         title={l.play}
         end={
           <>
-            {play ? (
-              <TitleBarButton
-                label={l.abandonPlay}
-                icon={closeCircleOutline}
-                onClick={() => setDialog((open) => open ?? { kind: 'finish', how: 'abandon' })}
-              />
+            {hasPlay ? (
+              <TitleBarButton label={l.abandonPlay} icon={closeCircleOutline} onClick={abandon} />
             ) : null}
-            <TitleBarButton
-              label={l.history}
-              icon={timeOutline}
-              onClick={() => push(routes.history)}
-            />
+            <TitleBarButton label={l.history} icon={timeOutline} onClick={openHistory} />
           </>
         }
       />
-      {/* On a page sliding into view, its body comes a frame after its title bar. */}
+    ),
+    [l, hasPlay, abandon, openHistory],
+  );
+
+  const restored = provider.roundRestored;
+  const content = useMemo(() => {
+    const body = () => {
+      if (!restored) {
+        return (
+          <div className="play-progress">
+            <IonSpinner name="circular" aria-label={l.play} />
+          </div>
+        );
+      }
+      if (!play) {
+        return (
+          <NoPlayView busy={loadingCourses} onStartPlay={() => void showSelectCourseDialog()} />
+        );
+      }
+      return (
+        <CurrentPlayView
+          play={play}
+          onOpenHole={openHole}
+          onComplete={complete}
+          onDetailedRecord={detailedRecord}
+        />
+      );
+    };
+    // On a page sliding into view, its body comes a frame after its title bar.
+    return (
       <Later frames={1}>
         <IonContent>{body()}</IonContent>
       </Later>
+    );
+  }, [
+    restored,
+    play,
+    l,
+    loadingCourses,
+    showSelectCourseDialog,
+    openHole,
+    complete,
+    detailedRecord,
+  ]);
+
+  return (
+    <>
+      {titleBar}
+      {content}
       {dialog?.kind === 'course' ? (
         <SelectCourseDialog
           courses={dialog.courses}
