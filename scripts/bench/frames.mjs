@@ -181,6 +181,13 @@ export async function startPlay(page, course) {
 export async function measureHoleDialog(page, holes) {
   const samples = [];
   for (const hole of holes) {
+    // Found before the tap, as for the tabs: the test tool's own checks of a click's target
+    // run in the page, inside the tap's frame.
+    const card = page
+      .getByRole('region', { name: 'A', exact: true })
+      .getByRole('button', { name: new RegExp(`^Hole ${hole},`) });
+    await card.scrollIntoViewIfNeeded();
+    const box = await card.boundingBox();
     await page.evaluate(() => {
       const rec = window.benchRecorder;
       rec.shown = undefined;
@@ -196,10 +203,7 @@ export async function measureHoleDialog(page, holes) {
       rec.observer.observe(document.querySelector('ion-app'), { childList: true });
       rec.start();
     });
-    const card = page
-      .getByRole('region', { name: 'A', exact: true })
-      .getByRole('button', { name: new RegExp(`^Hole ${hole},`) });
-    await card.click();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForFunction(() => window.benchRecorder.shown !== undefined, null, {
       polling: 100,
       timeout: 30_000,
