@@ -228,6 +228,12 @@ export async function measureHoleDialog(page, holes) {
 export async function measureHistory(page, runs) {
   const samples = [];
   for (let i = 0; i < runs; i++) {
+    // Found before the tap, as for the tabs.
+    const box = await page
+      .locator('ion-header')
+      .filter({ visible: true })
+      .getByRole('button', { name: 'Play History' })
+      .boundingBox();
     await page.evaluate(() => {
       const rec = window.benchRecorder;
       rec.cards = undefined;
@@ -247,11 +253,7 @@ export async function measureHistory(page, runs) {
       };
       requestAnimationFrame(look);
     });
-    await page
-      .locator('ion-header')
-      .filter({ visible: true })
-      .getByRole('button', { name: 'Play History' })
-      .click();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     let shown = true;
     try {
       await page.waitForFunction(() => window.benchRecorder.cards !== undefined, null, {
