@@ -208,11 +208,30 @@ class ColumnBuilder {
     this.nulls = [];
   }
 
-  finish(count: number): WireColumn {
+  /** The bytes that `finish` takes of the shared buffer, each part 8-aligned. */
+  size(count: number): number {
+    const part = (n: number) => (n + 7) & ~7;
+    const nulls = this.nulls.length > 0 ? part(count) : 0;
+    if (this.kind === Kind.Number) return nulls + part(count * (this.int32 ? 4 : 8));
+    if (this.kind === Kind.Text) return nulls + part(this.used) + 2 * part(count * 4);
+    return 0;
+  }
+
+  /** The column of `count` rows, its arrays in the buffer from `into.at` on. */
+  finish(count: number, buffer: ArrayBuffer, into: { at: number }): WireColumn {
     const s = this.s;
+    const take = <T>(
+      make: new (b: ArrayBuffer, at: number, n: number) => T,
+      n: number,
+      each: number,
+    ) => {
+      const a = new make(buffer, into.at, n);
+      into.at += (n * each + 7) & ~7;
+      return a;
+    };
     let nulls: Uint8Array | undefined;
-    if (this.nulls.length > 0) {
-      nulls = new Uint8Array(count);
+    if (this.nulls.length > 0 && (this.kind === Kind.Number || this.kind === Kind.Text)) {
+      nulls = take(Uint8Array, count, 1);
       for (const r of this.nulls) nulls[r] = 1;
     }
     switch (this.kind) {
@@ -220,21 +239,40 @@ class ColumnBuilder {
         return { kind: 'cells', values: new Array<SqlValue>(count).fill(null) };
       case Kind.Cells:
         return { kind: 'cells', values: this.cells };
-      case Kind.Number:
-        return this.int32
-          ? { kind: 'int32', values: new Int32Array(s.numbers.subarray(0, count)), nulls }
-          : { kind: 'float64', values: s.numbers.slice(0, count), nulls };
-      case Kind.Text:
-        return {
-          kind: 'text',
-          bytes: s.bytes.slice(0, this.used),
-          starts: s.starts.slice(0, count),
-          ends: s.ends.slice(0, count),
-          ascii: this.high < 0x80,
-          nulls,
-        };
+      case Kind.Number: {
+        const numbers = s.numbers.subarray(0, count);
+        if (this.int32) {
+          const values = take(Int32Array, count, 4);
+          values.set(numbers);
+          return { kind: 'int32', values, nulls };
+        }
+        const values = take(Float64Array, count, 8);
+        values.set(numbers);
+        return { kind: 'float64', values, nulls };
+      }
+      case Kind.Text: {
+        const bytes = take(Uint8Array, this.used, 1);
+        bytes.set(s.bytes.subarray(0, this.used));
+        const starts = take(Int32Array, count, 4);
+        starts.set(s.starts.subarray(0, count));
+        const ends = take(Int32Array, count, 4);
+        ends.set(s.ends.subarray(0, count));
+        return { kind: 'text', bytes, starts, ends, ascii: this.high < 0x80, nulls };
+      }
     }
   }
+}
+
+/**
+ * The columns of `count` rows, the typed arrays of all of them in one buffer: one allocation,
+ * and one buffer to move across, rather than one or three for every column.
+ */
+function finishColumns(builders: readonly ColumnBuilder[], count: number): WireColumn[] {
+  let size = 0;
+  for (const b of builders) size += b.size(count);
+  const buffer = new ArrayBuffer(size);
+  const into = { at: 0 };
+  return builders.map((b) => b.finish(count, buffer, into));
 }
 
 /** A cell as the engine's own row reading gives it. */
@@ -325,12 +363,12 @@ export function readColumns(
     row++;
     if (piece && row === pieceRows) {
       // Each piece is typed on its own; the builders' scratch is free again once it is copied.
-      piece({ columns, count: row, data: builders.map((b) => b.finish(row)) });
+      piece({ columns, count: row, data: finishColumns(builders, row) });
       builders = Array.from({ length: n }, (_, c) => new ColumnBuilder(c));
       row = 0;
     }
   }
-  return { columns, count: row, data: builders.map((b) => b.finish(row)) };
+  return { columns, count: row, data: finishColumns(builders, row) };
 }
 
 /** The buffers of the typed arrays, to move rather than copy across a thread boundary. */
