@@ -120,15 +120,24 @@ class ColumnBuilder {
     }
   }
 
+  // While every number is a 32-bit integer, they are kept as such, in `starts` (which a column
+  // of numbers has no other use for), and cross without a conversion.
   addNumber(d: number, row: number): void {
-    this.s.numbers[row] = d;
+    const s = this.s;
+    if (!this.int32) s.numbers[row] = d;
     // Negative zero is a real that no 32-bit integer holds.
-    if (this.int32 && ((d | 0) !== d || Object.is(d, -0))) this.int32 = false;
+    else if ((d | 0) === d && !Object.is(d, -0)) s.starts[row] = d;
+    else {
+      this.int32 = false;
+      s.numbers.set(s.starts.subarray(0, row));
+      s.numbers[row] = d;
+    }
   }
 
   /** A number known to be a 32-bit integer. */
   addInt32(i: number, row: number): void {
-    this.s.numbers[row] = i;
+    if (this.int32) this.s.starts[row] = i;
+    else this.s.numbers[row] = i;
   }
 
   addText(heap: Uint8Array, ptr: number, length: number, row: number): void {
@@ -186,7 +195,7 @@ class ColumnBuilder {
       const value = cellValue(calls, stmt, c, type);
       if (typeof value === 'number') {
         this.kind = Kind.Number;
-        this.s.numbers.fill(0, 0, row);
+        this.s.starts.fill(0, 0, row);
         this.addNumber(value, row);
         return;
       }
@@ -200,7 +209,7 @@ class ColumnBuilder {
     const s = this.s;
     const cells: SqlValue[] = new Array(rows);
     for (let r = 0; r < rows; r++) {
-      if (this.kind === Kind.Number) cells[r] = s.numbers[r]!;
+      if (this.kind === Kind.Number) cells[r] = this.int32 ? s.starts[r]! : s.numbers[r]!;
       else if (this.kind === Kind.Text)
         cells[r] = decoder.decode(s.bytes.subarray(s.starts[r], s.ends[r]));
       else cells[r] = null;
@@ -243,14 +252,13 @@ class ColumnBuilder {
       case Kind.Cells:
         return { kind: 'cells', values: this.cells };
       case Kind.Number: {
-        const numbers = s.numbers.subarray(0, count);
         if (this.int32) {
           const values = take(Int32Array, count, 4);
-          values.set(numbers);
+          values.set(s.starts.subarray(0, count));
           return { kind: 'int32', values, nulls };
         }
         const values = take(Float64Array, count, 8);
-        values.set(numbers);
+        values.set(s.numbers.subarray(0, count));
         return { kind: 'float64', values, nulls };
       }
       case Kind.Text: {
