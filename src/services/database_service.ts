@@ -369,9 +369,18 @@ export class DatabaseService {
   private async readPlays(where: string, args: SqlValue[]): Promise<Play[]> {
     const courseIds = `SELECT courseId FROM plays${where}`;
     const arriving = new ArrivingScores();
-    // Each play's own fields, read as its row arrives, in the order of the rows.
+    // The plays' rows and each one's own fields, read as they arrive.
+    const plays: SqlRow[] = [];
     const fields: ReturnType<typeof playFields>[] = [];
-    const [plays = [], scores = [], courses = [], sections = [], holes = []] = await this.run(
+    const takePlays = (rows: readonly SqlRow[]) => {
+      for (const r of rows) {
+        plays.push(r);
+        fields.push(playFields(r));
+      }
+    };
+    // The rows of the other statements that came ahead, by statement.
+    const early: SqlRow[][] = [];
+    const result = await this.run(
       [
         // The plays first: their own fields are read while the engine reads the scores.
         { sql: `SELECT * FROM plays${where} ORDER BY date DESC`, args, many: true },
@@ -391,20 +400,25 @@ export class DatabaseService {
       ],
       'read',
       (index, rows) => {
-        if (index === 0) for (const r of rows) fields.push(playFields(r));
+        if (index === 0) takePlays(rows);
         else if (index === 1) arriving.add(rows);
+        else (early[index] ??= []).push(...rows);
       },
     );
+    const rowsOf = (i: number) => [...(early[i] ?? []), ...(result[i] ?? [])];
+    // Rows that did not come ahead.
+    takePlays(rowsOf(0));
+    arriving.add(rowsOf(1));
+    const [courses, sections, holes] = [rowsOf(2), rowsOf(3), rowsOf(4)];
     const reader = new PrefetchedReader(
       {
-        scores: arriving.complete(scores),
+        scores: arriving,
         courses: new Map([...groupBy(courses, 'id')].map(([id, [row]]) => [id, row!])),
         ...groupChildRows(sections, holes),
       },
       this.log,
     );
-    const early = fields.length === plays.length;
-    return plays.map((r, i) => reader.run(buildPlay(r, early ? fields[i] : undefined)));
+    return plays.map((r, i) => reader.run(buildPlay(r, fields[i])));
   }
 
   /** One `plays` row to a play, one query at a time; fails on any bad value. */
