@@ -369,18 +369,9 @@ export class DatabaseService {
   private async readPlays(where: string, args: SqlValue[]): Promise<Play[]> {
     const courseIds = `SELECT courseId FROM plays${where}`;
     const arriving = new ArrivingScores();
-    // The plays' rows and each one's own fields, read as they arrive.
-    const plays: SqlRow[] = [];
+    // Each play's own fields, read as its row arrives, in the order of the rows.
     const fields: ReturnType<typeof playFields>[] = [];
-    const takePlays = (rows: readonly SqlRow[]) => {
-      for (const r of rows) {
-        plays.push(r);
-        fields.push(playFields(r));
-      }
-    };
-    // The rows of the other statements that came ahead, by statement.
-    const early: SqlRow[][] = [];
-    const result = await this.run(
+    const [plays = [], scores = [], courses = [], sections = [], holes = []] = await this.run(
       [
         // The plays first: their own fields are read while the engine reads the scores.
         { sql: `SELECT * FROM plays${where} ORDER BY date DESC`, args, many: true },
@@ -400,25 +391,20 @@ export class DatabaseService {
       ],
       'read',
       (index, rows) => {
-        if (index === 0) takePlays(rows);
+        if (index === 0) for (const r of rows) fields.push(playFields(r));
         else if (index === 1) arriving.add(rows);
-        else (early[index] ??= []).push(...rows);
       },
     );
-    const rowsOf = (i: number) => [...(early[i] ?? []), ...(result[i] ?? [])];
-    // Rows that did not come ahead.
-    takePlays(rowsOf(0));
-    arriving.add(rowsOf(1));
-    const [courses, sections, holes] = [rowsOf(2), rowsOf(3), rowsOf(4)];
     const reader = new PrefetchedReader(
       {
-        scores: arriving,
+        scores: arriving.complete(scores),
         courses: new Map([...groupBy(courses, 'id')].map(([id, [row]]) => [id, row!])),
         ...groupChildRows(sections, holes),
       },
       this.log,
     );
-    return plays.map((r, i) => reader.run(buildPlay(r, fields[i])));
+    const early = fields.length === plays.length;
+    return plays.map((r, i) => reader.run(buildPlay(r, early ? fields[i] : undefined)));
   }
 
   /** One `plays` row to a play, one query at a time; fails on any bad value. */

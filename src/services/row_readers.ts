@@ -3,7 +3,7 @@
 // kept as the reference that the fast one must match, and for the benchmark).
 import type { Course } from '../models/course';
 import type { DevLog } from '../platform/log/log';
-import type { SqlRow, SqlValue, SqliteConnection } from '../platform/sqlite/sqlite';
+import type { SqlRow, SqliteConnection } from '../platform/sqlite/sqlite';
 import { compareSqlValues } from '../platform/sqlite/sql_order';
 import type { PlayScore } from '../models/play';
 import { buildCourse, scoreFromRow, type Assembly, type RowQuery } from './record_assembly';
@@ -61,10 +61,7 @@ function rowOrder(column: string): (a: SqlRow, b: SqlRow) => number {
 }
 
 interface ScoreGroup {
-  /** Each row's sort keys, its hole then its rowid (where it came along): not the row itself,
-   * which can be let go once its score is built. */
-  readonly holes: SqlValue[];
-  readonly rowids: SqlValue[];
+  readonly rows: SqlRow[];
   /** Each row's score, or what building it threw. */
   readonly built: (PlayScore | { readonly failure: unknown })[];
   failed: boolean;
@@ -72,10 +69,15 @@ interface ScoreGroup {
   inOrder: boolean;
 }
 
-/** "ORDER BY globalHoleNumber ASC" of two rows of a group, by their places in it. */
-function byHole(g: ScoreGroup, a: number, b: number): number {
-  return compareSqlValues(g.holes[a]!, g.holes[b]!) || compareSqlValues(g.rowids[a]!, g.rowids[b]!);
+/** Whether row `b` may follow row `a` in hole order. */
+function follows(a: SqlRow, b: SqlRow): boolean {
+  // Two numbers in order need no more: ties and other types take the full comparison.
+  const x = a.globalHoleNumber;
+  const y = b.globalHoleNumber;
+  return (typeof x === 'number' && typeof y === 'number' && x < y) || byHole(a, b) <= 0;
 }
+
+const byHole = rowOrder('globalHoleNumber');
 
 /**
  * The scores of every play, built as their rows arrive (while the engine still reads the
@@ -84,26 +86,20 @@ function byHole(g: ScoreGroup, a: number, b: number): number {
  */
 export class ArrivingScores {
   private readonly groups = new Map<string, ScoreGroup>();
+  private count = 0;
 
   add(rows: readonly SqlRow[]): void {
+    this.count += rows.length;
     for (const r of rows) {
       const key = r.playId;
       // A key that is not text never equals a play's id, so its rows are never asked for.
       if (typeof key !== 'string') continue;
       let g = this.groups.get(key);
       if (!g) {
-        g = { holes: [], rowids: [], built: [], failed: false, inOrder: true };
+        g = { rows: [], built: [], failed: false, inOrder: true };
         this.groups.set(key, g);
-      }
-      const n = g.holes.push(r.globalHoleNumber ?? null);
-      g.rowids.push(r[rowidColumn] ?? null);
-      if (g.inOrder && n > 1) {
-        // Two numbers in order need no more: ties and other types take the full comparison.
-        const x = g.holes[n - 2];
-        const y = g.holes[n - 1];
-        g.inOrder =
-          (typeof x === 'number' && typeof y === 'number' && x < y) || byHole(g, n - 2, n - 1) <= 0;
-      }
+      } else if (g.inOrder) g.inOrder = follows(g.rows[g.rows.length - 1]!, r);
+      g.rows.push(r);
       try {
         g.built.push(scoreFromRow(r));
       } catch (failure) {
@@ -113,12 +109,24 @@ export class ArrivingScores {
     }
   }
 
+  /** Every row of the statement, whether or not they arrived ahead. */
+  complete(rows: readonly SqlRow[]): this {
+    if (this.count !== rows.length) {
+      this.groups.clear();
+      this.count = 0;
+      this.add(rows);
+    }
+    return this;
+  }
+
   scoresOf(playId: string): readonly PlayScore[] {
     const g = this.groups.get(playId);
     if (!g) return [];
     // Rows stored in play order mostly come in order already: checked as they came, which
     // is cheaper than sorting. Otherwise a stable sort, as the engine's over a rowid scan.
-    const order = g.inOrder ? undefined : g.holes.map((_, j) => j).sort((a, b) => byHole(g, a, b));
+    const order = g.inOrder
+      ? undefined
+      : g.rows.map((_, j) => j).sort((a, b) => byHole(g.rows[a]!, g.rows[b]!));
     const built = order ? order.map((i) => g.built[i]!) : g.built;
     if (g.failed) {
       for (const b of built) if ('failure' in b) throw b.failure;

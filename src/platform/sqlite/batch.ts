@@ -163,8 +163,7 @@ export function unpackRows(rows: WireRows): SqlRow[] {
 
 /**
  * The rows of a batch as they come: the pieces sent ahead, made into rows on arrival and
- * handed to `ahead`, then every statement's rows once the batch is done. Given `ahead`, the
- * rows it was given are not kept: the statements they belong to have none in the result.
+ * handed to `ahead`, then every statement's rows once the batch is done.
  */
 export class ArrivingRows {
   private readonly early = new Map<number, SqlRow[]>();
@@ -173,13 +172,10 @@ export class ArrivingRows {
 
   readonly add = (index: number, piece: WireRows): void => {
     const rows = unpackRows(piece);
-    if (this.ahead) {
-      this.ahead(index, rows);
-      return;
-    }
     const all = this.early.get(index);
     if (all) for (const r of rows) all.push(r);
     else this.early.set(index, [...rows]);
+    this.ahead?.(index, rows);
   };
 
   rows(result: readonly WireRows[]): SqlRow[][] {

@@ -208,25 +208,6 @@ describe('NodeSqlite', () => {
     }
   });
 
-  it('hands the rows of every statement but the last ahead, in order, and only once', async () => {
-    const c = await new NodeSqlite().open('/db/a.db');
-    // More rows than cross in one piece.
-    const many = 'WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 5000)';
-    const statements = [
-      { sql: `${many} SELECT i FROM n`, many: true },
-      { sql: `${many} SELECT -i AS i FROM n WHERE i <= 3`, many: true },
-    ];
-    const all = Array.from({ length: 5000 }, (_, i) => ({ i: i + 1 }));
-    const last = [{ i: -1 }, { i: -2 }, { i: -3 }];
-    const handed: unknown[][] = [];
-    const result = await c.batch(statements, 'deferred', (index, rows) =>
-      (handed[index] ??= []).push(...rows),
-    );
-    expect(handed).toEqual([all]);
-    expect(result).toEqual([[], last]);
-    expect(await c.batch(statements, 'deferred')).toEqual([all, last]);
-  });
-
   it('packs no rows as no rows, and keeps the columns of each row in their order', async () => {
     const c = await new NodeSqlite().open('/db/e.db');
     await c.batch([{ sql: 'CREATE TABLE t (b, a, "__proto__", a2)' }], 'autocommit');

@@ -26,8 +26,8 @@ export interface SqliteConnection {
    * Runs the statements in order, in one round trip, and gives each statement's rows.
    * Nothing else runs on the connection in between. `ahead` is given the rows of every
    * `many` statement but the last in pieces, in order, while the rest of the batch still
-   * runs, so that work on them can begin (and the rows be let go); they count only once the
-   * batch has succeeded. The result holds the rows of a statement that `ahead` was not given.
+   * runs, so that work on them can begin; they count only once the batch has succeeded, and
+   * the result holds them too.
    */
   batch(
     statements: readonly SqlStatement[],
