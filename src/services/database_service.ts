@@ -11,7 +11,7 @@ import type {
 } from '../platform/sqlite/sqlite';
 import { AppException } from '../utils/failure';
 import { LocalDateTime } from '../utils/local_date_time';
-import { buildCourse, buildPlay } from './record_assembly';
+import { buildCourse, buildPlay, playFields } from './record_assembly';
 import {
   ArrivingScores,
   groupBy,
@@ -369,27 +369,30 @@ export class DatabaseService {
   private async readPlays(where: string, args: SqlValue[]): Promise<Play[]> {
     const courseIds = `SELECT courseId FROM plays${where}`;
     const arriving = new ArrivingScores();
-    const [scores = [], plays = [], courses = [], sections = [], holes = []] = await this.run(
+    // Each play's own fields, read as its row arrives, in the order of the rows.
+    const fields: ReturnType<typeof playFields>[] = [];
+    const [plays = [], scores = [], courses = [], sections = [], holes = []] = await this.run(
       [
+        // The plays first: their own fields are read while the engine reads the scores.
+        { sql: `SELECT * FROM plays${where} ORDER BY date DESC`, args, many: true },
         {
           // Every play's scores: a plain scan beats a look-up in the index for each play. It
           // gives them in rowid order, which the sort by hole keeps for ties, so the rowid
-          // itself need not come along. The most rows, so first: their scores are built as
-          // they arrive, while the engine reads the rest.
+          // itself need not come along. The most rows: they are built as they arrive.
           sql: where
             ? `SELECT rowid AS ${rowidColumn}, * FROM play_scores WHERE playId IN (SELECT id FROM plays${where})`
             : 'SELECT * FROM play_scores ORDER BY rowid',
           args,
           many: true,
         },
-        { sql: `SELECT * FROM plays${where} ORDER BY date DESC`, args, many: true },
         { sql: `SELECT * FROM courses WHERE id IN (${courseIds})`, args, many: true },
         ...childRowsOf(courseIds, args),
         // One read transaction: one snapshot, and the engine's page cache stays valid throughout.
       ],
       'read',
       (index, rows) => {
-        if (index === 0) arriving.add(rows);
+        if (index === 0) for (const r of rows) fields.push(playFields(r));
+        else if (index === 1) arriving.add(rows);
       },
     );
     const reader = new PrefetchedReader(
@@ -400,7 +403,8 @@ export class DatabaseService {
       },
       this.log,
     );
-    return plays.map((r) => reader.run(buildPlay(r)));
+    const early = fields.length === plays.length;
+    return plays.map((r, i) => reader.run(buildPlay(r, early ? fields[i] : undefined)));
   }
 
   /** One `plays` row to a play, one query at a time; fails on any bad value. */

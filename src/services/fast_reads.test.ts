@@ -104,6 +104,19 @@ describe('reading in one round trip', () => {
       'TypeError: "totalPar" is text, expected integer',
     ],
     [
+      'a play row with two bad values, the first in the order of its fields',
+      ["UPDATE plays SET totalPar = 'x', createdAt = 'never' WHERE id = 'p1'"],
+      'FormatException: Invalid date format: never',
+    ],
+    [
+      'a play row whose scores are bad too, the scores first',
+      [
+        "UPDATE plays SET totalPar = 'x' WHERE id = 'p1'",
+        "UPDATE play_scores SET strokes = 'x' WHERE id = 'p1_2'",
+      ],
+      'TypeError: "strokes" is text, expected integer',
+    ],
+    [
       'a score row, the first bad one in hole order',
       [
         "UPDATE play_scores SET strokes = 'x' WHERE id = 'p1_2'",

@@ -96,8 +96,41 @@ export function scoreFromRow(r: SqlRow): PlayScore {
   });
 }
 
-/** One `plays` row to a play; any bad value fails. */
-export function* buildPlay(row: SqlRow): Assembly<Play> {
+/** A play's own fields, read from its row (everything but its scores and sections). */
+export type PlayFields = Omit<ConstructorParameters<typeof Play>[0], 'id' | 'scores' | 'sections'>;
+
+/**
+ * A play's own fields from its row, in the order the play is built from them, so that a row
+ * with several bad values fails on the same one; what reading them threw, if anything.
+ */
+export function playFields(row: SqlRow): PlayFields | { readonly failure: unknown } {
+  try {
+    return {
+      courseId: textValue(row.courseId, 'courseId'),
+      courseName: textValue(row.courseName, 'courseName'),
+      date: requiredDate(row, 'date'),
+      createdAt: requiredDate(row, 'createdAt'),
+      updatedAt: requiredDate(row, 'updatedAt'),
+      totalScore: intValue(row.totalScore, 'totalScore'),
+      totalPar: intValue(row.totalPar, 'totalPar'),
+      totalStrokes: intValue(row.totalStrokes, 'totalStrokes'),
+      totalPutts: intOrValue(row.totalPutts, 'totalPutts', 0),
+      notes: textOrValue(row.notes, 'notes', ''),
+      status: PlayStatus.fromStored(textOrValue(row.status, 'status', '')),
+    };
+  } catch (failure) {
+    return { failure };
+  }
+}
+
+/**
+ * One `plays` row to a play; any bad value fails. `fields` are the row's own fields read
+ * beforehand (as `playFields` reads them), if they were.
+ */
+export function* buildPlay(
+  row: SqlRow,
+  fields?: PlayFields | { readonly failure: unknown },
+): Assembly<Play> {
   const id = textValue(row.id, 'id');
   const scores = (yield { kind: 'scores', playId: id }) as readonly PlayScore[];
   // A stored play carries its course's current sections, none once the course is gone.
@@ -105,20 +138,7 @@ export function* buildPlay(row: SqlRow): Assembly<Play> {
   if (row.courseId !== undefined && row.courseId !== null) {
     sections = (yield* courseById(requiredText(row, 'courseId')))?.sections ?? [];
   }
-  return new Play({
-    id,
-    courseId: textValue(row.courseId, 'courseId'),
-    courseName: textValue(row.courseName, 'courseName'),
-    date: requiredDate(row, 'date'),
-    createdAt: requiredDate(row, 'createdAt'),
-    updatedAt: requiredDate(row, 'updatedAt'),
-    totalScore: intValue(row.totalScore, 'totalScore'),
-    totalPar: intValue(row.totalPar, 'totalPar'),
-    totalStrokes: intValue(row.totalStrokes, 'totalStrokes'),
-    totalPutts: intOrValue(row.totalPutts, 'totalPutts', 0),
-    notes: textOrValue(row.notes, 'notes', ''),
-    status: PlayStatus.fromStored(textOrValue(row.status, 'status', '')),
-    scores,
-    sections,
-  });
+  const own = fields ?? playFields(row);
+  if ('failure' in own) throw own.failure;
+  return new Play({ id, ...own, scores, sections });
 }

@@ -65,6 +65,16 @@ interface ScoreGroup {
   /** Each row's score, or what building it threw. */
   readonly built: (PlayScore | { readonly failure: unknown })[];
   failed: boolean;
+  /** The rows so far are in hole order; checked as they arrive. */
+  inOrder: boolean;
+}
+
+/** Whether row `b` may follow row `a` in hole order. */
+function follows(a: SqlRow, b: SqlRow): boolean {
+  // Two numbers in order need no more: ties and other types take the full comparison.
+  const x = a.globalHoleNumber;
+  const y = b.globalHoleNumber;
+  return (typeof x === 'number' && typeof y === 'number' && x < y) || byHole(a, b) <= 0;
 }
 
 const byHole = rowOrder('globalHoleNumber');
@@ -86,9 +96,9 @@ export class ArrivingScores {
       if (typeof key !== 'string') continue;
       let g = this.groups.get(key);
       if (!g) {
-        g = { rows: [], built: [], failed: false };
+        g = { rows: [], built: [], failed: false, inOrder: true };
         this.groups.set(key, g);
-      }
+      } else if (g.inOrder) g.inOrder = follows(g.rows[g.rows.length - 1]!, r);
       g.rows.push(r);
       try {
         g.built.push(scoreFromRow(r));
@@ -112,19 +122,11 @@ export class ArrivingScores {
   scoresOf(playId: string): readonly PlayScore[] {
     const g = this.groups.get(playId);
     if (!g) return [];
-    let order: number[] | undefined;
-    // Rows stored in play order mostly come in order already; checking is cheaper than sorting.
-    for (let i = 1; !order && i < g.rows.length; i++) {
-      const a = g.rows[i - 1]!;
-      const b = g.rows[i]!;
-      // Two numbers in order need no more: ties and other types take the full comparison.
-      const x = a.globalHoleNumber;
-      const y = b.globalHoleNumber;
-      if (typeof x === 'number' && typeof y === 'number' && x < y) continue;
-      if (byHole(a, b) > 0) order = g.rows.map((_, j) => j);
-    }
-    // A stable sort, as the engine's over a scan in rowid order.
-    order?.sort((a, b) => byHole(g.rows[a]!, g.rows[b]!));
+    // Rows stored in play order mostly come in order already: checked as they came, which
+    // is cheaper than sorting. Otherwise a stable sort, as the engine's over a rowid scan.
+    const order = g.inOrder
+      ? undefined
+      : g.rows.map((_, j) => j).sort((a, b) => byHole(g.rows[a]!, g.rows[b]!));
     const built = order ? order.map((i) => g.built[i]!) : g.built;
     if (g.failed) {
       for (const b of built) if ('failure' in b) throw b.failure;

@@ -1,4 +1,10 @@
-import { columnValues, readColumns, type EngineCalls, type PackedColumns } from './packed_columns';
+import {
+  columnValues,
+  layoutHolds,
+  readColumns,
+  type EngineCalls,
+  type PackedColumns,
+} from './packed_columns';
 import type { BatchMode, SqlRow, SqlStatement, SqlValue } from './sqlite';
 
 /** The part of the engine's object-oriented database handle that a batch uses. */
@@ -67,6 +73,27 @@ export function runBatch(
   }
 }
 
+const inPlaceEngines = new WeakMap<object, boolean>();
+
+/**
+ * Whether this engine's values can be read in place in its memory: checked once, on a row of
+ * each usual type (a NULL, an integer, a real, a text).
+ */
+function readsInPlace(db: ExecutingDb, calls: EngineCalls): boolean {
+  let holds = inPlaceEngines.get(calls.exports);
+  if (holds === undefined) {
+    const stmt = db.prepare("SELECT NULL, -7, -2.5, 'dé', 2147483648");
+    try {
+      holds =
+        calls.exports.sqlite3_step(stmt.pointer) === 100 && layoutHolds(calls, stmt.pointer, 5);
+    } finally {
+      stmt.finalize();
+    }
+    inPlaceEngines.set(calls.exports, holds);
+  }
+  return holds;
+}
+
 // The rows of a SELECT stepped through the engine's C functions into columns.
 function runPacked(
   db: ExecutingDb,
@@ -82,7 +109,9 @@ function runPacked(
       db.checkRc(rc);
       throw new Error(`The statement failed with result code ${rc}.`);
     };
-    return readColumns(calls, stmt.pointer, stmt.getColumnNames(), fail, piece);
+    return readColumns(calls, stmt.pointer, stmt.getColumnNames(), fail, piece, {
+      inPlace: readsInPlace(db, calls),
+    });
   } finally {
     stmt.finalize();
   }

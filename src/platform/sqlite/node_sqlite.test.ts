@@ -1,5 +1,8 @@
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { describe, expect, it } from 'vitest';
+import { engineCalls } from './batch';
 import { NodeSqlite } from './node_sqlite';
+import { layoutHolds } from './packed_columns';
 
 describe('NodeSqlite', () => {
   it('commits a transaction whole or not at all', async () => {
@@ -148,6 +151,17 @@ describe('NodeSqlite', () => {
       ['球场', 'dé', '😀 ok', 'a', 'a'],
     ],
     ['a text with a NUL inside', ["'a' || char(0) || 'b'", "'ab'"], ['a\u0000b', 'ab']],
+    // The first row is read through the engine's functions, the others in its memory.
+    [
+      'awkward cells after the first row',
+      ["'ab'", "'a' || char(0) || 'b'", "'dé'", "''", 'NULL', "'ab'"],
+      ['ab', 'a\u0000b', 'dé', '', null, 'ab'],
+    ],
+    [
+      'numbers of every kind after the first row',
+      ['1', '-0.0', '2147483648', String(big), '-2147483648', '0.5', "'7'", "x'01'"],
+      [1, -0, 2 ** 31, big, -(2 ** 31), 0.5, '7', new Uint8Array([1])],
+    ],
     ['blobs', ["x'00ff'", "x''", 'NULL'], [new Uint8Array([0, 255]), new Uint8Array(0), null]],
     ['texts, then an integer', ["'a'", "'b'", '3'], ['a', 'b', 3]],
     ['integers, then a text that reads as one', ['1', "'2'", '3.5'], [1, '2', 3.5]],
@@ -176,6 +190,22 @@ describe('NodeSqlite', () => {
     packed!.forEach((r, i) =>
       expect(Object.is(r.v, plain![i]!.v) || r.v instanceof Uint8Array).toBe(true),
     );
+  });
+
+  it("reads the engine's values in place, finding there what its functions give", async () => {
+    const sqlite3 = await sqlite3InitModule();
+    const db = new sqlite3.oo1.DB(':memory:');
+    const stmt = db.prepare(
+      "SELECT NULL, 7, -2.5, 'dé', 'a' || char(0) || 'b', 2147483648, x'01', 1e300",
+    );
+    try {
+      expect(sqlite3.wasm.exports.sqlite3_step(stmt.pointer!)).toBe(100);
+      // Otherwise every cell would still read right, through the functions, only slower.
+      expect(layoutHolds(engineCalls(sqlite3), stmt.pointer!, 8)).toBe(true);
+    } finally {
+      stmt.finalize();
+      db.close();
+    }
   });
 
   it('packs no rows as no rows, and keeps the columns of each row in their order', async () => {

@@ -14,6 +14,7 @@ export interface EngineCalls {
     sqlite3_column_text(stmt: number, column: number): number;
     sqlite3_column_blob(stmt: number, column: number): number;
     sqlite3_column_bytes(stmt: number, column: number): number;
+    sqlite3_column_value(stmt: number, column: number): number;
   };
   heap8u(): Uint8Array;
 }
@@ -104,26 +105,42 @@ class ColumnBuilder {
     };
   }
 
-  /** Room for one more row after `row` rows. */
+  /** How many rows the column has room for. */
+  get rows(): number {
+    return this.s.ends.length;
+  }
+
+  /** Room for one more row after `row` rows; asked before each row is read. */
   room(row: number): void {
     const s = this.s;
-    if (this.kind === Kind.Number && row >= s.numbers.length) {
+    if (row >= s.ends.length) {
       s.numbers = grown(s.numbers, row, row + 1);
-    } else if (this.kind === Kind.Text && row >= s.ends.length) {
       s.starts = grown(s.starts, row, row + 1);
       s.ends = grown(s.ends, row, row + 1);
     }
   }
 
+  // While every number is a 32-bit integer, they are kept as such, in `starts` (which a column
+  // of numbers has no other use for), and cross without a conversion.
   addNumber(d: number, row: number): void {
-    this.room(row);
-    this.s.numbers[row] = d;
+    const s = this.s;
+    if (!this.int32) s.numbers[row] = d;
     // Negative zero is a real that no 32-bit integer holds.
-    if (this.int32 && ((d | 0) !== d || Object.is(d, -0))) this.int32 = false;
+    else if ((d | 0) === d && !Object.is(d, -0)) s.starts[row] = d;
+    else {
+      this.int32 = false;
+      s.numbers.set(s.starts.subarray(0, row));
+      s.numbers[row] = d;
+    }
+  }
+
+  /** A number known to be a 32-bit integer. */
+  addInt32(i: number, row: number): void {
+    if (this.int32) this.s.starts[row] = i;
+    else this.s.numbers[row] = i;
   }
 
   addText(heap: Uint8Array, ptr: number, length: number, row: number): void {
-    this.room(row);
     const s = this.s;
     let at = this.used;
     // A text that repeats the last one copied (rows of one parent in a row) is not copied again.
@@ -160,10 +177,7 @@ class ColumnBuilder {
     }
     this.nulls.push(row);
     if (this.kind === Kind.Number) this.addNumber(0, row);
-    else if (this.kind === Kind.Text) {
-      this.room(row);
-      this.s.starts[row] = this.s.ends[row] = this.used;
-    }
+    else if (this.kind === Kind.Text) this.s.starts[row] = this.s.ends[row] = this.used;
   }
 
   /** A cell that the column's typed form does not take as it stands. */
@@ -172,7 +186,6 @@ class ColumnBuilder {
       // The first value that is not NULL sets the column's kind; the rows before are NULLs.
       if (type === TEXT) {
         this.kind = Kind.Text;
-        this.room(row);
         this.s.starts.fill(0, 0, row);
         this.s.ends.fill(0, 0, row);
         const ptr = calls.exports.sqlite3_column_text(stmt, c);
@@ -182,8 +195,7 @@ class ColumnBuilder {
       const value = cellValue(calls, stmt, c, type);
       if (typeof value === 'number') {
         this.kind = Kind.Number;
-        this.room(row);
-        this.s.numbers.fill(0, 0, row);
+        this.s.starts.fill(0, 0, row);
         this.addNumber(value, row);
         return;
       }
@@ -197,7 +209,7 @@ class ColumnBuilder {
     const s = this.s;
     const cells: SqlValue[] = new Array(rows);
     for (let r = 0; r < rows; r++) {
-      if (this.kind === Kind.Number) cells[r] = s.numbers[r]!;
+      if (this.kind === Kind.Number) cells[r] = this.int32 ? s.starts[r]! : s.numbers[r]!;
       else if (this.kind === Kind.Text)
         cells[r] = decoder.decode(s.bytes.subarray(s.starts[r], s.ends[r]));
       else cells[r] = null;
@@ -208,11 +220,30 @@ class ColumnBuilder {
     this.nulls = [];
   }
 
-  finish(count: number): WireColumn {
+  /** The bytes that `finish` takes of the shared buffer, each part 8-aligned. */
+  size(count: number): number {
+    const part = (n: number) => (n + 7) & ~7;
+    const nulls = this.nulls.length > 0 ? part(count) : 0;
+    if (this.kind === Kind.Number) return nulls + part(count * (this.int32 ? 4 : 8));
+    if (this.kind === Kind.Text) return nulls + part(this.used) + 2 * part(count * 4);
+    return 0;
+  }
+
+  /** The column of `count` rows, its arrays in the buffer from `into.at` on. */
+  finish(count: number, buffer: ArrayBuffer, into: { at: number }): WireColumn {
     const s = this.s;
+    const take = <T>(
+      make: new (b: ArrayBuffer, at: number, n: number) => T,
+      n: number,
+      each: number,
+    ) => {
+      const a = new make(buffer, into.at, n);
+      into.at += (n * each + 7) & ~7;
+      return a;
+    };
     let nulls: Uint8Array | undefined;
-    if (this.nulls.length > 0) {
-      nulls = new Uint8Array(count);
+    if (this.nulls.length > 0 && (this.kind === Kind.Number || this.kind === Kind.Text)) {
+      nulls = take(Uint8Array, count, 1);
       for (const r of this.nulls) nulls[r] = 1;
     }
     switch (this.kind) {
@@ -220,21 +251,39 @@ class ColumnBuilder {
         return { kind: 'cells', values: new Array<SqlValue>(count).fill(null) };
       case Kind.Cells:
         return { kind: 'cells', values: this.cells };
-      case Kind.Number:
-        return this.int32
-          ? { kind: 'int32', values: new Int32Array(s.numbers.subarray(0, count)), nulls }
-          : { kind: 'float64', values: s.numbers.slice(0, count), nulls };
-      case Kind.Text:
-        return {
-          kind: 'text',
-          bytes: s.bytes.slice(0, this.used),
-          starts: s.starts.slice(0, count),
-          ends: s.ends.slice(0, count),
-          ascii: this.high < 0x80,
-          nulls,
-        };
+      case Kind.Number: {
+        if (this.int32) {
+          const values = take(Int32Array, count, 4);
+          values.set(s.starts.subarray(0, count));
+          return { kind: 'int32', values, nulls };
+        }
+        const values = take(Float64Array, count, 8);
+        values.set(s.numbers.subarray(0, count));
+        return { kind: 'float64', values, nulls };
+      }
+      case Kind.Text: {
+        const bytes = take(Uint8Array, this.used, 1);
+        bytes.set(s.bytes.subarray(0, this.used));
+        const starts = take(Int32Array, count, 4);
+        starts.set(s.starts.subarray(0, count));
+        const ends = take(Int32Array, count, 4);
+        ends.set(s.ends.subarray(0, count));
+        return { kind: 'text', bytes, starts, ends, ascii: this.high < 0x80, nulls };
+      }
     }
   }
+}
+
+/**
+ * The columns of `count` rows, the typed arrays of all of them in one buffer: one allocation,
+ * and one buffer to move across, rather than one or three for every column.
+ */
+function finishColumns(builders: readonly ColumnBuilder[], count: number): WireColumn[] {
+  let size = 0;
+  for (const b of builders) size += b.size(count);
+  const buffer = new ArrayBuffer(size);
+  const into = { at: 0 };
+  return builders.map((b) => b.finish(count, buffer, into));
 }
 
 /** A cell as the engine's own row reading gives it. */
@@ -265,10 +314,178 @@ function cellValue(calls: EngineCalls, stmt: number, c: number, type: number): S
   }
 }
 
+// The engine's value of a result column (its `sqlite3_value`, or `Mem`), as laid out in the
+// engine's 32-bit memory: the number (or integer) first, then the text's pointer and length,
+// the type flags and the text encoding. The cells of one row lie one after the other.
+const VALUE_SIZE = 40;
+const AT_Z = 8;
+const AT_N = 12;
+const AT_FLAGS = 16;
+const AT_ENC = 18;
+// The type flags, alone (any other combination is read through the engine's functions).
+const TYPE_BITS = 0x3f;
+const MEM_NULL = 0x01;
+const MEM_STR = 0x02;
+const MEM_INT = 0x04;
+const MEM_REAL = 0x08;
+const UTF8 = 1;
+
+/** Views of the engine's memory, made again when it has grown. */
+class HeapViews {
+  u8: Uint8Array = new Uint8Array(0);
+  u16: Uint16Array = new Uint16Array(0);
+  i32: Int32Array = new Int32Array(0);
+  f64: Float64Array = new Float64Array(0);
+
+  constructor(private readonly calls: EngineCalls) {
+    this.update();
+  }
+
+  /** Grown memory detaches the views of the old: then, the views of the new. */
+  update(): void {
+    if (this.u8.length > 0) return;
+    const u8 = this.calls.heap8u();
+    this.u8 = u8;
+    this.u16 = new Uint16Array(u8.buffer);
+    this.i32 = new Int32Array(u8.buffer);
+    this.f64 = new Float64Array(u8.buffer, 0, u8.buffer.byteLength >> 3);
+  }
+}
+
+/** A cell read through the engine's functions: what its type function says, then its value. */
+function addCellByCalls(
+  calls: EngineCalls,
+  heap: HeapViews,
+  stmt: number,
+  c: number,
+  b: ColumnBuilder,
+  row: number,
+): void {
+  const x = calls.exports;
+  const type = x.sqlite3_column_type(stmt, c);
+  if (type === TEXT) {
+    if (b.kind === Kind.Text) {
+      const ptr = x.sqlite3_column_text(stmt, c);
+      const length = x.sqlite3_column_bytes(stmt, c);
+      // A view of memory that has grown since is detached, or too short.
+      if (ptr + length > heap.u8.length) heap.update();
+      b.addText(heap.u8, ptr, length, row);
+      return;
+    }
+  } else if (type === INTEGER || type === FLOAT) {
+    if (b.kind === Kind.Number) {
+      const d = x.sqlite3_column_double(stmt, c);
+      // Beyond 2^53 an integer's double is rounded: such a cell goes its own way.
+      if (type === FLOAT || (d >= Number.MIN_SAFE_INTEGER && d <= Number.MAX_SAFE_INTEGER)) {
+        b.addNumber(d, row);
+        return;
+      }
+    }
+  } else if (type === NULL) {
+    b.addNull(row);
+    return;
+  }
+  b.addOther(calls, stmt, c, type, row);
+}
+
+/**
+ * Whether the values of the row just stepped to lie in memory as `readRowInPlace` reads them:
+ * each cell where it expects, the flags of each cell of the usual types those of its type, and
+ * the value found there what the engine's functions give.
+ */
+export function layoutHolds(calls: EngineCalls, stmt: number, n: number): boolean {
+  const x = calls.exports;
+  const heap = new HeapViews(calls);
+  const base = x.sqlite3_column_value(stmt, 0);
+  if (base === 0 || base % 8 !== 0) return false;
+  const flagsOf: Record<number, number> = {
+    [NULL]: MEM_NULL,
+    [INTEGER]: MEM_INT,
+    [FLOAT]: MEM_REAL,
+    [TEXT]: MEM_STR,
+  };
+  for (let c = 0; c < n; c++) {
+    const m = base + c * VALUE_SIZE;
+    if (x.sqlite3_column_value(stmt, c) !== m) return false;
+    const type = x.sqlite3_column_type(stmt, c);
+    heap.update();
+    const flags = heap.u16[(m + AT_FLAGS) >> 1]! & TYPE_BITS;
+    const expected = flagsOf[type];
+    if (expected === undefined) {
+      // A blob is never read in place: its flags must not pass for another type's.
+      if (Object.values(flagsOf).includes(flags)) return false;
+      continue;
+    }
+    if (flags !== expected) return false;
+    if (type === INTEGER) {
+      const lo = heap.i32[m >> 2]!;
+      const hi = heap.i32[(m + 4) >> 2]!;
+      const d = x.sqlite3_column_double(stmt, c);
+      if (Number.isSafeInteger(d) && hi * 2 ** 32 + (lo >>> 0) !== d) return false;
+    } else if (type === FLOAT) {
+      if (!Object.is(heap.f64[m >> 3], x.sqlite3_column_double(stmt, c))) return false;
+    } else if (type === TEXT && heap.u8[m + AT_ENC] === UTF8) {
+      const ptr = x.sqlite3_column_text(stmt, c);
+      const length = x.sqlite3_column_bytes(stmt, c);
+      heap.update();
+      if (ptr !== heap.i32[(m + AT_Z) >> 2] || length !== heap.i32[(m + AT_N) >> 2]) return false;
+    }
+  }
+  return true;
+}
+
+/**
+ * One row's cells read in place in the engine's memory, without a call for each: a NULL, a
+ * 32-bit integer, a real, or UTF-8 text, where the column's kind takes it. Any other cell
+ * goes through the engine's functions.
+ */
+function readRowInPlace(
+  calls: EngineCalls,
+  heap: HeapViews,
+  stmt: number,
+  builders: readonly ColumnBuilder[],
+  row: number,
+): void {
+  const base = calls.exports.sqlite3_column_value(stmt, 0);
+  heap.update();
+  let { u8, u16, i32, f64 } = heap;
+  for (let c = 0, m = base; c < builders.length; c++, m += VALUE_SIZE) {
+    const b = builders[c]!;
+    const flags = u16[(m + AT_FLAGS) >> 1]! & TYPE_BITS;
+    if (flags === MEM_INT) {
+      const lo = i32[m >> 2]!;
+      if (b.kind === Kind.Number && i32[(m + 4) >> 2] === lo >> 31) {
+        b.addInt32(lo, row);
+        continue;
+      }
+    } else if (flags === MEM_STR) {
+      if (b.kind === Kind.Text && u8[m + AT_ENC] === UTF8) {
+        b.addText(u8, i32[(m + AT_Z) >> 2]!, i32[(m + AT_N) >> 2]!, row);
+        continue;
+      }
+    } else if (flags === MEM_REAL) {
+      if (b.kind === Kind.Number) {
+        b.addNumber(f64[m >> 3]!, row);
+        continue;
+      }
+    } else if (flags === MEM_NULL) {
+      b.addNull(row);
+      continue;
+    }
+    addCellByCalls(calls, heap, stmt, c, b, row);
+    // The engine may have grown its memory meanwhile.
+    heap.update();
+    ({ u8, u16, i32, f64 } = heap);
+  }
+}
+
 /**
  * Steps a prepared statement to its end, column by column. `fail` turns a result code other
  * than a row or the end into the engine's own error, and throws it. Given `piece`, every
  * `pieceRows` rows read so far go to it as they are read, and what is returned is the rest.
+ * With `inPlace` (where `layoutHolds` held for the engine), the first row is read through
+ * the engine's functions and the others in place in its memory, as long as the first showed
+ * that what is read there is what they give.
  */
 export function readColumns(
   calls: EngineCalls,
@@ -276,61 +493,45 @@ export function readColumns(
   columns: string[],
   fail: (rc: number) => never,
   piece?: (rows: PackedColumns) => void,
-  pieceRows = 4096,
+  { pieceRows = 4096, inPlace = false } = {},
 ): PackedColumns {
-  const {
-    sqlite3_step: step,
-    sqlite3_column_type: typeOf,
-    sqlite3_column_double: real,
-    sqlite3_column_text: text,
-    sqlite3_column_bytes: size,
-  } = calls.exports;
+  const step = calls.exports.sqlite3_step;
   const n = columns.length;
   let builders = Array.from({ length: n }, (_, c) => new ColumnBuilder(c));
-  let heap = calls.heap8u();
+  const heap = new HeapViews(calls);
+  let first = true;
+  let direct = false;
   let row = 0;
+  let room = 0;
   for (;;) {
     const rc = step(stmt);
     if (rc !== ROW) {
       if (rc === DONE) break;
       fail(rc);
     }
-    for (let c = 0; c < n; c++) {
-      const b = builders[c]!;
-      const type = typeOf(stmt, c);
-      if (type === TEXT) {
-        if (b.kind === Kind.Text) {
-          const ptr = text(stmt, c);
-          const length = size(stmt, c);
-          // A view of memory that has grown since is detached, or too short.
-          if (ptr + length > heap.length) heap = calls.heap8u();
-          b.addText(heap, ptr, length, row);
-          continue;
-        }
-      } else if (type === INTEGER || type === FLOAT) {
-        if (b.kind === Kind.Number) {
-          const d = real(stmt, c);
-          // Beyond 2^53 an integer's double is rounded: such a cell goes its own way.
-          if (type === FLOAT || (d >= Number.MIN_SAFE_INTEGER && d <= Number.MAX_SAFE_INTEGER)) {
-            b.addNumber(d, row);
-            continue;
-          }
-        }
-      } else if (type === NULL) {
-        b.addNull(row);
-        continue;
+    if (row >= room) {
+      room = Infinity;
+      for (const b of builders) {
+        b.room(row);
+        room = Math.min(room, b.rows);
       }
-      b.addOther(calls, stmt, c, type, row);
+    }
+    if (direct) readRowInPlace(calls, heap, stmt, builders, row);
+    else {
+      for (let c = 0; c < n; c++) addCellByCalls(calls, heap, stmt, c, builders[c]!, row);
+      if (first && n > 0) direct = inPlace && layoutHolds(calls, stmt, n);
+      first = false;
     }
     row++;
     if (piece && row === pieceRows) {
       // Each piece is typed on its own; the builders' scratch is free again once it is copied.
-      piece({ columns, count: row, data: builders.map((b) => b.finish(row)) });
+      piece({ columns, count: row, data: finishColumns(builders, row) });
       builders = Array.from({ length: n }, (_, c) => new ColumnBuilder(c));
       row = 0;
+      room = 0;
     }
   }
-  return { columns, count: row, data: builders.map((b) => b.finish(row)) };
+  return { columns, count: row, data: finishColumns(builders, row) };
 }
 
 /** The buffers of the typed arrays, to move rather than copy across a thread boundary. */
