@@ -1,9 +1,20 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 
 // A tab's page is built while the strip slides it into view, on a slow phone as well. Built in
 // one go, a page of Ionic controls takes longer than a frame, and the strip would stall; built
 // a part per frame, every frame stays short. Screens pushed over the shell are built in one go,
 // but for the history, whose list grows while it slides in.
+//
+// A part's turn is drawn as a transition: the toolkit's controls of one part can take longer
+// than a frame to make on a slow phone, and drawn so they are made a few milliseconds at a
+// time between frames, and only put in the page once all of them are made.
 
 const StagedContext = createContext(false);
 
@@ -29,7 +40,7 @@ export function useShownAfter(frames: number): boolean {
     let left = frames;
     return everyFrame(() => {
       if (--left > 0) return true;
-      setShown(true);
+      startTransition(() => setShown(true));
       return false;
     });
   }, [shown, frames]);
@@ -53,7 +64,7 @@ export function useGrowing(limit: number, first: number, step: number, ready = t
   useEffect(() => {
     if (grown || !ready) return;
     return everyFrame(() => {
-      setCount((n) => Math.min(limit, n + step));
+      startTransition(() => setCount((n) => Math.min(limit, n + step)));
       return false;
     });
   }, [grown, ready, count, limit, step]);
