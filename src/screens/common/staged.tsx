@@ -12,9 +12,9 @@ import {
 // a part per frame, every frame stays short. Screens pushed over the shell are built in one go,
 // but for the history, whose list grows while it slides in.
 //
-// A part's turn is drawn as a transition: the toolkit's controls of one part can take longer
-// than a frame to make on a slow phone, and drawn so they are made a few milliseconds at a
-// time between frames, and only put in the page once all of them are made.
+// A part's turn (`Later`, `useGrowing`) is drawn as a transition: the toolkit's controls of one
+// part can take longer than a frame to make on a slow phone, and drawn so they are made a few
+// milliseconds at a time between frames, and only put in the page once all of them are made.
 
 const StagedContext = createContext(false);
 
@@ -31,8 +31,12 @@ export function everyFrame(tick: () => boolean): () => void {
   return () => cancelAnimationFrame(id);
 }
 
-/** Whether a part built `frames` frames after its screen may be shown yet. */
-export function useShownAfter(frames: number): boolean {
+/**
+ * Whether a part built `frames` frames after its screen may be shown yet. As a transition,
+ * the part's turn is drawn a few milliseconds at a time and put in the page once whole, which
+ * suits a part of the page; a control that must answer a tap as soon as it shows is not one.
+ */
+export function useShownAfter(frames: number, transition = false): boolean {
   const staged = useContext(StagedContext);
   const [shown, setShown] = useState(!staged || frames <= 0);
   useEffect(() => {
@@ -40,16 +44,17 @@ export function useShownAfter(frames: number): boolean {
     let left = frames;
     return everyFrame(() => {
       if (--left > 0) return true;
-      startTransition(() => setShown(true));
+      if (transition) startTransition(() => setShown(true));
+      else setShown(true);
       return false;
     });
-  }, [shown, frames]);
+  }, [shown, frames, transition]);
   return shown;
 }
 
 /** A part of a screen built `frames` frames after the screen's first. */
 export function Later({ frames, children }: { frames: number; children: ReactNode }) {
-  return useShownAfter(frames) ? children : null;
+  return useShownAfter(frames, true) ? children : null;
 }
 
 /**

@@ -64,24 +64,27 @@ async function loadInitialData(plays: PlayProvider, courses: CourseProvider): Pr
  * One page of the strip. Its screen is built when it is to be shown and dropped when it goes;
  * kept apart from the shell so that the shell's own changes (the selection moving on during a
  * slide) do not redraw the screens. Its title bar, which keeps no view state, is made the first
- * time the page is built and then kept, hidden while the page is empty: a bar of the toolkit's
- * controls is the costliest part of the tap's frame.
+ * time the page is built, or in idle time after the start, and then kept, hidden while the page
+ * is empty: a bar of the toolkit's controls is the costliest part of the tap's frame.
  */
 const TabPage = memo(function TabPage({
   index,
   label,
   hidden,
   built,
+  barWanted,
 }: {
   index: number;
   label: string;
   hidden: boolean;
   built: boolean;
+  /** Whether to make the title bar even while the page is empty, in idle time after the start. */
+  barWanted: boolean;
 }) {
   const { Bar, Screen } = tabScreens[index]!;
   const action = useRef<() => void>(null);
   const [barMade, setBarMade] = useState(built);
-  if (built && !barMade) setBarMade(true);
+  if ((built || barWanted) && !barMade) setBarMade(true);
   return (
     <section
       className={built ? 'home-page' : 'home-page empty'}
@@ -117,6 +120,8 @@ export const HomeScreen = memo(function HomeScreen({ onIdle }: { onIdle?: () => 
   const [current, setCurrent] = useState(0);
   const [inView, setInView] = useState<[number, number]>([0, 0]);
   const [slide, setSlide] = useState<Slide>();
+  // How many of the tabs' title bars to make ahead, one more in each idle time after the start.
+  const [barsAhead, setBarsAhead] = useState(0);
   const strip = useRef<HTMLDivElement>(null);
   const reportedPage = useRef(0);
   const animation = useRef<number | undefined>(undefined);
@@ -137,6 +142,12 @@ export const HomeScreen = memo(function HomeScreen({ onIdle }: { onIdle?: () => 
         inIdleTime(() => {
           void preloadTabDialogs();
           onIdle?.();
+          const makeBar = (n: number) =>
+            inIdleTime(() => {
+              setBarsAhead(n);
+              if (n < tabScreens.length) makeBar(n + 1);
+            });
+          makeBar(1);
         });
       });
   }, [playProvider, courseProvider, onIdle]);
@@ -233,7 +244,14 @@ export const HomeScreen = memo(function HomeScreen({ onIdle }: { onIdle?: () => 
           // The page left goes as soon as it is out of view, even before the strip stops.
           const built = slide ? i === slide.to || (i === slide.from && shown) : shown;
           return (
-            <TabPage key={i} index={i} label={items[i]!.label} hidden={!shown} built={built} />
+            <TabPage
+              key={i}
+              index={i}
+              label={items[i]!.label}
+              hidden={!shown}
+              built={built}
+              barWanted={i < barsAhead}
+            />
           );
         })}
       </div>
