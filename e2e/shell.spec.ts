@@ -3,6 +3,8 @@ import { goToTab, openApp, screenTitle, swipe, tab } from './support/app';
 
 const selectedTab = (page: Page) =>
   page.locator('.home-tab-bar').getByRole('tab', { selected: true });
+const shownTitles = (page: Page) => page.locator('ion-title').filter({ visible: true });
+const pageBodies = (page: Page) => page.locator('.home-page ion-content');
 
 test.describe('first start', () => {
   test.describe('with a Korean browser', () => {
@@ -41,10 +43,12 @@ test('tapping a tab selects it at once and slides the strip over to it', async (
   await tab(page, 'Profile').click();
   await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
   await expect(screenTitle(page)).toHaveText('Profile');
-  // Only the page in view is built.
-  await expect(page.locator('ion-title')).toHaveText(['Profile']);
+  // Only the page in view is built; the title bars of pages seen before are kept, hidden.
+  await expect(shownTitles(page)).toHaveText(['Profile']);
+  await expect(pageBodies(page)).toHaveCount(1);
   await goToTab(page, 'Play');
-  await expect(page.locator('ion-title')).toHaveText(['Play']);
+  await expect(shownTitles(page)).toHaveText(['Play']);
+  await expect(pageBodies(page)).toHaveCount(1);
 });
 
 test('swiping moves between tabs, and the selection follows', async ({ page }) => {
@@ -55,7 +59,8 @@ test('swiping moves between tabs, and the selection follows', async ({ page }) =
   await expect(selectedTab(page)).toHaveText('Courses');
   await swipe(page, 'right');
   await expect(selectedTab(page)).toHaveText('Play');
-  await expect(page.locator('ion-title')).toHaveText(['Play']);
+  await expect(shownTitles(page)).toHaveText(['Play']);
+  await expect(pageBodies(page)).toHaveCount(1);
 });
 
 test('swiping past the first or the last tab stays in the app, at its address', async ({

@@ -1,6 +1,6 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { startTransition, useCallback, useState } from 'react';
+import { memo, startTransition, useCallback, useImperativeHandle, useState } from 'react';
 import type { Course } from '../models/course';
 import { useWatch } from '../providers/use_watch';
 import { failureText } from '../utils/failure';
@@ -15,6 +15,7 @@ import { CourseSearchRow } from './courses/course_search_row';
 import { CoursesEmptyState } from './courses/courses_empty_state';
 import { DeleteConfirmDialog, DeleteWarningDialog } from './courses/delete_course_dialogs';
 import { useFilteredCourses } from './courses/use_filtered_courses';
+import type { TabParts } from './home/tab_action';
 import { usePush } from './navigation/use_navigation';
 import { routes } from './routes';
 import { CourseEditorDialog } from './tab_dialogs';
@@ -37,12 +38,23 @@ let openings = 0;
 const opening = <D extends Omit<OpenDialog, 'id'>>(d: D) =>
   ({ ...d, id: ++openings }) as OpenDialog;
 
+/** The courses tab's title bar, kept from one visit to the next; "add" asks the page. */
+export const CoursesTitleBar = memo(function CoursesTitleBar({ action }: TabParts) {
+  const l = useL10n();
+  return (
+    <TitleBar
+      title={l.courses}
+      end={<TitleBarButton label={l.addCourse} icon={add} onClick={() => action.current?.()} />}
+    />
+  );
+});
+
 /**
  * The courses tab: the user's courses as cards, searched by name or place or narrowed to the
  * favourites, with details, the editor and deletion. The search text and the chip start over
  * each time the tab comes back into view.
  */
-export function CoursesScreen() {
+export function CoursesScreen({ action }: TabParts) {
   const l = useL10n();
   const { courseProvider } = useServices();
   const provider = useWatch(courseProvider);
@@ -59,6 +71,7 @@ export function CoursesScreen() {
   const closed = (d: OpenDialog) => () => setDialog((open) => (open === d ? null : open));
 
   const showAddCourseDialog = () => setDialog(opening({ kind: 'editor' }));
+  useImperativeHandle(action, () => () => setDialog(opening({ kind: 'editor' })), []);
   // The same from one drawing to the next, so that the cards are not all drawn again.
   const showDetails = useCallback(
     (course: Course) => setDialog(opening({ kind: 'details', course })),
@@ -134,10 +147,6 @@ export function CoursesScreen() {
 
   return (
     <>
-      <TitleBar
-        title={l.courses}
-        end={<TitleBarButton label={l.addCourse} icon={add} onClick={showAddCourseDialog} />}
-      />
       {/* On a page sliding into view, its body comes a frame after its title bar. */}
       <Later frames={1}>
         <IonContent scrollY={false}>{body()}</IonContent>

@@ -1,6 +1,6 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { closeCircleOutline, timeOutline } from 'ionicons/icons';
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useImperativeHandle, useMemo, useState } from 'react';
 import type { Course } from '../models/course';
 import type { PlayScore } from '../models/play';
 import { useWatch } from '../providers/use_watch';
@@ -8,6 +8,7 @@ import { useL10n, useServices } from './app_context';
 import { Later } from './common/staged';
 import { useShown } from './common/use_shown';
 import { overlaysSettled } from './navigation/back_stack';
+import type { TabParts } from './home/tab_action';
 import { usePush } from './navigation/use_navigation';
 import { CurrentPlayView } from './play/current_play_view';
 import { FinishPlayDialog } from './play/finish_play_dialog';
@@ -26,12 +27,40 @@ type OpenDialog =
   | { kind: 'hole'; score: PlayScore }
   | { kind: 'finish'; how: 'complete' | 'abandon' };
 
+/** The play tab's title bar, kept from one visit to the next; "abandon" asks the page. */
+export const PlayTitleBar = memo(function PlayTitleBar({ action }: TabParts) {
+  const l = useL10n();
+  const provider = useWatch(useServices().playProvider);
+  const push = usePush();
+  return (
+    <TitleBar
+      title={l.play}
+      end={
+        <>
+          {provider.currentPlay ? (
+            <TitleBarButton
+              label={l.abandonPlay}
+              icon={closeCircleOutline}
+              onClick={() => action.current?.()}
+            />
+          ) : null}
+          <TitleBarButton
+            label={l.history}
+            icon={timeOutline}
+            onClick={() => push(routes.history)}
+          />
+        </>
+      }
+    />
+  );
+});
+
 /**
  * The play tab: starts a play on a course and one or two of its sections, enters it hole by
  * hole and completes it. Everything shown comes from the play holder; the play in progress
  * is kept across restarts, so the tab waits until it has been restored.
  */
-export function PlayScreen() {
+export function PlayScreen({ action }: TabParts) {
   const l = useL10n();
   const { playProvider, courseProvider } = useServices();
   const provider = useWatch(playProvider);
@@ -50,6 +79,11 @@ export function PlayScreen() {
   );
   const complete = useCallback(
     () => setDialog((open) => open ?? { kind: 'finish', how: 'complete' }),
+    [],
+  );
+  useImperativeHandle(
+    action,
+    () => () => setDialog((open) => open ?? { kind: 'finish', how: 'abandon' }),
     [],
   );
   const playId = play?.id;
@@ -72,32 +106,9 @@ export function PlayScreen() {
       if (shown()) setDialog((open) => open ?? { kind: 'sections', course });
     });
 
-  const hasPlay = play !== undefined;
-  const abandon = useCallback(
-    () => setDialog((open) => open ?? { kind: 'finish', how: 'abandon' }),
-    [],
-  );
-  const openHistory = useCallback(() => push(routes.history), [push]);
-  // The title bar and the body are the same elements while only the dialog changes, so that
-  // opening one draws nothing of the screen under it again.
-  const titleBar = useMemo(
-    () => (
-      <TitleBar
-        title={l.play}
-        end={
-          <>
-            {hasPlay ? (
-              <TitleBarButton label={l.abandonPlay} icon={closeCircleOutline} onClick={abandon} />
-            ) : null}
-            <TitleBarButton label={l.history} icon={timeOutline} onClick={openHistory} />
-          </>
-        }
-      />
-    ),
-    [l, hasPlay, abandon, openHistory],
-  );
-
   const restored = provider.roundRestored;
+  // The body is the same element while only the dialog changes, so that opening one draws
+  // nothing of the screen under it again.
   const content = useMemo(() => {
     const body = () => {
       if (!restored) {
@@ -140,7 +151,6 @@ export function PlayScreen() {
 
   return (
     <>
-      {titleBar}
       {content}
       {dialog?.kind === 'course' ? (
         <SelectCourseDialog

@@ -1,9 +1,20 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 
 // A tab's page is built while the strip slides it into view, on a slow phone as well. Built in
 // one go, a page of Ionic controls takes longer than a frame, and the strip would stall; built
 // a part per frame, every frame stays short. Screens pushed over the shell are built in one go,
 // but for the history, whose list grows while it slides in.
+//
+// A part's turn (`Later`, `useGrowing`) is drawn as a transition: the toolkit's controls of one
+// part can take longer than a frame to make on a slow phone, and drawn so they are made a few
+// milliseconds at a time between frames, and only put in the page once all of them are made.
 
 const StagedContext = createContext(false);
 
@@ -20,8 +31,12 @@ export function everyFrame(tick: () => boolean): () => void {
   return () => cancelAnimationFrame(id);
 }
 
-/** Whether a part built `frames` frames after its screen may be shown yet. */
-export function useShownAfter(frames: number): boolean {
+/**
+ * Whether a part built `frames` frames after its screen may be shown yet. As a transition,
+ * the part's turn is drawn a few milliseconds at a time and put in the page once whole, which
+ * suits a part of the page; a control that must answer a tap as soon as it shows is not one.
+ */
+export function useShownAfter(frames: number, transition = false): boolean {
   const staged = useContext(StagedContext);
   const [shown, setShown] = useState(!staged || frames <= 0);
   useEffect(() => {
@@ -29,16 +44,17 @@ export function useShownAfter(frames: number): boolean {
     let left = frames;
     return everyFrame(() => {
       if (--left > 0) return true;
-      setShown(true);
+      if (transition) startTransition(() => setShown(true));
+      else setShown(true);
       return false;
     });
-  }, [shown, frames]);
+  }, [shown, frames, transition]);
   return shown;
 }
 
 /** A part of a screen built `frames` frames after the screen's first. */
 export function Later({ frames, children }: { frames: number; children: ReactNode }) {
-  return useShownAfter(frames) ? children : null;
+  return useShownAfter(frames, true) ? children : null;
 }
 
 /**
@@ -53,7 +69,7 @@ export function useGrowing(limit: number, first: number, step: number, ready = t
   useEffect(() => {
     if (grown || !ready) return;
     return everyFrame(() => {
-      setCount((n) => Math.min(limit, n + step));
+      startTransition(() => setCount((n) => Math.min(limit, n + step)));
       return false;
     });
   }, [grown, ready, count, limit, step]);

@@ -6,6 +6,7 @@ import { useWatch } from '../../providers/use_watch';
 import { useL10n, useServices } from '../app_context';
 import { SectionTitle } from '../common/figures_ui';
 import { onThemeSettled } from '../../theme/install_theme';
+import { afterNextPaint } from '../home/frames';
 import type { TrendChart } from './trend_chart';
 
 type ChartCode = typeof import('./trend_chart');
@@ -42,10 +43,21 @@ function TrendCanvas({ entries }: { entries: readonly StrokesTrendPoint[] }) {
   useEffect(() => {
     const el = canvas.current;
     if (!code || !el) return;
-    // The labels take the theme's grey, which the canvas cannot read from CSS by itself.
-    const labelColor = getComputedStyle(el).color;
-    if (chart.current) chart.current.update(shown, labelColor);
-    else chart.current = code.drawTrendChart(el, shown, labelColor);
+    let alive = true;
+    const draw = () => {
+      if (!alive) return;
+      // The labels take the theme's grey, which the canvas cannot read from CSS by itself.
+      const labelColor = getComputedStyle(el).color;
+      if (chart.current) chart.current.update(shown, labelColor);
+      else chart.current = code.drawTrendChart(el, shown, labelColor);
+    };
+    // A new chart reads the sizes of its card: once the card has been drawn, in a task of its
+    // own, so that they are read from a page already laid out and the card's frame stays short.
+    if (chart.current) draw();
+    else void afterNextPaint().then(draw);
+    return () => {
+      alive = false;
+    };
   }, [code, shown, themes]);
 
   useEffect(

@@ -4,23 +4,29 @@ import { memo, useCallback, useEffect, useRef, useState, type ComponentType } fr
 import type { CourseProvider } from '../../providers/course_provider';
 import type { PlayProvider } from '../../providers/play_provider';
 import { useL10n, useServices } from '../app_context';
-import { CoursesScreen } from '../courses_screen';
-import { DashboardScreen } from '../dashboard_screen';
-import { PlayScreen } from '../play_screen';
-import { ProfileScreen } from '../profile_screen';
+import { CoursesScreen, CoursesTitleBar } from '../courses_screen';
+import { DashboardScreen, DashboardTitleBar } from '../dashboard_screen';
+import { PlayScreen, PlayTitleBar } from '../play_screen';
+import { ProfileScreen, ProfileTitleBar } from '../profile_screen';
 import { homeUsableMark } from '../splash_screen';
 import { StagedBuild } from '../common/staged';
 import { preloadTabDialogs } from '../tab_dialogs';
 import { afterNextPaint, inIdleTime } from './frames';
 import { easeInOut } from './ease';
+import type { TabParts } from './tab_action';
 import { TabBar } from './tab_bar';
 import './home_screen.css';
 
-const tabScreens: readonly ComponentType[] = [
-  DashboardScreen,
-  PlayScreen,
-  CoursesScreen,
-  ProfileScreen,
+interface Tab {
+  readonly Bar: ComponentType<TabParts>;
+  readonly Screen: ComponentType<TabParts>;
+}
+
+const tabScreens: readonly Tab[] = [
+  { Bar: DashboardTitleBar, Screen: DashboardScreen },
+  { Bar: PlayTitleBar, Screen: PlayScreen },
+  { Bar: CoursesTitleBar, Screen: CoursesScreen },
+  { Bar: ProfileTitleBar, Screen: ProfileScreen },
 ];
 
 const switchMs = 300;
@@ -57,25 +63,38 @@ async function loadInitialData(plays: PlayProvider, courses: CourseProvider): Pr
 /**
  * One page of the strip. Its screen is built when it is to be shown and dropped when it goes;
  * kept apart from the shell so that the shell's own changes (the selection moving on during a
- * slide) do not redraw the screens.
+ * slide) do not redraw the screens. Its title bar, which keeps no view state, is made the first
+ * time the page is built, or in idle time after the start, and then kept, hidden while the page
+ * is empty: a bar of the toolkit's controls is the costliest part of the tap's frame.
  */
 const TabPage = memo(function TabPage({
   index,
   label,
   hidden,
   built,
+  barWanted,
 }: {
   index: number;
   label: string;
   hidden: boolean;
   built: boolean;
+  /** Whether to make the title bar even while the page is empty, in idle time after the start. */
+  barWanted: boolean;
 }) {
-  const Screen = tabScreens[index]!;
+  const { Bar, Screen } = tabScreens[index]!;
+  const action = useRef<() => void>(null);
+  const [barMade, setBarMade] = useState(built);
+  if ((built || barWanted) && !barMade) setBarMade(true);
   return (
-    <section className="home-page" aria-label={label} aria-hidden={hidden}>
+    <section
+      className={built ? 'home-page' : 'home-page empty'}
+      aria-label={label}
+      aria-hidden={hidden}
+    >
+      {barMade ? <Bar action={action} /> : null}
       {built ? (
         <StagedBuild>
-          <Screen />
+          <Screen action={action} />
         </StagedBuild>
       ) : null}
     </section>
@@ -101,6 +120,8 @@ export const HomeScreen = memo(function HomeScreen({ onIdle }: { onIdle?: () => 
   const [current, setCurrent] = useState(0);
   const [inView, setInView] = useState<[number, number]>([0, 0]);
   const [slide, setSlide] = useState<Slide>();
+  // How many of the tabs' title bars to make ahead, one more in each idle time after the start.
+  const [barsAhead, setBarsAhead] = useState(0);
   const strip = useRef<HTMLDivElement>(null);
   const reportedPage = useRef(0);
   const animation = useRef<number | undefined>(undefined);
@@ -121,6 +142,12 @@ export const HomeScreen = memo(function HomeScreen({ onIdle }: { onIdle?: () => 
         inIdleTime(() => {
           void preloadTabDialogs();
           onIdle?.();
+          const makeBar = (n: number) =>
+            inIdleTime(() => {
+              setBarsAhead(n);
+              if (n < tabScreens.length) makeBar(n + 1);
+            });
+          makeBar(1);
         });
       });
   }, [playProvider, courseProvider, onIdle]);
@@ -217,7 +244,14 @@ export const HomeScreen = memo(function HomeScreen({ onIdle }: { onIdle?: () => 
           // The page left goes as soon as it is out of view, even before the strip stops.
           const built = slide ? i === slide.to || (i === slide.from && shown) : shown;
           return (
-            <TabPage key={i} index={i} label={items[i]!.label} hidden={!shown} built={built} />
+            <TabPage
+              key={i}
+              index={i}
+              label={items[i]!.label}
+              hidden={!shown}
+              built={built}
+              barWanted={i < barsAhead}
+            />
           );
         })}
       </div>

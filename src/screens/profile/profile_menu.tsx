@@ -30,8 +30,9 @@ export function ProfileMenu({
     { icon: helpCircleOutline, text: l.help, open: () => onPush(routes.help) },
     { icon: informationCircleOutline, text: l.about, open: () => onPush(routes.about) },
   ];
-  // Each entry is several toolkit components: on a page sliding into view, two a frame.
-  const built = useGrowing(entries.length, 2, 2);
+  // Each entry is several toolkit components (an item, its ripple, two symbols, a label): on a
+  // page sliding into view, one a frame.
+  const built = useGrowing(entries.length, 1, 1);
   return (
     <section>
       <h2 className="profile-section-title text-headline-small">{l.settings}</h2>
