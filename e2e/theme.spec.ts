@@ -23,10 +23,12 @@ test.describe('dark device setting', () => {
     const title = page.locator('ion-title', { hasText: 'Dashboard' });
     await expect(title).toBeVisible();
     const content = page.locator('ion-content');
-    const toolbar = page.locator('ion-toolbar');
+    const toolbar = page.locator('ion-toolbar').filter({ visible: true });
     expect(await styleOf(content, 'background-color', 'background')).toBe('rgb(33, 33, 33)');
     expect(await styleOf(toolbar, 'background-color', 'background')).toBe('rgb(66, 66, 66)');
-    expect(await styleOf(page.locator('ion-header'), 'box-shadow')).toBe('none');
+    expect(await styleOf(page.locator('ion-header').filter({ visible: true }), 'box-shadow')).toBe(
+      'none',
+    );
     expect(await styleOf(title, 'color')).toBe('rgb(255, 255, 255)');
     expect(await styleOf(title, 'font-size')).toBe('20px');
     expect(await styleOf(title, 'font-weight')).toBe('600');
@@ -61,9 +63,13 @@ test.describe('light device setting', () => {
   test('the title bar is the app green on a light background', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('ion-title', { hasText: 'Dashboard' })).toBeVisible();
-    expect(await styleOf(page.locator('ion-toolbar'), 'background-color', 'background')).toBe(
-      'rgb(46, 125, 50)',
-    );
+    expect(
+      await styleOf(
+        page.locator('ion-toolbar').filter({ visible: true }),
+        'background-color',
+        'background',
+      ),
+    ).toBe('rgb(46, 125, 50)');
     expect(await styleOf(page.locator('ion-content'), 'background-color', 'background')).toBe(
       'rgb(250, 250, 250)',
     );
@@ -98,7 +104,7 @@ test('a switch between light and dark fades every colour over 200 ms, linearly',
   await page.emulateMedia({ colorScheme: 'light' });
   await page.goto('/');
   await expect(page.locator('ion-title', { hasText: 'Dashboard' })).toBeVisible();
-  const toolbar = page.locator('ion-toolbar');
+  const toolbar = page.locator('ion-toolbar').filter({ visible: true });
   const tabBar = page.getByRole('tablist');
   expect(await styleOf(toolbar, 'background-color', 'background')).toBe('rgb(46, 125, 50)');
   const lightTabBar = await styleOf(tabBar, 'background-color');
