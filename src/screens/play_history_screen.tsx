@@ -170,6 +170,34 @@ const HistoryView = memo(function HistoryView({ visit, left }: { visit: number; 
     ),
     [l, sortOpen],
   );
+  // The menus too: each redrawn, with the toolkit's popover, only as it opens or closes.
+  const menus = useMemo(
+    () => (
+      <>
+        <PopupMenu
+          className="history-sort-popover"
+          target={sortMenu}
+          label={() => l.sortPlays}
+          entries={[
+            { action: 'date', icon: calendar, label: l.sortByDate },
+            { action: 'score', icon: golf, label: l.sortByScore },
+            { action: 'course', icon: location, label: l.sortByCourse },
+          ]}
+          onClose={() => setSortMenu(undefined)}
+          onChoose={(_, key) => setSort(key)}
+        />
+        <PopupMenu
+          className="play-card-popover"
+          target={cardMenu}
+          label={(play) => l.playMenu(play.courseName, formatDate(play.date, 'yyyy-MM-dd HH:mm'))}
+          entries={[{ action: 'delete', icon: trash, label: l.delete, danger: true }]}
+          onClose={() => setCardMenu(undefined)}
+          onChoose={(play) => setConfirming(play)}
+        />
+      </>
+    ),
+    [l, sortMenu, cardMenu],
+  );
   return (
     <StagedBuild>
       {titleBar}
@@ -197,26 +225,7 @@ const HistoryView = memo(function HistoryView({ visit, left }: { visit: number; 
           </div>
         ) : null}
       </IonContent>
-      <PopupMenu
-        className="history-sort-popover"
-        target={sortMenu}
-        label={() => l.sortPlays}
-        entries={[
-          { action: 'date', icon: calendar, label: l.sortByDate },
-          { action: 'score', icon: golf, label: l.sortByScore },
-          { action: 'course', icon: location, label: l.sortByCourse },
-        ]}
-        onClose={() => setSortMenu(undefined)}
-        onChoose={(_, key) => setSort(key)}
-      />
-      <PopupMenu
-        className="play-card-popover"
-        target={cardMenu}
-        label={(play) => l.playMenu(play.courseName, formatDate(play.date, 'yyyy-MM-dd HH:mm'))}
-        entries={[{ action: 'delete', icon: trash, label: l.delete, danger: true }]}
-        onClose={() => setCardMenu(undefined)}
-        onChoose={(play) => setConfirming(play)}
-      />
+      {menus}
       {confirming ? (
         <DeletePlayDialog
           play={confirming}
