@@ -136,6 +136,52 @@ test('the title-bar back button returns from settings to the profile tab', async
   await expect(selectedTab(page)).toHaveText('Profile');
 });
 
+/** What a tap at the middle of the screen lands on in a frame while a screen slides. */
+const tapTargetWhileSliding = (page: Page) =>
+  page
+    .waitForFunction(
+      () => {
+        const pages = [...document.querySelectorAll('ion-router-outlet > .ion-page')];
+        if (!pages.some((p) => p.getAnimations().length > 0)) return false;
+        const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+        if (!hit) return 'nothing';
+        return hit.matches('ion-router-outlet, ion-router-outlet > .ion-page')
+          ? 'no control'
+          : hit.localName;
+      },
+      null,
+      { polling: 'raf' },
+    )
+    .then((h) => h.jsonValue());
+
+/** What a tap at the middle of the screen lands on now. */
+const tapTarget = (page: Page) =>
+  page.evaluate(() => {
+    const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    return hit?.closest('.ion-page')?.classList.contains('home-screen') ? 'home' : 'pushed';
+  });
+
+test('while a screen slides in or back out, taps reach neither page; then its own', async ({
+  page,
+}) => {
+  await openApp(page);
+  await goToTab(page, 'Profile');
+  const moves = [
+    {
+      go: () => page.locator('ion-header').getByRole('button', { name: 'Settings' }).click(),
+      then: 'pushed',
+    },
+    { go: () => page.getByRole('button', { name: 'Back', exact: true }).click(), then: 'home' },
+  ];
+  for (const move of moves) {
+    const sliding = tapTargetWhileSliding(page);
+    await move.go();
+    expect(await sliding).toBe('no control');
+    await expect.poll(() => tapTarget(page)).toBe(move.then);
+  }
+  await expect(selectedTab(page)).toHaveText('Profile');
+});
+
 test('reloading at the settings starts the app normally, at home', async ({ page }) => {
   await openApp(page);
   await goToTab(page, 'Profile');

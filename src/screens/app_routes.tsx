@@ -4,8 +4,9 @@ import { Suspense, type ComponentType } from 'react';
 import { Route } from 'react-router-dom';
 import { lazyScreen } from './common/lazy_screen';
 import { HomeScreen } from './home/home_screen';
-import { RouterPushProvider } from './navigation/use_navigation';
+import { RouterPushProvider, SteadyNavContext } from './navigation/use_navigation';
 import { routes } from './routes';
+import './app_routes.css';
 
 // Screens pushed over the home shell: their code arrives when first opened (or fetched ahead
 // once the home shell is up and the page is idle), not with the start-up bundle.
@@ -26,9 +27,11 @@ function prefetchPushedScreens(): void {
 /** A pushed screen, once its code has arrived; nothing shows until then. */
 function element(Screen: ComponentType) {
   return (
-    <Suspense fallback={null}>
-      <Screen />
-    </Suspense>
+    <SteadyNavContext>
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>
+    </SteadyNavContext>
   );
 }
 
@@ -38,7 +41,14 @@ export function AppRoutes() {
     <IonReactRouter>
       <RouterPushProvider>
         <IonRouterOutlet>
-          <Route path={routes.home} element={<HomeScreen onIdle={prefetchPushedScreens} />} />
+          <Route
+            path={routes.home}
+            element={
+              <SteadyNavContext>
+                <HomeScreen onIdle={prefetchPushedScreens} />
+              </SteadyNavContext>
+            }
+          />
           <Route path={routes.history} element={element(pushed.history.screen)} />
           <Route path={routes.playDetailRoute} element={element(pushed.detail.screen)} />
           <Route path={routes.settings} element={element(pushed.settings.screen)} />

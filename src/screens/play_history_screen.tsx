@@ -1,10 +1,11 @@
 import { IonContent, IonPage, IonSpinner, useIonViewDidLeave } from '@ionic/react';
-import { calendar, filter as sortIcon, golf, location } from 'ionicons/icons';
+import { calendar, filter as sortIcon, golf, location, trash } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import type { Play } from '../models/play';
 import { useWatch } from '../providers/use_watch';
 import { failureText } from '../utils/failure';
+import { formatDate } from '../utils/figures';
 import { useL10n, useServices } from './app_context';
 import { useMessageBar } from './common/message_bar';
 import { PopupMenu, type PopupMenuTarget } from './common/popup_menu';
@@ -64,15 +65,18 @@ const HistoryView = memo(function HistoryView({ visit, left }: { visit: number; 
   const [filter, setFilter] = useState<HistoryFilter>('all');
   const [sort, setSort] = useState<HistorySort>('date');
   const [sortMenu, setSortMenu] = useState<PopupMenuTarget<null>>();
+  // The cards' menu is kept with the screen: made once, not with each opening's list.
+  const [cardMenu, setCardMenu] = useState<PopupMenuTarget<Play>>();
   const [confirming, setConfirming] = useState<Play>();
   // While a pull reloads, its own indicator shows over the list instead of the page spinner.
   const [refreshing, setRefreshing] = useState(false);
 
   // Left for the home shell: the next opening starts over, out of sight meanwhile.
-  if (left && (filter !== 'all' || sort !== 'date' || sortMenu || confirming)) {
+  if (left && (filter !== 'all' || sort !== 'date' || sortMenu || cardMenu || confirming)) {
     setFilter('all');
     setSort('date');
     setSortMenu(undefined);
+    setCardMenu(undefined);
     setConfirming(undefined);
   }
 
@@ -123,6 +127,7 @@ const HistoryView = memo(function HistoryView({ visit, left }: { visit: number; 
   const stats = useMemo(() => historyStats(plays), [plays]);
 
   const openPlay = useCallback((play: Play) => push(routes.playDetail(play.id)), [push]);
+  const openCardMenu = useCallback((item: Play, event: Event) => setCardMenu({ item, event }), []);
 
   const refresh = async () => {
     setRefreshing(true);
@@ -165,6 +170,34 @@ const HistoryView = memo(function HistoryView({ visit, left }: { visit: number; 
     ),
     [l, sortOpen],
   );
+  // The menus too: each redrawn, with the toolkit's popover, only as it opens or closes.
+  const menus = useMemo(
+    () => (
+      <>
+        <PopupMenu
+          className="history-sort-popover"
+          target={sortMenu}
+          label={() => l.sortPlays}
+          entries={[
+            { action: 'date', icon: calendar, label: l.sortByDate },
+            { action: 'score', icon: golf, label: l.sortByScore },
+            { action: 'course', icon: location, label: l.sortByCourse },
+          ]}
+          onClose={() => setSortMenu(undefined)}
+          onChoose={(_, key) => setSort(key)}
+        />
+        <PopupMenu
+          className="play-card-popover"
+          target={cardMenu}
+          label={(play) => l.playMenu(play.courseName, formatDate(play.date, 'yyyy-MM-dd HH:mm'))}
+          entries={[{ action: 'delete', icon: trash, label: l.delete, danger: true }]}
+          onClose={() => setCardMenu(undefined)}
+          onChoose={(play) => setConfirming(play)}
+        />
+      </>
+    ),
+    [l, sortMenu, cardMenu],
+  );
   return (
     <StagedBuild>
       {titleBar}
@@ -179,8 +212,9 @@ const HistoryView = memo(function HistoryView({ visit, left }: { visit: number; 
               key={visit}
               plays={plays}
               grow={onScreen}
+              menuFor={cardMenu?.item.id}
               onOpen={openPlay}
-              onDelete={setConfirming}
+              onMenu={openCardMenu}
               onRefresh={refresh}
             />
           )}
@@ -191,18 +225,7 @@ const HistoryView = memo(function HistoryView({ visit, left }: { visit: number; 
           </div>
         ) : null}
       </IonContent>
-      <PopupMenu
-        className="history-sort-popover"
-        target={sortMenu}
-        label={() => l.sortPlays}
-        entries={[
-          { action: 'date', icon: calendar, label: l.sortByDate },
-          { action: 'score', icon: golf, label: l.sortByScore },
-          { action: 'course', icon: location, label: l.sortByCourse },
-        ]}
-        onClose={() => setSortMenu(undefined)}
-        onChoose={(_, key) => setSort(key)}
-      />
+      {menus}
       {confirming ? (
         <DeletePlayDialog
           play={confirming}

@@ -91,7 +91,8 @@ describe('figure rules', () => {
     ['👨‍👩‍👧 Family', '👨‍👩‍👧'],
     ['E\u0301tretat', 'E\u0301'],
     ['東京', '東'],
-  ])('the initial of %j is %j', (name, initial) => {
+  ])('the initial of %j is %j, asked again too', (name, initial) => {
+    expect(initialOf(name)).toBe(initial);
     expect(initialOf(name)).toBe(initial);
   });
 

@@ -1,10 +1,7 @@
 import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { ellipsisVertical, trash } from 'ionicons/icons';
-import { useCallback, useState, type CSSProperties } from 'react';
+import { ellipsisVertical } from 'ionicons/icons';
+import type { CSSProperties } from 'react';
 import type { Play } from '../../models/play';
-import { formatDate } from '../../utils/figures';
-import { useL10n } from '../app_context';
-import { PopupMenu, type PopupMenuTarget } from '../common/popup_menu';
 import { useGrowing } from '../common/staged';
 import { useGrowingList } from '../common/use_growing_list';
 import { PlayCard } from './play_card';
@@ -15,27 +12,27 @@ const batch = 20;
  * The scrolling list of play cards, pulled down to reload. Cards are built as the list
  * scrolls towards them, a batch at a time: a golfer's years of plays are hundreds of cards.
  * On opening, the cards a screen holds come with the screen, the rest of the batch a few a
- * frame from the frame after `grow`.
+ * frame from the frame after `grow`. The cards' menu is the screen's, kept from one opening to
+ * the next: `menuFor` is the play whose menu is open.
  */
 export function PlayList({
   plays,
   grow,
+  menuFor,
   onOpen,
-  onDelete,
+  onMenu,
   onRefresh,
 }: {
   plays: readonly Play[];
   grow: boolean;
+  menuFor: string | undefined;
   onOpen: (play: Play) => void;
-  onDelete: (play: Play) => void;
+  onMenu: (play: Play, event: Event) => void;
   onRefresh: () => Promise<void>;
 }) {
-  const l = useL10n();
   const growing = useGrowing(batch, 4, 4, grow);
   const { built, more, scroller, end } = useGrowingList(plays.length, batch, growing >= batch);
   const shown = growing < batch ? growing : built;
-  const [menu, setMenu] = useState<PopupMenuTarget<Play>>();
-  const openMenu = useCallback((item: Play, event: Event) => setMenu({ item, event }), []);
 
   const refresh = (e: CustomEvent<RefresherEventDetail>) => {
     void onRefresh().finally(() => e.detail.complete());
@@ -58,21 +55,13 @@ export function PlayList({
           <PlayCard
             key={p.id}
             play={p}
-            menuOpen={menu?.item.id === p.id}
+            menuOpen={menuFor === p.id}
             onOpen={onOpen}
-            onMenu={openMenu}
+            onMenu={onMenu}
           />
         ))}
         {more ? <div ref={end} className="play-list-end" /> : null}
       </div>
-      <PopupMenu
-        className="play-card-popover"
-        target={menu}
-        label={(play) => l.playMenu(play.courseName, formatDate(play.date, 'yyyy-MM-dd HH:mm'))}
-        entries={[{ action: 'delete', icon: trash, label: l.delete, danger: true }]}
-        onClose={() => setMenu(undefined)}
-        onChoose={(play) => onDelete(play)}
-      />
     </div>
   );
 }

@@ -1,4 +1,9 @@
-import { useIonRouter, type UseIonRouterResult } from '@ionic/react';
+import {
+  NavContext,
+  useIonRouter,
+  type NavContextState,
+  type UseIonRouterResult,
+} from '@ionic/react';
 import {
   createContext,
   createElement,
@@ -44,6 +49,32 @@ export function RouterPushProvider({ children }: { children: ReactNode }) {
   const [latest] = useState(() => new LatestRouter(router, () => setRedraws((n) => n + 1)));
   useLayoutEffect(() => latest.set(router));
   return createElement(RouterPush.Provider, { value: latest.push }, children);
+}
+
+/**
+ * Gives the screen inside it the toolkit's router context through a value that stays the same.
+ * The toolkit's buttons, back buttons and pages read it, and the router's own is a new value
+ * at every move: each of them, on every screen kept, was drawn again at every move. What they
+ * read of this one is the router's as it is now.
+ */
+export function SteadyNavContext({ children }: { children: ReactNode }) {
+  const nav = useContext(NavContext);
+  const [latest] = useState(() => new LatestNav(nav));
+  useLayoutEffect(() => latest.set(nav));
+  return createElement(NavContext.Provider, { value: latest.steady }, children);
+}
+
+/** The router's context as of the last redraw, read through a value that stays the same. */
+class LatestNav {
+  readonly steady = {} as NavContextState;
+  constructor(private nav: NavContextState) {
+    for (const key of Object.keys(nav) as (keyof NavContextState)[]) {
+      Object.defineProperty(this.steady, key, { enumerable: true, get: () => this.nav[key] });
+    }
+  }
+  set(nav: NavContextState): void {
+    this.nav = nav;
+  }
 }
 
 /**
