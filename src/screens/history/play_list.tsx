@@ -11,8 +11,8 @@ const batch = 20;
 /**
  * The scrolling list of play cards, pulled down to reload. Cards are built as the list
  * scrolls towards them, a batch at a time: a golfer's years of plays are hundreds of cards.
- * On opening, the cards a screen holds come with the screen, the rest of the batch a few a
- * frame from the frame after `grow`. The cards' menu is the screen's, kept from one opening to
+ * On opening, the first two cards come with the screen (the page is still fading in), the
+ * rest of the batch a few a frame from the frame after `grow`. The cards' menu is the screen's, kept from one opening to
  * the next: `menuFor` is the play whose menu is open.
  */
 export function PlayList({
@@ -30,7 +30,7 @@ export function PlayList({
   onMenu: (play: Play, event: Event) => void;
   onRefresh: () => Promise<void>;
 }) {
-  const growing = useGrowing(batch, 4, 4, grow);
+  const growing = useGrowing(batch, 2, 4, grow);
   const { built, more, scroller, end } = useGrowingList(plays.length, batch, growing >= batch);
   const shown = growing < batch ? growing : built;
 
