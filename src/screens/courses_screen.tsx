@@ -70,8 +70,9 @@ export function CoursesScreen({ action }: TabParts) {
   // A dialog that has animated away is dropped, unless another has taken its place meanwhile.
   const closed = (d: OpenDialog) => () => setDialog((open) => (open === d ? null : open));
 
-  const showAddCourseDialog = () => setDialog(opening({ kind: 'editor' }));
-  useImperativeHandle(action, () => () => setDialog(opening({ kind: 'editor' })), []);
+  const showAddCourseDialog = useCallback(() => setDialog(opening({ kind: 'editor' })), []);
+  // The title bar's "add" opens the same dialog as the empty list's button.
+  useImperativeHandle(action, () => showAddCourseDialog, [showAddCourseDialog]);
   // The same from one drawing to the next, so that the cards are not all drawn again.
   const showDetails = useCallback(
     (course: Course) => setDialog(opening({ kind: 'details', course })),
