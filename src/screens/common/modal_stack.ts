@@ -92,10 +92,24 @@ function keepFocusIn(e: FocusEvent): void {
 }
 
 /**
+ * Runs `f` in a task of its own once the frame after the next one has begun: the next one
+ * painted, and the one after it not made longer. Returns its cancelling.
+ */
+function afterPaintTask(f: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cancelFrame = afterPaint(() => (timer = setTimeout(f, 0)));
+  return () => {
+    cancelFrame();
+    clearTimeout(timer);
+  };
+}
+
+/**
  * Opens a layer over everything before it. Once it has been painted, the focus moves to
- * `panel` and what is under it becomes inert: both restyle the page, which would hold up the
- * layer's first frame, while its scrim already takes every tap. Returns the closing, which
- * gives the focus back to where it was.
+ * `panel` and what is under it becomes inert: both restyle the page (inert the whole of it),
+ * which would hold up the layer's first frames, while its scrim already takes every tap and
+ * focus landing outside is brought back. Returns the closing, which gives the focus back to
+ * where it was.
  */
 export function openLayer(element: HTMLElement, panel: HTMLElement): () => void {
   let opener = document.activeElement;
@@ -110,7 +124,7 @@ export function openLayer(element: HTMLElement, panel: HTMLElement): () => void 
   const layer: Layer = { element, panel, opener };
   if (layers.length === 0) document.addEventListener('focusin', keepFocusIn, true);
   layers.push(layer);
-  const settle = afterPaint(() => {
+  const settle = afterPaintTask(() => {
     if (layers.at(-1) !== layer) return;
     if (!element.contains(document.activeElement)) panel.focus({ preventScroll: true });
     cover();
