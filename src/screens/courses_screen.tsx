@@ -15,6 +15,7 @@ import { CourseSearchRow } from './courses/course_search_row';
 import { CoursesEmptyState } from './courses/courses_empty_state';
 import { DeleteConfirmDialog, DeleteWarningDialog } from './courses/delete_course_dialogs';
 import { useFilteredCourses } from './courses/use_filtered_courses';
+import { afterNextPaint } from './home/frames';
 import type { TabParts } from './home/tab_action';
 import { usePush } from './navigation/use_navigation';
 import { routes } from './routes';
@@ -65,8 +66,12 @@ export function CoursesScreen({ action }: TabParts) {
   const [showFavoritesOnly, setShowFavoritesOnly] = useState(false);
   const [dialog, setDialog] = useState<OpenDialog | null>(null);
   const filtered = useFilteredCourses(provider, searchQuery, showFavoritesOnly);
-  // The field shows each key at once; the list follows when the page has time for it.
-  const onQuery = useCallback((q: string) => startTransition(() => setSearchQuery(q)), []);
+  // The field shows each key at once: the list is asked once the key's frame has been painted,
+  // and follows as a transition, when the page has time for it.
+  const onQuery = useCallback(
+    (q: string) => void afterNextPaint().then(() => startTransition(() => setSearchQuery(q))),
+    [],
+  );
   // A dialog that has animated away is dropped, unless another has taken its place meanwhile.
   const closed = (d: OpenDialog) => () => setDialog((open) => (open === d ? null : open));
 

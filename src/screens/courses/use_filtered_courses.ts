@@ -26,7 +26,7 @@ export function useFilteredCourses(
     void (async () => {
       let list = searchQuery.length > 0 ? await provider.searchCourses(searchQuery) : courses;
       if (showFavoritesOnly) list = await provider.getFavoriteCourses();
-      if (latest) setAnswer({ of: courses, list });
+      if (latest) setAnswer({ of: courses, list: heldRecords(list, courses) });
     })();
     return () => {
       latest = false;
@@ -38,4 +38,18 @@ export function useFilteredCourses(
   // While a new answer is on its way, the one shown before (for the same holder list) stays,
   // so typing in the search field does not flash the list away at every keystroke.
   return answer?.of === courses ? answer.list : undefined;
+}
+
+/**
+ * The answer with the holder's own record in place of each one stored the same, so that a
+ * card shown before is not drawn again at each keystroke.
+ */
+export function heldRecords(list: readonly Course[], held: readonly Course[]): readonly Course[] {
+  if (list === held) return list;
+  const byId = new Map(held.map((c) => [c.id, c]));
+  const same = (a: Course, b: Course) => JSON.stringify(a.toJson()) === JSON.stringify(b.toJson());
+  return list.map((c) => {
+    const h = byId.get(c.id);
+    return h !== undefined && same(h, c) ? h : c;
+  });
 }
