@@ -20,7 +20,7 @@ import {
   type HistorySort,
 } from './history/history_list';
 import { inView, settled, whenReady } from './history/page_in_view';
-import { PlayList } from './history/play_list';
+import { PlayList, playListStyle } from './history/play_list';
 import { afterNextPaint, inIdleTime } from './home/frames';
 import { usePush } from './navigation/use_navigation';
 import { routes } from './routes';
@@ -211,7 +211,7 @@ const HistoryView = memo(function HistoryView({ visit, left }: { visit: number; 
     <StagedBuild>
       {titleBar}
       <IonContent scrollY={false}>
-        <div ref={body} className={bodyClass}>
+        <div ref={body} className={bodyClass} style={playListStyle}>
           <HistoryFilterBar filter={filter} onFilter={setFilter} />
           <HistoryStatsHeader stats={stats} />
           {left ? null : plays.length === 0 ? (
