@@ -20,7 +20,7 @@ import {
   type HistorySort,
 } from './history/history_list';
 import { inView, settled, whenReady } from './history/page_in_view';
-import { PlayList } from './history/play_list';
+import { PlayList, playListStyle } from './history/play_list';
 import { afterNextPaint, inIdleTime } from './home/frames';
 import { usePush } from './navigation/use_navigation';
 import { routes } from './routes';
@@ -150,6 +150,15 @@ const HistoryView = memo(function HistoryView({ visit, left }: { visit: number; 
   // While the plays load, the spinner takes the body's place. The body stays built beneath it,
   // hidden, so that the cards of the plays that come back unchanged need not be built again.
   const loading = provider.isLoading && !refreshing;
+  // The filter and figures show once the opening is on screen: its first frames, still barely
+  // visible as the screen fades in, paint the title bar and the first cards only.
+  const bodyClass = [
+    'history-body',
+    loading && 'history-body-loading',
+    !onScreen && 'history-body-arriving',
+  ]
+    .filter(Boolean)
+    .join(' ');
   // As the filter and figures: drawn again only when it changes.
   const sortOpen = sortMenu !== undefined;
   const titleBar = useMemo(
@@ -202,7 +211,7 @@ const HistoryView = memo(function HistoryView({ visit, left }: { visit: number; 
     <StagedBuild>
       {titleBar}
       <IonContent scrollY={false}>
-        <div ref={body} className={loading ? 'history-body history-body-loading' : 'history-body'}>
+        <div ref={body} className={bodyClass} style={playListStyle}>
           <HistoryFilterBar filter={filter} onFilter={setFilter} />
           <HistoryStatsHeader stats={stats} />
           {left ? null : plays.length === 0 ? (

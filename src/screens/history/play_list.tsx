@@ -9,11 +9,20 @@ import { PlayCard } from './play_card';
 const batch = 20;
 
 /**
+ * The cards' menu symbol, for an element above the list that is kept from one opening to the
+ * next: set there once, it is not parsed again with each opening's list.
+ */
+export const playListStyle = {
+  '--play-card-menu-icon': `url("${ellipsisVertical}")`,
+} as CSSProperties;
+
+/**
  * The scrolling list of play cards, pulled down to reload. Cards are built as the list
  * scrolls towards them, a batch at a time: a golfer's years of plays are hundreds of cards.
  * On opening, the first two cards come with the screen (the page is still fading in), the
- * rest of the batch a few a frame from the frame after `grow`. The cards' menu is the screen's, kept from one opening to
- * the next: `menuFor` is the play whose menu is open.
+ * rest of the batch a few a frame from the frame after `grow`. The cards' menu is the
+ * screen's, kept from one opening to the next: `menuFor` is the play whose menu is open. The
+ * cards' symbol comes from `playListStyle`, given to an element above.
  */
 export function PlayList({
   plays,
@@ -46,11 +55,7 @@ export function PlayList({
           <IonRefresherContent />
         </IonRefresher>
       ) : null}
-      <div
-        ref={scroller}
-        className="play-list ion-content-scroll-host"
-        style={{ '--play-card-menu-icon': `url("${ellipsisVertical}")` } as CSSProperties}
-      >
+      <div ref={scroller} className="play-list ion-content-scroll-host">
         {plays.slice(0, shown).map((p) => (
           <PlayCard
             key={p.id}
