@@ -58,13 +58,21 @@ export const colors = {
   paletteGrey: '#9E9E9E',
 } as const;
 
+/** The colours a play is drawn in by its result, by name. */
+export type ScoreTone = 'purple' | 'green' | 'blue' | 'orange' | 'red';
+
+/** The name of a play's colour by its result against par. */
+export function scoreTone(totalScore: number): ScoreTone {
+  if (totalScore <= -5) return 'purple';
+  if (totalScore <= -1) return 'green';
+  if (totalScore === 0) return 'blue';
+  if (totalScore <= 5) return 'orange';
+  return 'red';
+}
+
 /** A play's colour by its result against par. */
 export function scoreColor(totalScore: number): string {
-  if (totalScore <= -5) return colors.purple;
-  if (totalScore <= -1) return colors.green;
-  if (totalScore === 0) return colors.blue;
-  if (totalScore <= 5) return colors.orange;
-  return colors.red;
+  return colors[scoreTone(totalScore)];
 }
 
 /** The badge colour of a play's strokes. */

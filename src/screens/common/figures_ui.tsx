@@ -1,6 +1,6 @@
 import { IonCard } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
-import { colors, initialOf } from '../../utils/figures';
+import { initialOf, type ScoreTone } from '../../utils/figures';
 import './figures_ui.css';
 import { Icon } from './icon';
 
@@ -40,36 +40,28 @@ export function StatCard({
   );
 }
 
-/** A round badge holding the first character a reader sees of the name ("G" without one). */
+/**
+ * A round badge holding the first character a reader sees of the name ("G" without one).
+ * Sizes and colours are classes rather than inline styles: a list builds many at a time.
+ */
 export function InitialAvatar({
   name,
   size,
-  background = colors.brandGreen,
-  color = '#ffffff',
-  fontSize,
+  tone,
   className,
 }: {
   name: string | undefined;
   /** Diameter in pixels. */
-  size: number;
-  background?: string;
-  color?: string;
-  fontSize?: number;
+  size: 40 | 60 | 100;
+  /** Brand green when not given. */
+  tone?: ScoreTone;
   className?: string;
 }) {
+  let classes = `initial-avatar initial-avatar-${size}`;
+  if (tone) classes += ` initial-avatar-${tone}`;
+  if (className) classes += ` ${className}`;
   return (
-    <span
-      className={className ? `initial-avatar ${className}` : 'initial-avatar'}
-      aria-hidden="true"
-      style={{
-        width: size,
-        height: size,
-        background,
-        color,
-        // The initial grows with the browser's text size, as text does.
-        fontSize: `${(fontSize ?? Math.round(size * 0.4)) / 16}rem`,
-      }}
-    >
+    <span className={classes} aria-hidden="true">
       {initialOf(name)}
     </span>
   );
@@ -83,7 +75,7 @@ export function SectionTitle({ children }: { children: ReactNode }) {
 /** White bold text on a rounded badge: green for a completed play, orange for any other. */
 export function StatusBadge({ completed, text }: { completed: boolean; text: string }) {
   return (
-    <span className="status-badge" style={{ background: completed ? colors.green : colors.orange }}>
+    <span className={completed ? 'status-badge status-badge-completed' : 'status-badge'}>
       {text}
     </span>
   );

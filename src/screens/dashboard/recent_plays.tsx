@@ -14,7 +14,7 @@ function RecentPlayCard({ play }: { play: Play }) {
   const l = useL10n();
   return (
     <IonCard className="recent-play">
-      <InitialAvatar name={play.courseName} size={40} fontSize={16} />
+      <InitialAvatar name={play.courseName} size={40} />
       <div className="recent-play-text">
         <span className="recent-play-name clamp-lines" dir="auto">
           {play.courseName}

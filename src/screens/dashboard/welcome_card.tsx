@@ -16,13 +16,7 @@ export function WelcomeCard() {
   return (
     <IonCard className="welcome-card">
       <div className="welcome-row">
-        <InitialAvatar
-          name={name}
-          size={60}
-          fontSize={24}
-          background="rgba(255, 255, 255, 0.2)"
-          className="welcome-avatar"
-        />
+        <InitialAvatar name={name} size={60} className="welcome-avatar" />
         <p className="welcome-greeting clamp-lines" dir="auto">
           {/* An empty name greets as no user does, as the avatar's "G" stands in for it. */}
           {l.welcomeBack(name || l.golfer)}

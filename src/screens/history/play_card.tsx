@@ -1,6 +1,6 @@
 import { Fragment, memo } from 'react';
 import { PlayStatus, type Play } from '../../models/play';
-import { formatDate, scoreColor, signedDifference } from '../../utils/figures';
+import { colors, formatDate, scoreTone, signedDifference } from '../../utils/figures';
 import { useL10n } from '../app_context';
 import { InitialAvatar, StatusBadge } from '../common/figures_ui';
 
@@ -61,13 +61,13 @@ export function sameShown(a: Play, b: Play): boolean {
 export const PlayCard = memo(function PlayCard({ play, menuOpen, onOpen, onMenu }: PlayCardProps) {
   const l = useL10n();
   const completed = play.status === PlayStatus.completed;
-  const color = scoreColor(play.totalScore);
+  const tone = scoreTone(play.totalScore);
   const date = formatDate(play.date, 'yyyy-MM-dd HH:mm');
   return (
     <article className="play-card">
       <button type="button" className="play-card-main" onClick={() => onOpen(play)}>
         <span className="play-card-head">
-          <InitialAvatar name={play.courseName} size={40} background={color} />
+          <InitialAvatar name={play.courseName} size={40} tone={tone} />
           <span className="play-card-title">
             <span className="play-card-name-row">
               <span className="play-card-name clamp-lines" dir="auto">
@@ -91,7 +91,11 @@ export const PlayCard = memo(function PlayCard({ play, menuOpen, onOpen, onMenu 
           <Figure value={play.totalPar} label={l.totalPar} />
           <Figure value={play.totalPutts} label={l.totalPutts} />
           {completed ? (
-            <Figure value={signedDifference(play.totalScore)} label={l.difference} color={color} />
+            <Figure
+              value={signedDifference(play.totalScore)}
+              label={l.difference}
+              color={colors[tone]}
+            />
           ) : null}
         </span>
         {play.notes !== '' ? (

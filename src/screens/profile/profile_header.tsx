@@ -14,7 +14,7 @@ export function ProfileHeader() {
   const user = auth.user;
   return (
     <IonCard className="profile-header">
-      <InitialAvatar name={user?.name} size={100} fontSize={32} />
+      <InitialAvatar name={user?.name} size={100} />
       <h2 className="profile-name text-headline-small clamp-lines" dir="auto">
         {user ? user.name : l.profile}
       </h2>
