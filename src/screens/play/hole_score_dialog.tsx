@@ -1,8 +1,7 @@
-import { IonButton } from '@ionic/react';
 import { useMemo, useState } from 'react';
 import type { PlayScore } from '../../models/play';
 import { useL10n, useServices } from '../app_context';
-import { AppDialog } from '../common/app_dialog';
+import { AppDialog, DialogButton } from '../common/app_dialog';
 import { DropDown } from '../common/drop_down';
 import { saveFailure } from './finish_play';
 import { useDialogWork } from './use_dialog_work';
@@ -71,12 +70,12 @@ export function HoleScoreDialog({
       contentClassName="hole-score-content"
       actions={
         <>
-          <IonButton fill="clear" onClick={close}>
+          <DialogButton fill="clear" onClick={close}>
             {l.cancel}
-          </IonButton>
-          <IonButton disabled={saving} onClick={() => void save()}>
+          </DialogButton>
+          <DialogButton disabled={saving} onClick={() => void save()}>
             {l.save}
-          </IonButton>
+          </DialogButton>
         </>
       }
     >
