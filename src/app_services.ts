@@ -78,13 +78,16 @@ export function webPlatform(): Platform {
 export function createServices(platform: Platform): AppServices {
   const database = new DatabaseService(platform.sqlite, platform.log);
   const roundStore = new RoundStore(platform.sqlite);
+  const courseProvider = new CourseProvider(database, platform.log);
   const playProvider = new PlayProvider(database, platform.log, roundStore);
+  // The play holder writes a hole's changed par back to the course, through the course holder.
+  playProvider.courseProvider = courseProvider;
   return {
     database,
     roundStore,
     authProvider: new AuthProvider(platform.preferences, platform.deviceLocale, platform.log),
     playProvider,
-    courseProvider: new CourseProvider(database, platform.log),
+    courseProvider,
     assets: platform.assets,
     log: platform.log,
     ownership: platform.ownership,

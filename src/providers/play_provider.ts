@@ -31,7 +31,7 @@ export class PlayProvider extends ChangeNotifier {
   plays: readonly Play[] = [];
   currentPlay: Play | undefined = undefined;
   isLoading = false;
-  /** Set by the home shell; needed to write a changed par back to the course. */
+  /** Linked where the services are made; needed to write a changed par back to the course. */
   courseProvider: CourseProvider | undefined = undefined;
   /** False until `restoreRound` has looked for a kept round; the play tab waits for it. */
   roundRestored = false;

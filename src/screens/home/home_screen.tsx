@@ -51,12 +51,8 @@ function edgeClass([first, last]: [number, number]): string {
   return first === tabScreens.length - 1 ? ' at-last' : '';
 }
 
-/**
- * The play holder writes par changes back through the course holder, so it is linked first.
- * The round in progress is restored alongside; the play tab waits for it.
- */
+/** The round in progress is restored alongside; the play tab waits for it. */
 async function loadInitialData(plays: PlayProvider, courses: CourseProvider): Promise<void> {
-  plays.courseProvider = courses;
   await Promise.all([plays.loadPlays(), courses.loadCourses(), plays.restoreRound()]);
 }
 
