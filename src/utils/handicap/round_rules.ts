@@ -52,7 +52,8 @@ export function strokesReceived(
   order.forEach((position, i) => {
     const rank = i + 1;
     const more = handicap >= 0 ? rank <= extra : rank > n - extra;
-    received[position] = Math.sign(handicap) * (each + (more ? 1 : 0));
+    const strokes = each + (more ? 1 : 0);
+    received[position] = handicap >= 0 ? strokes : -strokes || 0;
   });
   return received;
 }
