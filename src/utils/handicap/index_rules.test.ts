@@ -55,7 +55,7 @@ describe('caps against the low index', () => {
     [80, 100, 80, null, 'below the low index'],
     [20, -15, 18, 'soft', 'a plus low index: 3.0 + 0.5 / 2 = 3.25 up to 3.3'],
     [540, 100, 150, 'hard', 'the highest index'],
-  ] as const)('%d over a low of %d gives %d (%s: %s)', (index, low, capped, cap) => {
+  ] as const)('%d over a low of %d gives %d (%s: %s)', (index, low, capped, cap, _) => {
     expect(cappedIndex(index, low)).toEqual({ tenths: capped, kind: cap });
   });
 });
