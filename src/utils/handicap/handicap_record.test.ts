@@ -35,6 +35,7 @@ describe('rounds that count', () => {
       { ...roundOfDifferential('b', '2025-01-02', 100), completed: false },
       { ...roundOfDifferential('c', '2025-01-03', 100), courseRating: null },
       { ...roundOfDifferential('d', '2025-01-04', 100), slopeRating: null },
+      { ...roundOfDifferential('f', '2025-01-06', 100), slopeRating: 0 },
       { ...noStrokes, holes: noStrokes.holes.map((h, i) => (i === 17 ? { ...h, strokes: 0 } : h)) },
     ]);
     expect([...record.rounds.keys()]).toEqual(['a']);
