@@ -9,6 +9,7 @@ import {
   makePlay,
   testStorage,
 } from '../../test_support/storage';
+import { insertPlayStatements } from '../database_service';
 import { hasSafetyCopy, lastBackup } from './backup_files';
 import { backupOf } from './backup_fixtures';
 import {
@@ -21,8 +22,8 @@ import {
 
 const day = at('2026-12-01T07:30:00.000');
 
-/** An engine whose replacing of the database file waits until the test lets it go on. */
-class HeldImport extends NodeSqlite {
+/** An engine whose restore job waits until the test lets it go on. */
+class HeldRestore extends NodeSqlite {
   replacing: Promise<void>;
   private started!: () => void;
   private goOn!: () => void;
@@ -30,13 +31,13 @@ class HeldImport extends NodeSqlite {
   constructor() {
     super();
     this.replacing = new Promise((r) => (this.started = r));
-    const importFile = this.files.importFile;
-    this.files.importFile = async (path, image) => {
-      if (path === databasePath) {
+    const runJob = this.files.runJob;
+    this.files.runJob = async (name, input) => {
+      if (name === 'restoreData') {
         this.started();
         await this.held;
       }
-      return importFile(path, image);
+      return runJob(name, input);
     };
   }
   letGo(): void {
@@ -138,22 +139,44 @@ describe('a restore', () => {
     expect(await hasSafetyCopy(s.db)).toBe(false);
   });
 
-  it('that fails to write the file leaves the data as it was, with nothing to undo', async () => {
+  it('that fails part-way leaves the data as it was, with nothing to undo', async () => {
+    /** A disk that is full: the database file cannot grow. */
     class FullDisk extends NodeSqlite {
-      constructor() {
-        super();
-        const importFile = this.files.importFile;
-        this.files.importFile = (path, image) =>
-          path === databasePath
-            ? Promise.reject(new Error('disk is full'))
-            : importFile(path, image);
+      full = false;
+      override async open(path: string) {
+        const c = await super.open(path);
+        if (this.full && path === databasePath) {
+          const [[{ page_count: pages } = { page_count: 0 }] = []] = await c.batch(
+            [{ sql: 'PRAGMA page_count' }],
+            'autocommit',
+          );
+          await c.batch([{ sql: `PRAGMA max_page_count = ${Number(pages)}` }], 'autocommit');
+        }
+        return c;
       }
     }
-    const s = testStorage(new FullDisk());
+    const sqlite = new FullDisk();
+    const s = testStorage(sqlite);
     await s.db.insertCourse(makeCourse('a'));
-    await expect(restoreBackup(s.db, await backupOf(3))).rejects.toThrow('disk is full');
+    const before = await s.sqlite.fileBytes(databasePath);
+    sqlite.full = true;
+    const source = await storageWith('b', 'pb');
+    const course = makeCourse('b');
+    await (
+      await source.db.database
+    ).batch(
+      Array.from({ length: 300 }, (_, i) =>
+        makePlay(`p${i}`, course, '2024-05-01T09:00:00.000', Array(18).fill(5)),
+      ).flatMap(insertPlayStatements),
+      'immediate',
+    );
+    const big = await backupFile(source.db, day);
+    await expect(restoreBackup(s.db, big.bytes)).rejects.toThrow(/full/);
+    sqlite.full = false;
     expect((await ids(s)).courses).toEqual(['a']);
     expect(await hasSafetyCopy(s.db)).toBe(false);
+    await s.db.suspend();
+    expect(await s.sqlite.fileBytes(databasePath)).toEqual(before);
   });
 
   it('leaves the other files beside the database alone', async () => {
@@ -168,7 +191,7 @@ describe('a restore', () => {
   });
 
   it('makes calls issued while the file is replaced wait, and they see the restored data', async () => {
-    const sqlite = new HeldImport();
+    const sqlite = new HeldRestore();
     const s = testStorage(sqlite);
     await s.db.insertCourse(makeCourse('a'));
     const restoring = restoreBackup(s.db, await backupOf(3));
@@ -183,7 +206,7 @@ describe('a restore', () => {
   });
 
   it('is finished before storage is handed to another window', async () => {
-    const sqlite = new HeldImport();
+    const sqlite = new HeldRestore();
     const s = testStorage(sqlite);
     await s.db.insertCourse(makeCourse('a'));
     const restoring = restoreBackup(s.db, await backupOf(3));
