@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fileFrom, testStorage } from '../../test_support/storage';
+import { fileFrom, testStorage, withDamagedPage } from '../../test_support/storage';
 import { checkHeader, largestBackupBytes, type BackupRefusal } from './backup_check';
 import { dataTables } from './data_tables';
 import { backupOf } from './backup_fixtures';
@@ -11,13 +11,7 @@ const text = (s: string) => new TextEncoder().encode(s);
 const without = (pattern: RegExp) => (statements: string[]) =>
   statements.filter((s) => !pattern.test(s));
 
-/** A damaged page: the bytes of the second page (the first table's root) overwritten. */
-async function corrupted(): Promise<Uint8Array> {
-  const bytes = await backupOf(3);
-  const pageSize = (bytes[16]! << 8) | bytes[17]!;
-  bytes.fill(0x5a, pageSize + 8, pageSize + 64);
-  return bytes;
-}
+const corrupted = async () => withDamagedPage(await backupOf(3));
 
 const versions = Array.from({ length: schemaVersion }, (_, i) => i + 1);
 

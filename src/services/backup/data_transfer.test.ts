@@ -8,6 +8,7 @@ import {
   makeCourse,
   makePlay,
   testStorage,
+  withDamagedPage,
 } from '../../test_support/storage';
 import { insertPlayStatements } from '../database_service';
 import { hasSafetyCopy, lastBackup } from './backup_files';
@@ -16,6 +17,7 @@ import {
   backupFile,
   backupMade,
   BackupRefusedError,
+  damagedFile,
   restoreBackup,
   undoRestore,
 } from './data_transfer';
@@ -219,5 +221,52 @@ describe('a restore', () => {
     expect(handedOver).toBe(true);
     s.db.resume();
     expect((await ids(s)).courses).toEqual(['c1']);
+  });
+});
+
+describe('data that cannot be read', () => {
+  /** Storage whose file was damaged after a restore had kept the data from before it. */
+  async function damagedAfterRestore() {
+    const s = await storageWith('a', 'pa');
+    await restoreBackup(s.db, await backupOf(3));
+    await s.db.suspend();
+    const damaged = withDamagedPage((await s.sqlite.fileBytes(databasePath))!);
+    s.sqlite.putFile(databasePath, damaged);
+    s.db.resume();
+    await expect(s.db.getAllCourses()).rejects.toThrow(/damaged/);
+    return { s, damaged };
+  }
+
+  it('is given as its bytes are, for help later', async () => {
+    const { s, damaged } = await damagedAfterRestore();
+    const file = await damagedFile(s.db, day);
+    expect(file.name).toBe('birvane-damaged-2026-12-01.db');
+    expect(file.bytes).toEqual(damaged);
+  });
+
+  it('is replaced whole by a restore, and the copy from before the last restore stays', async () => {
+    const { s } = await damagedAfterRestore();
+    const backup = (await backupFile((await storageWith('b', 'pb')).db, day)).bytes;
+    await restoreBackup(s.db, backup, true);
+    expect(await ids(s)).toEqual({ courses: ['b'], plays: ['pb'] });
+    expect(await hasSafetyCopy(s.db)).toBe(true);
+    await undoRestore(s.db);
+    expect(await ids(s)).toEqual({ courses: ['a'], plays: ['pa'] });
+  });
+
+  it('gives way to the data from before the last restore', async () => {
+    const { s } = await damagedAfterRestore();
+    expect(await hasSafetyCopy(s.db)).toBe(true);
+    await undoRestore(s.db, true);
+    expect(await ids(s)).toEqual({ courses: ['a'], plays: ['pa'] });
+    expect(await hasSafetyCopy(s.db)).toBe(false);
+  });
+
+  it('is not touched by a restore that is refused', async () => {
+    const { s, damaged } = await damagedAfterRestore();
+    await expect(restoreBackup(s.db, await backupOf(99), true)).rejects.toBeInstanceOf(
+      BackupRefusedError,
+    );
+    expect((await damagedFile(s.db, day)).bytes).toEqual(damaged);
   });
 });

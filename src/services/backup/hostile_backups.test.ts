@@ -9,7 +9,7 @@ import { schemaVersion } from '../schema';
 import { backupOf } from './backup_fixtures';
 import { backupFile, BackupRefusedError, restoreBackup, undoRestore } from './data_transfer';
 
-type Storage = ReturnType<typeof testStorage>;
+type Storage = ReturnType<typeof testStorage<NodeSqlite>>;
 
 const day = at('2026-12-01T07:30:00.000');
 
