@@ -43,7 +43,6 @@ export function RecoveryScreen({ failure }: { failure: string }) {
           </h1>
           <p className="recovery-message">{l.dataUnreadableMessage}</p>
           {last === undefined ? null : <p className="recovery-known">{lastBackupText(l, last)}</p>}
-          <p className="recovery-known recovery-details">{l.problemDetails(failure)}</p>
           <IonList className="your-data recovery-actions" aria-label={l.dataUnreadable}>
             {restore.undoable ? (
               <DataEntry
@@ -69,6 +68,7 @@ export function RecoveryScreen({ failure }: { failure: string }) {
               onTap={() => void backUpDamaged()}
             />
           </IonList>
+          <p className="recovery-known recovery-details">{l.problemDetails(failure)}</p>
           {restore.parts}
         </main>
       </IonContent>
