@@ -200,7 +200,7 @@ test('a restore that cannot write the file says so and leaves the data as it was
 }) => {
   await withCourses(page, [['k1', 'Kept']]);
   const settings = await SettingsPage.open(page);
-  await page.evaluate((key) => sessionStorage.setItem(key, 'importFile'), failSqlKey);
+  await page.evaluate((key) => sessionStorage.setItem(key, 'restoreData'), failSqlKey);
   await settings.restore(picked('birvane-backup.db', '', await birvaneFile()));
   await expect(settings.replaceDialog).toContainText('1 course and no plays');
   await settings.replaceDialog.getByRole('button', { name: 'Replace' }).click();

@@ -1,14 +1,14 @@
 // A round in progress outlives the browser: a restart with the same profile, and a browser
 // killed outright a second after a hole was saved.
-import { chromium, expect, test, type Browser, type Page } from '@playwright/test';
-import { spawn, type ChildProcess } from 'node:child_process';
+import { chromium, expect, test, type Page } from '@playwright/test';
+import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { goToTab } from './support/app';
 import { chromiumArgs, chromiumPath } from './support/chromium';
 import { harness } from './support/harness';
+import { firstPage, killed, startChromium } from './support/killable_browser';
 import { PlayPage } from './support/play_page';
 
 test.slow();
@@ -71,69 +71,6 @@ test('a round in progress comes back after the browser is closed and started aga
     rmSync(profile, { recursive: true, force: true });
   }
 });
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
-
-/** Debian's chromium on its own, driven over its debugging port, so that it can be killed. */
-async function startChromium(profile: string): Promise<{ proc: ChildProcess; browser: Browser }> {
-  const port = await freePort();
-  const proc = spawn(
-    chromiumPath(),
-    [
-      ...chromiumArgs,
-      '--headless',
-      `--remote-debugging-port=${port}`,
-      `--user-data-dir=${profile}`,
-      '--lang=en-US',
-      '--window-size=390,844',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      'about:blank',
-    ],
-    {
-      stdio: 'ignore',
-      // A group of its own, so that the browser and every process it started die together.
-      detached: true,
-      env: { ...process.env, LANGUAGE: 'en_US', LANG: 'en_US.UTF-8' },
-    },
-  );
-  let browser: Browser | undefined;
-  await expect
-    .poll(async () => {
-      browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`).catch(() => undefined);
-      return browser !== undefined;
-    })
-    .toBe(true);
-  return { proc, browser: browser! };
-}
-
-async function firstPage(browser: Browser): Promise<Page> {
-  const context = browser.contexts()[0] ?? (await browser.newContext());
-  const page = context.pages()[0] ?? (await context.newPage());
-  await page.setViewportSize({ width: 390, height: 844 });
-  return page;
-}
-
-/** SIGKILL to the browser and the processes it started, as when the system ends it. */
-function killed(proc: ChildProcess): Promise<void> {
-  return new Promise((resolve) => {
-    if (proc.exitCode !== null || proc.signalCode !== null) return resolve();
-    proc.once('exit', () => resolve());
-    try {
-      process.kill(-proc.pid!, 'SIGKILL');
-    } catch {
-      // Gone already: the exit event is on its way.
-    }
-  });
-}
 
 test('a round in progress comes back after the browser was killed a second after a hole was saved', async ({
   baseURL,

@@ -64,6 +64,8 @@ const cjkScreens: {
   name: string;
   /** Stores a course and two plays (one abandoned) before the app opens. */
   withPlays?: boolean;
+  /** The app opens on a file damaged on purpose, instead of the home shell. */
+  damaged?: boolean;
   reach: (page: Page, l: AppLocalizations) => Promise<void>;
 }[] = [
   {
@@ -99,6 +101,14 @@ const cjkScreens: {
     },
   },
   {
+    name: 'the screen of data that cannot be read',
+    damaged: true,
+    reach: async (page, l) => {
+      await expect(page.getByRole('heading', { level: 1, name: l.dataUnreadable })).toBeVisible();
+      await expect(page.getByRole('heading', { name: l.backUpDamagedFile })).toBeVisible();
+    },
+  },
+  {
     name: 'the help screen with an answer open',
     reach: async (page, l) => {
       await goToTab(page, l.profile);
@@ -127,7 +137,14 @@ for (const [locale, l] of cjk) {
             }),
           ]);
         }
-        await openApp(page);
+        if (screen.damaged) {
+          await openHarness(page);
+          await harness(page).addCourse('c1', 'Pinehurst No. 2', 'Pinehurst');
+          await harness(page).damageDatabase();
+          await page.goto('/');
+        } else {
+          await openApp(page);
+        }
         await screen.reach(page, l);
         await expect.poll(() => badLineBreaks(page, ['.welcome-encouragement'])).toEqual([]);
         // The tab's page may still be sliding into view.

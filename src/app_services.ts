@@ -18,6 +18,7 @@ import { withFaultSwitch } from './platform/sqlite/fault_switch';
 import { WebSqlite } from './platform/sqlite/web_sqlite';
 import { AuthProvider } from './providers/auth_provider';
 import { CourseProvider } from './providers/course_provider';
+import { DataHealth } from './providers/data_health';
 import { PlayProvider } from './providers/play_provider';
 import { DatabaseService } from './services/database_service';
 import { RoundStore } from './services/round_store';
@@ -29,6 +30,8 @@ export interface AppServices {
   readonly authProvider: AuthProvider;
   readonly playProvider: PlayProvider;
   readonly courseProvider: CourseProvider;
+  /** Whether the stored data can be read, as the holders' reads find it. */
+  readonly dataHealth: DataHealth;
   /** The packaged documents. */
   readonly assets: AssetReader;
   readonly log: DevLog;
@@ -82,12 +85,16 @@ export function createServices(platform: Platform): AppServices {
   const playProvider = new PlayProvider(database, platform.log, roundStore);
   // The play holder writes a hole's changed par back to the course, through the course holder.
   playProvider.courseProvider = courseProvider;
+  const dataHealth = new DataHealth();
+  courseProvider.health = dataHealth;
+  playProvider.health = dataHealth;
   return {
     database,
     roundStore,
     authProvider: new AuthProvider(platform.preferences, platform.deviceLocale, platform.log),
     playProvider,
     courseProvider,
+    dataHealth,
     assets: platform.assets,
     log: platform.log,
     ownership: platform.ownership,

@@ -6,6 +6,7 @@ import { useWatch } from './providers/use_watch';
 import { L10nContext, ServicesContext } from './screens/app_context';
 import { AppRoutes } from './screens/app_routes';
 import { DataOwnerGate } from './screens/ownership/data_owner_gate';
+import { DataHealthGate } from './screens/recovery/data_health_gate';
 import { removeSplash, SplashScreen } from './screens/splash_screen';
 import { onDemand } from './screens/common/on_demand';
 
@@ -71,7 +72,9 @@ export function BirvaneApp({ platform }: { platform?: Platform }) {
           {phase === 'home' ? (
             <div className={`app-stage enter-${entered}`}>
               <DataOwnerGate>
-                <AppRoutes />
+                <DataHealthGate>
+                  <AppRoutes />
+                </DataHealthGate>
               </DataOwnerGate>
             </div>
           ) : null}

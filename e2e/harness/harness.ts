@@ -8,7 +8,13 @@ import { WebSqlite } from '../../src/platform/sqlite/web_sqlite';
 import type { SqlitePlatform } from '../../src/platform/sqlite/sqlite';
 import { DatabaseService, insertPlayStatements } from '../../src/services/database_service';
 import { getAllPlaysOneByOne } from '../../src/services/one_by_one_reads';
-import { makeCourse, makePlay, makeSeedPlay, type SeedPlay } from '../../src/test_support/storage';
+import {
+  makeCourse,
+  makePlay,
+  makeSeedPlay,
+  withDamagedPage,
+  type SeedPlay,
+} from '../../src/test_support/storage';
 import { ScoreImageGenerator, scoreImageHeight } from '../../src/utils/score_image_generator';
 
 const sqlite = new WebSqlite();
@@ -104,6 +110,12 @@ const harness = {
     await (
       await db.database
     ).batch(plays.map(makeSeedPlay).flatMap(insertPlayStatements), 'immediate');
+  },
+  /** Overwrites part of a page of the database file, as a disk that fails would. */
+  async damageDatabase(): Promise<void> {
+    await db.withFileClosed(async (f) => {
+      await f.files.importFile(f.path, withDamagedPage(await f.files.exportFile(f.path)));
+    });
   },
   async playIds(): Promise<string[]> {
     return (await db.getAllPlays()).map((p) => p.id);

@@ -44,6 +44,7 @@ type Harness = {
     addPlays(plays: SeedPlay[]): Promise<void>;
     addManyPlays(plays: SeedPlay[]): Promise<void>;
     courseByName(name: string): Promise<StoredCourse | undefined>;
+    damageDatabase(): Promise<void>;
   };
 };
 
@@ -72,6 +73,8 @@ export const harness = (page: Page) => ({
     page.evaluate((p) => (window as unknown as Harness).harness.addManyPlays(p), plays),
   courseByName: (name: string) =>
     page.evaluate((n) => (window as unknown as Harness).harness.courseByName(n), name),
+  damageDatabase: () =>
+    page.evaluate(() => (window as unknown as Harness).harness.damageDatabase()),
 });
 
 /** Stores the plays through the app's own storage, then opens the app in the same page. */

@@ -7,7 +7,8 @@ import { ProfilePage } from './profile_page';
 import { AboutPage, HelpPage } from './info_pages';
 import { openAnalytics, seed } from './results_pages';
 import { DetailPage, HistoryPage, playCardMenu } from './history_page';
-import { SettingsPage } from './settings_page';
+import { RecoveryPage, SettingsPage } from './settings_page';
+import { backupWithUnreadableRows } from './backups';
 import { holdRendering, stubShareSheet } from './share_sheet';
 
 /**
@@ -42,6 +43,14 @@ async function withData(page: Page, plays = 0): Promise<void> {
     );
   }
   await openApp(page);
+}
+
+/** Courses stored, the file then damaged, and the app opened on it. */
+async function damagedData(page: Page): Promise<RecoveryPage> {
+  await openHarness(page);
+  for (const c of courses) await harness(page).addCourse(c.id, c.name, c.location);
+  await harness(page).damageDatabase();
+  return RecoveryPage.open(page);
 }
 
 async function coursesTab(page: Page): Promise<CoursesPage> {
@@ -359,6 +368,20 @@ export const screenStates: readonly ScreenState[] = [
       await expect(settings.replaceDialog).toHaveCount(0);
       await settings.entry('Undo restore').click();
       await expect(settings.undoDialog).toBeVisible();
+    },
+  },
+  {
+    name: 'data that cannot be read',
+    reach: async (page) => {
+      await damagedData(page);
+    },
+  },
+  {
+    name: 'replace damaged data dialog, with rows left out',
+    reach: async (page) => {
+      const recovery = await damagedData(page);
+      await recovery.restore(await backupWithUnreadableRows(), 'Restore from a file');
+      await expect(recovery.replaceDialog).toContainText('2 rows cannot be read');
     },
   },
   {

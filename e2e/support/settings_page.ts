@@ -49,10 +49,10 @@ export class SettingsPage {
     return (await readFile(await download.path())).toString('utf8');
   }
 
-  /** Taps Restore and picks the file. */
-  async restore(file: PickedFile | string): Promise<void> {
+  /** Taps Restore (or the entry of that title) and picks the file. */
+  async restore(file: PickedFile | string, title = 'Restore'): Promise<void> {
     const choosing = this.page.waitForEvent('filechooser');
-    await this.entry('Restore').click();
+    await this.entry(title).click();
     await (await choosing).setFiles(file);
   }
 
@@ -71,5 +71,22 @@ export class SettingsPage {
       .getByRole('button', { name: 'Back' })
       .click();
     await expect(screenTitle(this.page)).toHaveText('Profile');
+  }
+}
+
+/** The screen shown in place of the app when the data cannot be read. */
+export class RecoveryPage extends SettingsPage {
+  static readonly title = 'Your data could not be read';
+
+  /** Opens the app on data that cannot be read, and waits for this screen. */
+  static override async open(page: Page): Promise<RecoveryPage> {
+    await page.goto('/');
+    const recovery = new RecoveryPage(page);
+    await expect(recovery.heading).toBeVisible();
+    return recovery;
+  }
+
+  get heading(): Locator {
+    return this.page.getByRole('heading', { level: 1, name: RecoveryPage.title });
   }
 }

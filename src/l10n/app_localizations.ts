@@ -249,6 +249,13 @@ export interface AppLocalizations {
   readonly viewAll: string;
   readonly welcomeBirvane: string;
   readonly youCanDo: string;
+  readonly backupFromNewerVersion: string;
+  readonly backUpDamagedFile: string;
+  readonly backUpDamagedFileSubtitle: string;
+  readonly dataUnreadable: string;
+  readonly dataUnreadableMessage: string;
+  readonly restoreFromFile: string;
+  readonly restoreReplacesDamaged: string;
   readonly yourData: string;
 
   backupFailed(error: string): string;
@@ -296,6 +303,9 @@ export interface AppLocalizations {
   strokesParDifference(difference: number, par: number, strokes: number): string;
   strokesWithUnit(strokes: number): string;
   undoFailed(error: string): string;
+  problemDetails(detail: string): string;
+  readFailed(error: string): string;
+  rowsLeftOut(count: number): string;
   welcomeBack(name: string): string;
 }
 

@@ -699,6 +699,27 @@ export class AppLocalizationsEn implements AppLocalizations {
   get youCanDo() {
     return 'You can:';
   }
+  get backupFromNewerVersion() {
+    return 'This backup comes from a newer version of Birvane';
+  }
+  get backUpDamagedFile() {
+    return 'Back up the damaged file';
+  }
+  get backUpDamagedFileSubtitle() {
+    return 'Save the file as it is, to get help with it later';
+  }
+  get dataUnreadable() {
+    return 'Your data could not be read';
+  }
+  get dataUnreadableMessage() {
+    return 'The file that holds your courses and plays on this device cannot be read. Birvane has not changed it.';
+  }
+  get restoreFromFile() {
+    return 'Restore from a file';
+  }
+  get restoreReplacesDamaged() {
+    return 'The damaged file is replaced. Back it up first to keep it.';
+  }
   get yourData() {
     return 'Your data';
   }
@@ -811,6 +832,17 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   undoFailed(error: string): string {
     return `Undo failed: ${error}`;
+  }
+  problemDetails(detail: string): string {
+    return `Details: ${detail}`;
+  }
+  readFailed(error: string): string {
+    return `Your data could not be read: ${error}`;
+  }
+  rowsLeftOut(count: number): string {
+    return count === 1
+      ? '1 row cannot be read and will be left out'
+      : `${count} rows cannot be read and will be left out`;
   }
   welcomeBack(name: string): string {
     return `Welcome back, ${name}!`;

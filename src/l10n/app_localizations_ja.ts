@@ -699,6 +699,27 @@ export class AppLocalizationsJa implements AppLocalizations {
   get youCanDo() {
     return '次のことができます：';
   }
+  get backupFromNewerVersion() {
+    return 'このバックアップは新しいバージョンの Birvane で作成されています';
+  }
+  get backUpDamagedFile() {
+    return '破損したファイルをバックアップ';
+  }
+  get backUpDamagedFileSubtitle() {
+    return 'あとで相談できるよう、ファイルをそのまま保存します';
+  }
+  get dataUnreadable() {
+    return 'データを読み取れませんでした';
+  }
+  get dataUnreadableMessage() {
+    return 'この端末でコースとプレー記録を保存しているファイルを読み取れません。Birvane はこのファイルを変更していません。';
+  }
+  get restoreFromFile() {
+    return 'ファイルから復元';
+  }
+  get restoreReplacesDamaged() {
+    return '破損したファイルは置き換えられます。残しておく場合は、先にバックアップしてください。';
+  }
   get yourData() {
     return 'あなたのデータ';
   }
@@ -809,6 +830,15 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   undoFailed(error: string): string {
     return `取り消し失敗: ${error}`;
+  }
+  problemDetails(detail: string): string {
+    return `詳細: ${detail}`;
+  }
+  readFailed(error: string): string {
+    return `データを読み取れませんでした: ${error}`;
+  }
+  rowsLeftOut(count: number): string {
+    return `読み取れない行が ${count} 件あり、復元されません`;
   }
   welcomeBack(name: string): string {
     return `お帰りなさい、${name}さん！`;

@@ -699,6 +699,27 @@ export class AppLocalizationsKo implements AppLocalizations {
   get youCanDo() {
     return '다음과 같이 할 수 있습니다:';
   }
+  get backupFromNewerVersion() {
+    return '이 백업은 더 새로운 버전의 Birvane에서 만들어졌습니다';
+  }
+  get backUpDamagedFile() {
+    return '손상된 파일 백업';
+  }
+  get backUpDamagedFileSubtitle() {
+    return '나중에 도움을 받을 수 있도록 파일을 있는 그대로 저장합니다';
+  }
+  get dataUnreadable() {
+    return '데이터를 읽을 수 없습니다';
+  }
+  get dataUnreadableMessage() {
+    return '이 기기에서 코스와 라운드 기록을 담고 있는 파일을 읽을 수 없습니다. Birvane은 이 파일을 바꾸지 않았습니다.';
+  }
+  get restoreFromFile() {
+    return '파일에서 복원';
+  }
+  get restoreReplacesDamaged() {
+    return '손상된 파일은 대체됩니다. 보관하려면 먼저 백업하세요.';
+  }
   get yourData() {
     return '내 데이터';
   }
@@ -809,6 +830,15 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   undoFailed(error: string): string {
     return `복원 취소 실패: ${error}`;
+  }
+  problemDetails(detail: string): string {
+    return `자세한 내용: ${detail}`;
+  }
+  readFailed(error: string): string {
+    return `데이터를 읽을 수 없습니다: ${error}`;
+  }
+  rowsLeftOut(count: number): string {
+    return `읽을 수 없는 행 ${count}개는 복원되지 않습니다`;
   }
   welcomeBack(name: string): string {
     return `다시 오신 것을 환영합니다, ${name}!`;

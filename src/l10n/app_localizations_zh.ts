@@ -699,6 +699,27 @@ export class AppLocalizationsZh implements AppLocalizations {
   get youCanDo() {
     return '您可以：';
   }
+  get backupFromNewerVersion() {
+    return '此备份来自更新版本的 Birvane';
+  }
+  get backUpDamagedFile() {
+    return '备份已损坏的文件';
+  }
+  get backUpDamagedFileSubtitle() {
+    return '按原样保存该文件，以便日后寻求帮助';
+  }
+  get dataUnreadable() {
+    return '无法读取您的数据';
+  }
+  get dataUnreadableMessage() {
+    return '无法读取本设备上保存您的球场和打球记录的文件。Birvane 没有改动这个文件。';
+  }
+  get restoreFromFile() {
+    return '从文件恢复';
+  }
+  get restoreReplacesDamaged() {
+    return '已损坏的文件将被替换。如需保留，请先备份。';
+  }
   get yourData() {
     return '我的数据';
   }
@@ -809,6 +830,15 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   undoFailed(error: string): string {
     return `撤销失败：${error}`;
+  }
+  problemDetails(detail: string): string {
+    return `详情：${detail}`;
+  }
+  readFailed(error: string): string {
+    return `无法读取您的数据：${error}`;
+  }
+  rowsLeftOut(count: number): string {
+    return `有 ${count} 行数据无法读取，将不会恢复`;
   }
   welcomeBack(name: string): string {
     return `欢迎回来，${name}！`;
@@ -1426,6 +1456,27 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get welcomeBirvane() {
     return '歡迎使用 Birvane';
   }
+  override get backupFromNewerVersion() {
+    return '此備份來自較新版本的 Birvane';
+  }
+  override get backUpDamagedFile() {
+    return '備份已損毀的檔案';
+  }
+  override get backUpDamagedFileSubtitle() {
+    return '按原樣儲存該檔案，以便日後尋求協助';
+  }
+  override get dataUnreadable() {
+    return '無法讀取您的資料';
+  }
+  override get dataUnreadableMessage() {
+    return '無法讀取本裝置上儲存您的球場和打球記錄的檔案。Birvane 沒有更動這個檔案。';
+  }
+  override get restoreFromFile() {
+    return '從檔案還原';
+  }
+  override get restoreReplacesDamaged() {
+    return '已損毀的檔案將被取代。如需保留，請先備份。';
+  }
   override get yourData() {
     return '我的資料';
   }
@@ -1524,6 +1575,15 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override undoFailed(error: string): string {
     return `撤銷還原失敗：${error}`;
+  }
+  override problemDetails(detail: string): string {
+    return `詳情：${detail}`;
+  }
+  override readFailed(error: string): string {
+    return `無法讀取您的資料：${error}`;
+  }
+  override rowsLeftOut(count: number): string {
+    return `有 ${count} 列資料無法讀取，將不會還原`;
   }
   override welcomeBack(name: string): string {
     return `歡迎回來，${name}！`;

@@ -242,6 +242,13 @@ const plain: Record<PlainMessageKey, true> = {
   viewAll: true,
   welcomeBirvane: true,
   youCanDo: true,
+  backupFromNewerVersion: true,
+  backUpDamagedFile: true,
+  backUpDamagedFileSubtitle: true,
+  dataUnreadable: true,
+  dataUnreadableMessage: true,
+  restoreFromFile: true,
+  restoreReplacesDamaged: true,
   yourData: true,
 };
 
@@ -281,6 +288,9 @@ const parameterised: Record<ParameterisedMessageKey, true> = {
   strokesParDifference: true,
   strokesWithUnit: true,
   undoFailed: true,
+  problemDetails: true,
+  readFailed: true,
+  rowsLeftOut: true,
   welcomeBack: true,
 };
 

@@ -3,6 +3,7 @@ import type { DevLog } from '../platform/log/log';
 import type { DatabaseService } from '../services/database_service';
 import { failureText } from '../utils/failure';
 import { ChangeNotifier } from './change_notifier';
+import type { DataHealth } from './data_health';
 
 /**
  * The course list the screens show, reloaded whole from storage after every change made here.
@@ -12,6 +13,8 @@ export class CourseProvider extends ChangeNotifier {
   /** Newest `updatedAt` first, as last loaded. */
   courses: readonly Course[] = [];
   isLoading = false;
+  /** Told of every read; linked where the services are made. */
+  health: DataHealth | undefined = undefined;
 
   constructor(
     private readonly db: DatabaseService,
@@ -26,8 +29,10 @@ export class CourseProvider extends ChangeNotifier {
     this.notifyListeners();
     try {
       this.courses = await this.db.getAllCourses();
+      this.health?.readSucceeded('courses');
     } catch (e) {
       this.log.log(`加载球场数据失败: ${failureText(e)}`);
+      this.health?.readFailed('courses', e);
     }
     this.isLoading = false;
     this.notifyListeners();
@@ -88,6 +93,7 @@ export class CourseProvider extends ChangeNotifier {
       return await read();
     } catch (e) {
       this.log.log(prefix + failureText(e));
+      this.health?.readFailed('courses', e);
       return neutral;
     }
   }

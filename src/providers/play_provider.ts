@@ -9,6 +9,7 @@ import { LocalDateTime } from '../utils/local_date_time';
 import { firstInOrder } from '../utils/first_in_order';
 import { ChangeNotifier } from './change_notifier';
 import type { CourseProvider } from './course_provider';
+import type { DataHealth } from './data_health';
 
 export interface StrokesTrendPoint {
   readonly date: LocalDateTime;
@@ -33,6 +34,8 @@ export class PlayProvider extends ChangeNotifier {
   isLoading = false;
   /** Linked where the services are made; needed to write a changed par back to the course. */
   courseProvider: CourseProvider | undefined = undefined;
+  /** Told of every read of the plays; linked where the services are made. */
+  health: DataHealth | undefined = undefined;
   /** False until `restoreRound` has looked for a kept round; the play tab waits for it. */
   roundRestored = false;
 
@@ -120,8 +123,10 @@ export class PlayProvider extends ChangeNotifier {
     this.notifyListeners();
     try {
       this.plays = await this.db.getAllPlays();
+      this.health?.readSucceeded('plays');
     } catch (e) {
       this.log.log(`加载打球数据失败: ${failureText(e)}`);
+      this.health?.readFailed('plays', e);
     }
     this.isLoading = false;
     this.notifyListeners();

@@ -32,6 +32,14 @@ export class DataElsewhereError extends Error {
   }
 }
 
+/** The database file cannot be read: the engine's integrity check finds it damaged. */
+export class DataDamagedError extends Error {
+  override name = 'DataDamagedError';
+  constructor(findings: string) {
+    super(`The database file is damaged: ${findings}`);
+  }
+}
+
 /** The database file itself, for the work that copies or replaces it. */
 export interface DatabaseFile {
   readonly path: string;
@@ -81,9 +89,15 @@ export class DatabaseConnection {
       this.platform.joinPath(directory, databaseFileName),
     );
     try {
-      const [[row]] = (await connection.batch([{ sql: 'PRAGMA user_version' }], 'autocommit')) as [
-        SqlRow[],
-      ];
+      // A damaged file would show as lost data and fail the first write: it is found here.
+      const [integrity = [], [row] = []] = await connection.batch(
+        [{ sql: 'PRAGMA integrity_check' }, { sql: 'PRAGMA user_version' }],
+        'autocommit',
+      );
+      const findings = integrity.map((r) => String(Object.values(r)[0]));
+      if (findings.length !== 1 || findings[0] !== 'ok') {
+        throw new DataDamagedError(findings.slice(0, 3).join('; '));
+      }
       const version = Number(row?.user_version ?? 0);
       if (version !== schemaVersion) {
         const tx = new StatementList();
@@ -152,6 +166,15 @@ export class DatabaseConnection {
   /** Runs `use` with the file open, after the calls made before it; hand-overs wait for it. */
   onOpenFile<T>(use: (file: DatabaseFile) => Promise<T>): Promise<T> {
     return this.track(this.database.then(async () => use(await this.databaseFile())));
+  }
+
+  /**
+   * Runs `use` with the files at hand, whether or not the database file can be opened (a
+   * file that cannot be read is still there to copy); hand-overs wait for it.
+   */
+  onFiles<T>(use: (file: DatabaseFile) => Promise<T>): Promise<T> {
+    if (this.suspended) return Promise.reject(new DataElsewhereError());
+    return this.track(this.databaseFile().then(use));
   }
 
   /**

@@ -6,7 +6,12 @@ import { DatabaseConnection } from './database_connection';
 import { CourseStorage } from './course_storage';
 import { PlayStorage } from './play_storage';
 
-export { DataElsewhereError, StatementList, type DatabaseFile } from './database_connection';
+export {
+  DataDamagedError,
+  DataElsewhereError,
+  StatementList,
+  type DatabaseFile,
+} from './database_connection';
 export { courseHasPlaysMessage } from './course_storage';
 export { insertPlayStatements } from './play_storage';
 

@@ -183,3 +183,11 @@ export function unavailableSqlite(text = 'unable to open database file'): Sqlite
     open: () => Promise.reject(new Error(text)),
   };
 }
+
+/** The bytes of a database file with its second page (the first table's root) overwritten. */
+export function withDamagedPage(file: Uint8Array): Uint8Array {
+  const bytes = file.slice();
+  const pageSize = (bytes[16]! << 8) | bytes[17]!;
+  bytes.fill(0x5a, pageSize + 8, pageSize + 64);
+  return bytes;
+}

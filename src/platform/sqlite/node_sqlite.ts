@@ -1,7 +1,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { quietEngine } from './batch';
-import { connectionOn, imageDb, singleFilePlatform } from './engine_db';
+import { connectionOn, imageDb, jobConnectionOn, singleFilePlatform } from './engine_db';
 import { runDataJob, type JobEngine } from './jobs';
 import type { SqliteConnection, SqliteFiles, SqlitePlatform } from './sqlite';
 
@@ -81,18 +81,25 @@ export class NodeSqlite implements SqlitePlatform {
   }
 
   private readonly jobEngine: JobEngine = {
-    inMemory: (image) =>
-      singleFilePlatform(async () => {
-        const sqlite3 = await loadEngine();
-        const db = imageDb(sqlite3, image);
-        return connectionOn(sqlite3, db, async () => db.close());
-      }),
     onFile: (path) =>
       singleFilePlatform(async () => {
         const held = this.open_.has(path);
         const c = await this.open(path);
         return { batch: c.batch, close: held ? async () => {} : c.close };
       }),
+    memory: async () => {
+      const sqlite3 = await loadEngine();
+      const db = new sqlite3.oo1.DB(':memory:', 'c');
+      return jobConnectionOn(sqlite3, db, async () => db.close());
+    },
+    file: async (path) => {
+      const sqlite3 = await loadEngine();
+      const held = this.open_.get(path);
+      if (held) return jobConnectionOn(sqlite3, held, async () => {});
+      const c = await this.open(path);
+      return jobConnectionOn(sqlite3, this.open_.get(path)!, () => c.close());
+    },
+    files: this.files,
   };
 
   private connectionTo(sqlite3: Sqlite3Static, path: string, db: Database): SqliteConnection {

@@ -3,7 +3,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Database, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { engineCalls, quietEngine, runBatch, toWireError, type ExecutingDb } from './batch';
-import { connectionOn, imageDb, singleFilePlatform } from './engine_db';
+import { connectionOn, jobConnectionOn, singleFilePlatform } from './engine_db';
 import { runDataJob, type JobEngine } from './jobs';
 import { columnBuffers } from './packed_columns';
 import type { FileRequest, WorkerAnswer, WorkerRequest, WorkerResponse } from './protocol';
@@ -162,6 +162,12 @@ async function importFile(path: string, image: Uint8Array): Promise<void> {
   }
 }
 
+async function removeFile(path: string): Promise<void> {
+  refuseOpen(path);
+  const util = await pool();
+  for (const p of [path, ...companions(path)]) util.unlink(p);
+}
+
 async function fileOperation(req: FileRequest): Promise<unknown> {
   switch (req.op) {
     case 'exportFile':
@@ -172,24 +178,14 @@ async function fileOperation(req: FileRequest): Promise<unknown> {
       return importFile(req.path, req.image);
     case 'copyFile':
       return importFile(req.to, await exportFile(req.from));
-    case 'removeFile': {
-      refuseOpen(req.path);
-      const util = await pool();
-      for (const p of [req.path, ...companions(req.path)]) util.unlink(p);
-      return undefined;
-    }
+    case 'removeFile':
+      return removeFile(req.path);
     case 'job':
       return runDataJob(jobEngine, req.name, req.input);
   }
 }
 
 const jobEngine: JobEngine = {
-  inMemory: (image) =>
-    singleFilePlatform(async () => {
-      const sqlite3 = await loadEngine();
-      const db = imageDb(sqlite3, image);
-      return connectionOn(sqlite3, db, async () => db.close());
-    }),
   onFile: (path) =>
     singleFilePlatform(async () => {
       const sqlite3 = await loadEngine();
@@ -198,6 +194,27 @@ const jobEngine: JobEngine = {
       const db = openPoolDb(await pool(), path);
       return connectionOn(sqlite3, db, async () => db.close());
     }),
+  memory: async () => {
+    const sqlite3 = await loadEngine();
+    const db = new sqlite3.oo1.DB(':memory:', 'c');
+    return jobConnectionOn(sqlite3, db, async () => db.close());
+  },
+  file: async (path) => {
+    const sqlite3 = await loadEngine();
+    const open = openOn(path);
+    if (open) return jobConnectionOn(sqlite3, open, async () => {});
+    const util = await pool();
+    // Room for the file's journal, should a write need one.
+    await util.reserveMinimumCapacity(util.getFileCount() + 3);
+    const db = openPoolDb(util, path);
+    return jobConnectionOn(sqlite3, db, async () => db.close());
+  },
+  files: {
+    exportFile,
+    exists: async (path) => (await pool()).getFileNames().includes(path),
+    importFile,
+    removeFile,
+  },
 };
 
 // Requests are handled strictly one after the other, in the order they arrive.

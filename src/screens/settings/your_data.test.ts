@@ -19,7 +19,7 @@ describe('the your-data section', () => {
   });
 
   it('says what a backup holds, with the day of its newest play', () => {
-    const check = { ok: true, version: 3, courses: 12, plays: 85 } as const;
+    const check = { ok: true, version: 3, courses: 12, plays: 85, leftOut: 0 } as const;
     expect(backupSummary(l, { ...check, newestPlay: '2026-11-30T23:59:59.999' })).toBe(
       '12 courses and 85 plays, the newest on 2026-11-30',
     );
@@ -39,6 +39,7 @@ describe('the your-data section', () => {
     ['tooLarge', 'This file is too large to be a Birvane backup'],
     ['notBackup', 'This file is not a Birvane backup'],
     ['damaged', 'This backup is damaged and cannot be restored'],
+    ['newer', 'This backup comes from a newer version of Birvane'],
   ] as const)('refuses a file for %s with one clear message', (refusal, text) => {
     expect(refusalMessage(l, refusal)).toBe(text);
   });

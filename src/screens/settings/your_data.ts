@@ -29,6 +29,8 @@ export function refusalMessage(l: AppLocalizations, refusal: BackupRefusal): str
       return l.backupIncomplete;
     case 'unreadable':
       return l.backupUnreadable;
+    case 'newer':
+      return l.backupFromNewerVersion;
   }
 }
 

@@ -1,13 +1,20 @@
 import { useL10n } from '../app_context';
 import { ConfirmDialog } from '../common/confirm_dialog';
 
-/** "Replace your data?", with what the checked backup holds. */
+/**
+ * "Replace your data?", with what the checked backup holds and what of it is left out. For data
+ * that cannot be read (`damaged`), the question says that the file is replaced.
+ */
 export function ReplaceDataDialog({
   summary,
+  leftOut,
+  damaged,
   onReplace,
   onClosed,
 }: {
   summary: string;
+  leftOut: number;
+  damaged: boolean;
   onReplace: () => Promise<void>;
   onClosed: () => void;
 }) {
@@ -21,7 +28,8 @@ export function ReplaceDataDialog({
       onClosed={onClosed}
     >
       <p>{summary}</p>
-      <p>{l.restoreKeepsCopy}</p>
+      {leftOut > 0 ? <p>{l.rowsLeftOut(leftOut)}</p> : null}
+      <p>{damaged ? l.restoreReplacesDamaged : l.restoreKeepsCopy}</p>
     </ConfirmDialog>
   );
 }

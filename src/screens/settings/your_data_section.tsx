@@ -1,4 +1,4 @@
-import { IonItem, IonLabel, IonList, IonListHeader, IonSpinner } from '@ionic/react';
+import { IonItem, IonLabel, IonList, IonListHeader } from '@ionic/react';
 import {
   arrowUndoOutline,
   downloadOutline,
@@ -8,44 +8,17 @@ import {
   shieldCheckmarkOutline,
   warningOutline,
 } from 'ionicons/icons';
-import {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ChangeEvent,
-} from 'react';
-import type { BackupCheck } from '../../services/backup/backup_check';
-import { hasSafetyCopy, lastBackup } from '../../services/backup/backup_files';
-import type { SharedFile } from '../../platform/share/share';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { lastBackup } from '../../services/backup/backup_files';
 import type { StorageStatus } from '../../platform/storage_persistence';
 import { failureText } from '../../utils/failure';
 import { LocalDateTime } from '../../utils/local_date_time';
 import { useL10n, useServices } from '../app_context';
-import { useMessageBar } from '../common/message_bar';
 import { useShown } from '../common/use_shown';
-import { ReplaceDataDialog, UndoRestoreDialog } from './your_data_dialogs';
-import { backupSummary, lastBackupText, refusalMessage, sizeText } from './your_data';
-import './settings.css';
 import { Icon } from '../common/icon';
-
-// Fetched when the golfer first asks for one of these: start-up never waits for it.
-const transfer = () => import('../../services/backup/data_transfer');
-type Transfer = Awaited<ReturnType<typeof transfer>>;
-
-type Task = 'backup' | 'csv' | 'restore' | 'undo';
-
-type OpenDialog =
-  | {
-      readonly kind: 'replace';
-      readonly id: number;
-      readonly image: Uint8Array;
-      readonly check: BackupCheck & { ok: true };
-    }
-  | { readonly kind: 'undo'; readonly id: number };
-
-let openings = 0;
+import { DataEntry, useDataTasks, useHandOver, useRestoreFlow } from './data_tasks';
+import { lastBackupText, sizeText } from './your_data';
+import './settings.css';
 
 /**
  * The golfer's data as files: a backup of the database, a restore from one (checked first,
@@ -53,66 +26,26 @@ let openings = 0;
  */
 export function YourDataSection() {
   const l = useL10n();
-  const services = useServices();
-  const { database, preferences, share, deviceStorage, installOffer, log } = services;
-  const bar = useMessageBar();
+  const { database, preferences, deviceStorage, installOffer, log } = useServices();
   const shown = useShown();
-  const picker = useRef<HTMLInputElement>(null);
   const [last, setLast] = useState<LocalDateTime | null | undefined>(undefined);
-  const [undoable, setUndoable] = useState(false);
   const [storage, setStorage] = useState<StorageStatus | undefined>(undefined);
-  const [task, setTask] = useState<Task | undefined>(undefined);
-  const [dialog, setDialog] = useState<OpenDialog | null>(null);
-  // From the first tap until the task has finished: each entry acts once per intent.
-  const running = useRef(false);
   const installable = useSyncExternalStore(installOffer.subscribe, installOffer.available);
+  const tasks = useDataTasks();
+  const handOver = useHandOver();
 
   const readStorage = useCallback(() => {
     void deviceStorage.status().then((s) => shown() && setStorage(s));
   }, [deviceStorage, shown]);
+  const restore = useRestoreFlow(tasks, { changed: readStorage });
 
   useEffect(() => {
     void lastBackup(preferences).then((at) => shown() && setLast(at));
-    hasSafetyCopy(database).then(
-      (kept) => shown() && setUndoable(kept),
-      () => undefined,
-    );
     readStorage();
-  }, [database, preferences, readStorage, shown]);
-
-  /** Runs one task at a time; the entry shows its progress meanwhile. */
-  const run = async (which: Task, work: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setTask(which);
-    try {
-      await work();
-    } finally {
-      running.current = false;
-      if (shown()) setTask(undefined);
-    }
-  };
-
-  /** Makes a file and hands it to the share sheet, or saves it where there is none. */
-  const handOver = async (
-    make: (t: Transfer) => Promise<SharedFile>,
-    failed: (error: string) => string,
-    made?: (t: Transfer) => Promise<void>,
-  ) => {
-    try {
-      const t = await transfer();
-      const file = await make(t);
-      const outcome = await share.shareFile(file);
-      if (outcome === 'dismissed') return;
-      await made?.(t);
-      if (shown() && outcome === 'saved') bar.show(l.savedAs(file.name));
-    } catch (e) {
-      if (shown()) bar.show(failed(failureText(e)), 'failure');
-    }
-  };
+  }, [preferences, readStorage, shown]);
 
   const backUp = () =>
-    run('backup', () =>
+    tasks.run('backup', () =>
       handOver(
         (t) => t.backupFile(database, LocalDateTime.now()),
         l.backupFailed.bind(l),
@@ -124,76 +57,16 @@ export function YourDataSection() {
           });
           if (!shown()) return;
           setLast(at);
-          setUndoable(false);
+          restore.forgetUndo();
           readStorage();
         },
       ),
     );
 
   const exportCsv = () =>
-    run('csv', () =>
+    tasks.run('csv', () =>
       handOver((t) => t.playsCsvFile(database, LocalDateTime.now()), l.exportFailed.bind(l)),
     );
-
-  const picked = (e: ChangeEvent<HTMLInputElement>) => {
-    const file = e.target.files?.[0];
-    // The same file may be picked again later.
-    e.target.value = '';
-    if (!file) return;
-    void run('restore', async () => {
-      try {
-        const t = await transfer();
-        if (file.size > t.largestBackupBytes) {
-          bar.show(l.backupTooLarge, 'failure');
-          return;
-        }
-        const image = new Uint8Array(await file.arrayBuffer());
-        const check = await t.checkBackupFile(database, image);
-        if (!shown()) return;
-        if (check.ok) setDialog({ kind: 'replace', id: ++openings, image, check });
-        else bar.show(refusalMessage(l, check.refusal), 'failure');
-      } catch (e) {
-        if (shown()) bar.show(l.restoreFailed(failureText(e)), 'failure');
-      }
-    });
-  };
-
-  /** The holders read the data afresh: the home shell and every screen show it. */
-  const reload = () =>
-    Promise.all([services.courseProvider.loadCourses(), services.playProvider.loadPlays()]);
-
-  const replace = (image: Uint8Array) =>
-    run('restore', async () => {
-      let t: Transfer | undefined;
-      try {
-        t = await transfer();
-        await t.restoreBackup(database, image);
-        await reload();
-        if (!shown()) return;
-        setUndoable(true);
-        readStorage();
-        bar.show(l.dataRestored, 'success');
-      } catch (e) {
-        if (!shown()) return;
-        const refused = t && e instanceof t.BackupRefusedError ? e.check.refusal : undefined;
-        bar.show(refused ? refusalMessage(l, refused) : l.restoreFailed(failureText(e)), 'failure');
-      }
-    });
-
-  const undo = () =>
-    run('undo', async () => {
-      try {
-        const t = await transfer();
-        await t.undoRestore(database);
-        await reload();
-        if (!shown()) return;
-        setUndoable(false);
-        readStorage();
-        bar.show(l.restoreUndone, 'success');
-      } catch (e) {
-        if (shown()) bar.show(l.undoFailed(failureText(e)), 'failure');
-      }
-    });
 
   const install = async () => {
     if (await installOffer.install()) {
@@ -201,21 +74,6 @@ export function YourDataSection() {
       readStorage();
     }
   };
-
-  const pick = () => {
-    if (!running.current) picker.current?.click();
-  };
-
-  const askUndo = () => {
-    if (!running.current) setDialog({ kind: 'undo', id: ++openings });
-  };
-
-  const closed = (d: OpenDialog) => () => setDialog((open) => (open === d ? null : open));
-
-  const entry = (which: Task) => ({
-    busy: task === which,
-    disabled: task !== undefined && task !== which,
-  });
 
   return (
     <>
@@ -225,30 +83,30 @@ export function YourDataSection() {
       </IonListHeader>
       <IonList className="your-data" aria-label={l.yourData}>
         <DataEntry
-          {...entry('backup')}
+          {...tasks.entry('backup')}
           icon={saveOutline}
           title={l.backUp}
           subtitle={last === undefined ? undefined : lastBackupText(l, last)}
           onTap={() => void backUp()}
         />
         <DataEntry
-          {...entry('restore')}
+          {...tasks.entry('restore')}
           icon={refreshOutline}
           title={l.restore}
           subtitle={l.restoreSubtitle}
-          onTap={pick}
+          onTap={restore.pick}
         />
-        {undoable ? (
+        {restore.undoable ? (
           <DataEntry
-            {...entry('undo')}
+            {...tasks.entry('undo')}
             icon={arrowUndoOutline}
             title={l.undoRestore}
             subtitle={l.undoRestoreSubtitle}
-            onTap={askUndo}
+            onTap={restore.askUndo}
           />
         ) : null}
         <DataEntry
-          {...entry('csv')}
+          {...tasks.entry('csv')}
           icon={gridOutline}
           title={l.exportCsv}
           subtitle={l.exportCsvSubtitle}
@@ -282,48 +140,7 @@ export function YourDataSection() {
           </IonItem>
         ) : null}
       </IonList>
-      <input ref={picker} type="file" hidden onChange={picked} />
-      {dialog?.kind === 'replace' ? (
-        <ReplaceDataDialog
-          key={dialog.id}
-          summary={backupSummary(l, dialog.check)}
-          onReplace={() => replace(dialog.image)}
-          onClosed={closed(dialog)}
-        />
-      ) : null}
-      {dialog?.kind === 'undo' ? (
-        <UndoRestoreDialog key={dialog.id} onUndo={undo} onClosed={closed(dialog)} />
-      ) : null}
+      {restore.parts}
     </>
-  );
-}
-
-/** One entry of the section; while its task runs it shows progress, and the others rest. */
-function DataEntry({
-  icon,
-  title,
-  subtitle,
-  busy,
-  disabled,
-  onTap,
-}: {
-  icon: string;
-  title: string;
-  subtitle?: string;
-  busy: boolean;
-  disabled: boolean;
-  onTap: () => void;
-}) {
-  return (
-    <IonItem button detail={false} disabled={disabled} aria-busy={busy} onClick={onTap}>
-      <Icon slot="start" icon={icon} aria-hidden="true" />
-      <IonLabel className="ion-text-wrap">
-        <h2>{title}</h2>
-        {subtitle ? <p>{subtitle}</p> : null}
-      </IonLabel>
-      {busy ? (
-        <IonSpinner slot="end" name="crescent" className="your-data-progress" aria-hidden="true" />
-      ) : null}
-    </IonItem>
   );
 }

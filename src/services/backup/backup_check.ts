@@ -1,10 +1,14 @@
-// Whether a file is a backup this app can restore, found out on an in-memory copy: the live
-// data is never touched by the check.
+// Whether a file is a backup this app can restore, found out in memory: the file is attached
+// read-only beside a new database made by the app's own schema code, and only the rows the app
+// could have written are copied across. The live data is never touched by the check.
 import { MemoryLog } from '../../platform/log/log';
-import type { JobEngine } from '../../platform/sqlite/jobs';
-import type { SqlRow } from '../../platform/sqlite/sqlite';
+import { singleFilePlatform } from '../../platform/sqlite/engine_db';
+import type { JobConnection, JobEngine } from '../../platform/sqlite/jobs';
+import type { SqlRow, SqlStatement } from '../../platform/sqlite/sqlite';
 import { failureText } from '../../utils/failure';
 import { DatabaseService } from '../database_service';
+import { schemaVersion } from '../schema';
+import { dataTables, playTotals, quoted, type DataColumn, type DataTable } from './data_tables';
 
 /** Far above what years of rounds take (1,000 plays of 18 holes are about 2 MB). */
 export const largestBackupBytes = 64 * 1024 * 1024;
@@ -18,7 +22,9 @@ export type BackupRefusal =
   | 'damaged'
   /** Some of the tables or columns the app keeps its data in are missing. */
   | 'incomplete'
-  /** The app's own reads fail on it. */
+  /** Made by a later version of the app, whose data this one may not keep whole. */
+  | 'newer'
+  /** The app's own reads fail on it, or most of its rows hold what the app never writes. */
   | 'unreadable';
 
 export type BackupCheck =
@@ -29,6 +35,8 @@ export type BackupCheck =
       readonly plays: number;
       /** The date of the newest play as stored (ISO-8601 local text); null without plays. */
       readonly newestPlay: string | null;
+      /** Rows that hold what the app never writes, and that a restore leaves out. */
+      readonly leftOut: number;
     }
   | { readonly ok: false; readonly refusal: BackupRefusal; readonly detail: string };
 
@@ -38,54 +46,8 @@ const refuse = (refusal: BackupRefusal, detail: string): BackupCheck => ({
   detail,
 });
 
-/**
- * The tables and columns the app reads and writes. Files before version 3 lack the putts
- * columns, which opening them adds.
- */
-export const keyColumns: Readonly<Record<string, readonly string[]>> = {
-  courses: [
-    'id',
-    'name',
-    'location',
-    'description',
-    'isFavorite',
-    'createdAt',
-    'updatedAt',
-    'totalPar',
-  ],
-  course_sections: ['id', 'courseId', 'name', 'orderIndex'],
-  holes: ['id', 'sectionId', 'holeNumber', 'globalHoleNumber', 'par', 'name'],
-  plays: [
-    'id',
-    'courseId',
-    'courseName',
-    'date',
-    'totalScore',
-    'totalPar',
-    'totalStrokes',
-    'totalPutts',
-    'notes',
-    'status',
-    'createdAt',
-    'updatedAt',
-  ],
-  play_scores: [
-    'id',
-    'playId',
-    'sectionId',
-    'holeNumber',
-    'globalHoleNumber',
-    'par',
-    'strokes',
-    'score',
-    'putts',
-    'notes',
-  ],
-};
-const addedByUpgrade: Readonly<Record<string, string>> = {
-  plays: 'totalPutts',
-  play_scores: 'putts',
-};
+/** The schema name the checked file is attached under. */
+const incoming = 'incoming';
 
 const magic = 'SQLite format 3\0';
 
@@ -114,47 +76,99 @@ export function checkHeader(bytes: Uint8Array): BackupCheck | undefined {
   return undefined;
 }
 
-/** The whole check: size, header, the engine's integrity check, the tables, the app's reads. */
+/** What checking gives: the verdict and, for a file accepted, the copy that holds its data. */
+export interface CheckedCopy {
+  readonly check: BackupCheck;
+  /**
+   * An in-memory database of the app's own schema, holding the rows the file brings back;
+   * the caller closes it. None when the file is refused.
+   */
+  readonly clean?: JobConnection;
+}
+
+/** The whole check: size, header, integrity, version, tables, every row, the app's reads. */
 export async function checkBackup(bytes: Uint8Array, engine: JobEngine): Promise<BackupCheck> {
+  const { check, clean } = await cleanCopy(bytes, engine);
+  await clean?.close();
+  return check;
+}
+
+export async function cleanCopy(bytes: Uint8Array, engine: JobEngine): Promise<CheckedCopy> {
   if (bytes.byteLength > largestBackupBytes) {
-    return refuse('tooLarge', `the file has ${bytes.byteLength} bytes`);
+    return { check: refuse('tooLarge', `the file has ${bytes.byteLength} bytes`) };
   }
   const header = checkHeader(bytes);
-  if (header) return header;
-  const platform = engine.inMemory(bytes);
-
-  let version: number;
+  if (header) return { check: header };
+  const clean = await engine.memory();
   try {
-    const connection = await platform.open('/backup.db');
-    try {
-      const [integrity = [], [versionRow] = [], columns = []] = await connection.batch(
-        [
-          { sql: 'PRAGMA integrity_check' },
-          { sql: 'PRAGMA user_version' },
-          {
-            sql: "SELECT m.name AS t, c.name AS c FROM sqlite_master AS m, pragma_table_info(m.name) AS c WHERE m.type = 'table'",
-          },
-        ],
-        'autocommit',
-      );
-      const verdict = integrity.map((r) => String(Object.values(r)[0]));
-      if (verdict.length !== 1 || verdict[0] !== 'ok') {
-        return refuse('damaged', verdict.join('\n').split('\n').slice(0, 3).join('; '));
-      }
-      version = Number(versionRow?.user_version ?? 0);
-      const schema = checkTables(columns, version);
-      if (schema) return schema;
-    } finally {
-      await connection.close();
-    }
+    const check = await copyInto(clean, bytes);
+    if (check.ok) return { check, clean };
+    await clean.close();
+    return { check };
   } catch (e) {
-    const text = failureText(e);
-    return refuse(/SQLITE_NOTADB|not a database/i.test(text) ? 'notBackup' : 'damaged', text);
+    await clean.close();
+    throw e;
   }
+}
 
-  // Opened and read exactly as the app opens and reads its own file, older versions upgraded.
-  const db = new DatabaseService(platform, new MemoryLog());
+const openFailure = (e: unknown): BackupCheck => {
+  const text = failureText(e);
+  return refuse(/SQLITE_NOTADB|not a database/i.test(text) ? 'notBackup' : 'damaged', text);
+};
+
+async function copyInto(clean: JobConnection, bytes: Uint8Array): Promise<BackupCheck> {
+  // Nothing of the file's own schema may call functions with side effects while it is read.
+  await clean.batch([{ sql: 'PRAGMA trusted_schema = OFF' }], 'autocommit');
+  // The app's own opening makes the schema: exactly the tables and indexes of a new file. It is
+  // made before the file is attached, which its transaction would claim too.
+  const db = new DatabaseService(
+    singleFilePlatform(async () => ({ batch: clean.batch, close: async () => {} })),
+    new MemoryLog(),
+  );
+  await db.database;
   try {
+    await clean.attach(incoming, bytes);
+  } catch (e) {
+    return openFailure(e);
+  }
+  let rows: SqlRow[][];
+  try {
+    rows = await clean.batch(
+      [
+        { sql: `PRAGMA ${incoming}.integrity_check` },
+        { sql: `PRAGMA ${incoming}.user_version` },
+        {
+          sql: `SELECT m.name AS t, c.name AS c FROM ${incoming}.sqlite_master AS m, pragma_table_info(m.name, '${incoming}') AS c WHERE m.type = 'table'`,
+        },
+      ],
+      'autocommit',
+    );
+  } catch (e) {
+    return openFailure(e);
+  }
+  const [integrity = [], [versionRow] = [], columnRows = []] = rows;
+  const verdict = integrity.map((r) => String(Object.values(r)[0]));
+  if (verdict.length !== 1 || verdict[0] !== 'ok') {
+    return refuse('damaged', verdict.join('\n').split('\n').slice(0, 3).join('; '));
+  }
+  const version = Number(versionRow?.user_version ?? 0);
+  const present = presentColumns(columnRows);
+  const refusal = checkTables(present, version);
+  if (refusal) return refusal;
+
+  try {
+    // Deferred: a transaction that begins by writing would claim the read-only file too.
+    const counts = await clean.batch(copyStatements(present), 'deferred');
+    let given = 0;
+    let kept = 0;
+    for (const [row] of counts.slice(-dataTables.length)) {
+      given += Number(row?.given ?? 0);
+      kept += Number(row?.kept ?? 0);
+    }
+    const leftOut = given - kept;
+    if (leftOut > kept) {
+      return refuse('unreadable', `${leftOut} of ${given} rows hold what Birvane never writes`);
+    }
     const courses = await db.getAllCourses();
     const plays = await db.getAllPlays();
     const newest = plays.reduce<(typeof plays)[number] | undefined>(
@@ -167,34 +181,101 @@ export async function checkBackup(bytes: Uint8Array, engine: JobEngine): Promise
       courses: courses.length,
       plays: plays.length,
       newestPlay: newest ? newest.date.toIsoString() : null,
+      leftOut,
     };
   } catch (e) {
     return refuse('unreadable', failureText(e));
   } finally {
     await db.suspend();
+    await clean.detach(incoming).catch(() => undefined);
   }
 }
 
-function checkTables(rows: readonly SqlRow[], version: number): BackupCheck | undefined {
+/** The file's tables (real tables only, never views) and their columns. */
+function presentColumns(rows: readonly SqlRow[]): Map<string, Set<string>> {
   const columns = new Map<string, Set<string>>();
   for (const r of rows) {
     const t = String(r.t);
     if (!columns.has(t)) columns.set(t, new Set());
     columns.get(t)!.add(String(r.c));
   }
-  const tables = Object.keys(keyColumns);
-  const missing = tables.filter((t) => !columns.has(t));
-  if (missing.length === tables.length) {
+  return columns;
+}
+
+function checkTables(present: Map<string, Set<string>>, version: number): BackupCheck | undefined {
+  const missing = dataTables.filter((t) => !present.has(t.name)).map((t) => t.name);
+  if (missing.length === dataTables.length) {
     return refuse('notBackup', 'the database has none of the tables of Birvane');
   }
   // The app writes the version with its tables, in the same transaction.
   if (version < 1) return refuse('notBackup', 'the database has no schema version');
-  if (missing.length > 0) return refuse('incomplete', `missing tables: ${missing.join(', ')}`);
-  for (const t of tables) {
-    const lacking = keyColumns[t]!.filter(
-      (c) => !columns.get(t)!.has(c) && !(version < 3 && addedByUpgrade[t] === c),
+  if (version > schemaVersion) {
+    return refuse(
+      'newer',
+      `the backup has schema version ${version}; this app has ${schemaVersion}`,
     );
-    if (lacking.length > 0) return refuse('incomplete', `${t} lacks ${lacking.join(', ')}`);
+  }
+  if (missing.length > 0) return refuse('incomplete', `missing tables: ${missing.join(', ')}`);
+  for (const t of dataTables) {
+    const has = present.get(t.name)!;
+    const lacking = t.columns
+      .filter((c) => !has.has(c.name) && !(c.since !== undefined && version < c.since))
+      .map((c) => c.name);
+    if (lacking.length > 0) return refuse('incomplete', `${t.name} lacks ${lacking.join(', ')}`);
   }
   return undefined;
+}
+
+/** The SQL of each column of a row of the file: its value, or what older files get. */
+function valueOf(present: Set<string>, row: string): (c: DataColumn) => string {
+  return (c) => (present.has(c.name) ? `${row}.${quoted(c.name)}` : (c.missing ?? 'NULL'));
+}
+
+/** Every value of the row as the app can write it, and the row's own rule. */
+function rowChecks(table: DataTable, value: (c: DataColumn) => string): string[] {
+  const byName = (name: string) => value(table.columns.find((c) => c.name === name)!);
+  return [
+    ...table.columns.map((c) => c.check(value(c))),
+    ...(table.rowCheck ? [table.rowCheck(byName)] : []),
+  ];
+}
+
+/**
+ * Copies each table's good rows; a row whose id is taken already is left out too. A play is
+ * kept only with all of its scores, and with totals that are their sums. Then, one row per
+ * table, how many rows the file had and how many were kept.
+ */
+function copyStatements(present: Map<string, Set<string>>): SqlStatement[] {
+  const copies: SqlStatement[] = [{ sql: 'DELETE FROM main.encouragements' }];
+  // Scores first: the plays are checked against the scores kept.
+  const order = ['courses', 'course_sections', 'holes', 'play_scores', 'plays', 'encouragements'];
+  for (const name of order) {
+    const table = dataTables.find((t) => t.name === name)!;
+    const value = valueOf(present.get(name)!, 'r');
+    const columns = table.columns.map((c) => quoted(c.name)).join(', ');
+    const values = table.columns.map(value).join(', ');
+    const where = rowChecks(table, value);
+    let from = `${incoming}.${quoted(name)} AS r`;
+    if (name === 'plays') {
+      const id = value(table.columns.find((c) => c.name === 'id')!);
+      const sums = playTotals.map(([, s]) => `sum(coalesce(${quoted(s)}, 0)) AS ${quoted(s)}`);
+      from +=
+        ` LEFT JOIN (SELECT playId, count(*) AS n, ${sums.join(', ')} FROM main.play_scores GROUP BY playId) AS s ON s.playId = ${id}` +
+        ` LEFT JOIN (SELECT playId, count(*) AS n FROM ${incoming}.play_scores GROUP BY playId) AS g ON g.playId = ${id}`;
+      where.push('coalesce(s.n, 0) = coalesce(g.n, 0)');
+      for (const [t, s] of playTotals) {
+        const total = value(table.columns.find((c) => c.name === t)!);
+        where.push(`coalesce(${total}, 0) = coalesce(s.${quoted(s)}, 0)`);
+      }
+    }
+    copies.push({
+      sql: `INSERT OR IGNORE INTO main.${quoted(name)} (${columns}) SELECT ${values} FROM ${from} WHERE ${where.join(' AND ')}`,
+    });
+  }
+  for (const t of dataTables) {
+    copies.push({
+      sql: `SELECT (SELECT count(*) FROM ${incoming}.${quoted(t.name)}) AS given, (SELECT count(*) FROM main.${quoted(t.name)}) AS kept`,
+    });
+  }
+  return copies;
 }

@@ -11,12 +11,16 @@ export const safetyCopyName = 'birvane-before-restore.db';
 export const backupFileName = (day: LocalDateTime) =>
   `birvane-backup-${formatDate(day, 'yyyy-MM-dd')}.db`;
 
+/** The database file as it was found when it could not be read, for help later. */
+export const damagedFileName = (day: LocalDateTime) =>
+  `birvane-damaged-${formatDate(day, 'yyyy-MM-dd')}.db`;
+
 export const playsCsvFileName = (day: LocalDateTime) =>
   `birvane-plays-${formatDate(day, 'yyyy-MM-dd')}.csv`;
 
 /** Whether the data from before a restore is kept, so that the restore can be undone. */
 export function hasSafetyCopy(db: DatabaseService): Promise<boolean> {
-  return db.onOpenFile((f) => f.files.exists(f.sibling(safetyCopyName)));
+  return db.onFiles((f) => f.files.exists(f.sibling(safetyCopyName)));
 }
 
 /** The preference key of the last backup's time (ISO-8601 local text). */

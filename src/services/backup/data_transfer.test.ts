@@ -8,21 +8,24 @@ import {
   makeCourse,
   makePlay,
   testStorage,
+  withDamagedPage,
 } from '../../test_support/storage';
+import { insertPlayStatements } from '../database_service';
 import { hasSafetyCopy, lastBackup } from './backup_files';
 import { backupOf } from './backup_fixtures';
 import {
   backupFile,
   backupMade,
   BackupRefusedError,
+  damagedFile,
   restoreBackup,
   undoRestore,
 } from './data_transfer';
 
 const day = at('2026-12-01T07:30:00.000');
 
-/** An engine whose replacing of the database file waits until the test lets it go on. */
-class HeldImport extends NodeSqlite {
+/** An engine whose restore job waits until the test lets it go on. */
+class HeldRestore extends NodeSqlite {
   replacing: Promise<void>;
   private started!: () => void;
   private goOn!: () => void;
@@ -30,13 +33,13 @@ class HeldImport extends NodeSqlite {
   constructor() {
     super();
     this.replacing = new Promise((r) => (this.started = r));
-    const importFile = this.files.importFile;
-    this.files.importFile = async (path, image) => {
-      if (path === databasePath) {
+    const runJob = this.files.runJob;
+    this.files.runJob = async (name, input) => {
+      if (name === 'restoreData') {
         this.started();
         await this.held;
       }
-      return importFile(path, image);
+      return runJob(name, input);
     };
   }
   letGo(): void {
@@ -138,22 +141,44 @@ describe('a restore', () => {
     expect(await hasSafetyCopy(s.db)).toBe(false);
   });
 
-  it('that fails to write the file leaves the data as it was, with nothing to undo', async () => {
+  it('that fails part-way leaves the data as it was, with nothing to undo', async () => {
+    /** A disk that is full: the database file cannot grow. */
     class FullDisk extends NodeSqlite {
-      constructor() {
-        super();
-        const importFile = this.files.importFile;
-        this.files.importFile = (path, image) =>
-          path === databasePath
-            ? Promise.reject(new Error('disk is full'))
-            : importFile(path, image);
+      full = false;
+      override async open(path: string) {
+        const c = await super.open(path);
+        if (this.full && path === databasePath) {
+          const [[{ page_count: pages } = { page_count: 0 }] = []] = await c.batch(
+            [{ sql: 'PRAGMA page_count' }],
+            'autocommit',
+          );
+          await c.batch([{ sql: `PRAGMA max_page_count = ${Number(pages)}` }], 'autocommit');
+        }
+        return c;
       }
     }
-    const s = testStorage(new FullDisk());
+    const sqlite = new FullDisk();
+    const s = testStorage(sqlite);
     await s.db.insertCourse(makeCourse('a'));
-    await expect(restoreBackup(s.db, await backupOf(3))).rejects.toThrow('disk is full');
+    const before = await s.sqlite.fileBytes(databasePath);
+    sqlite.full = true;
+    const source = await storageWith('b', 'pb');
+    const course = makeCourse('b');
+    await (
+      await source.db.database
+    ).batch(
+      Array.from({ length: 300 }, (_, i) =>
+        makePlay(`p${i}`, course, '2024-05-01T09:00:00.000', Array(18).fill(5)),
+      ).flatMap(insertPlayStatements),
+      'immediate',
+    );
+    const big = await backupFile(source.db, day);
+    await expect(restoreBackup(s.db, big.bytes)).rejects.toThrow(/full/);
+    sqlite.full = false;
     expect((await ids(s)).courses).toEqual(['a']);
     expect(await hasSafetyCopy(s.db)).toBe(false);
+    await s.db.suspend();
+    expect(await s.sqlite.fileBytes(databasePath)).toEqual(before);
   });
 
   it('leaves the other files beside the database alone', async () => {
@@ -168,7 +193,7 @@ describe('a restore', () => {
   });
 
   it('makes calls issued while the file is replaced wait, and they see the restored data', async () => {
-    const sqlite = new HeldImport();
+    const sqlite = new HeldRestore();
     const s = testStorage(sqlite);
     await s.db.insertCourse(makeCourse('a'));
     const restoring = restoreBackup(s.db, await backupOf(3));
@@ -183,7 +208,7 @@ describe('a restore', () => {
   });
 
   it('is finished before storage is handed to another window', async () => {
-    const sqlite = new HeldImport();
+    const sqlite = new HeldRestore();
     const s = testStorage(sqlite);
     await s.db.insertCourse(makeCourse('a'));
     const restoring = restoreBackup(s.db, await backupOf(3));
@@ -196,5 +221,52 @@ describe('a restore', () => {
     expect(handedOver).toBe(true);
     s.db.resume();
     expect((await ids(s)).courses).toEqual(['c1']);
+  });
+});
+
+describe('data that cannot be read', () => {
+  /** Storage whose file was damaged after a restore had kept the data from before it. */
+  async function damagedAfterRestore() {
+    const s = await storageWith('a', 'pa');
+    await restoreBackup(s.db, await backupOf(3));
+    await s.db.suspend();
+    const damaged = withDamagedPage((await s.sqlite.fileBytes(databasePath))!);
+    s.sqlite.putFile(databasePath, damaged);
+    s.db.resume();
+    await expect(s.db.getAllCourses()).rejects.toThrow(/damaged/);
+    return { s, damaged };
+  }
+
+  it('is given as its bytes are, for help later', async () => {
+    const { s, damaged } = await damagedAfterRestore();
+    const file = await damagedFile(s.db, day);
+    expect(file.name).toBe('birvane-damaged-2026-12-01.db');
+    expect(file.bytes).toEqual(damaged);
+  });
+
+  it('is replaced whole by a restore, and the copy from before the last restore stays', async () => {
+    const { s } = await damagedAfterRestore();
+    const backup = (await backupFile((await storageWith('b', 'pb')).db, day)).bytes;
+    await restoreBackup(s.db, backup, true);
+    expect(await ids(s)).toEqual({ courses: ['b'], plays: ['pb'] });
+    expect(await hasSafetyCopy(s.db)).toBe(true);
+    await undoRestore(s.db);
+    expect(await ids(s)).toEqual({ courses: ['a'], plays: ['pa'] });
+  });
+
+  it('gives way to the data from before the last restore', async () => {
+    const { s } = await damagedAfterRestore();
+    expect(await hasSafetyCopy(s.db)).toBe(true);
+    await undoRestore(s.db, true);
+    expect(await ids(s)).toEqual({ courses: ['a'], plays: ['pa'] });
+    expect(await hasSafetyCopy(s.db)).toBe(false);
+  });
+
+  it('is not touched by a restore that is refused', async () => {
+    const { s, damaged } = await damagedAfterRestore();
+    await expect(restoreBackup(s.db, await backupOf(99), true)).rejects.toBeInstanceOf(
+      BackupRefusedError,
+    );
+    expect((await damagedFile(s.db, day)).bytes).toEqual(damaged);
   });
 });

@@ -2,9 +2,15 @@
 import type { PreferencesPlatform } from '../../platform/preferences/preferences';
 import type { SqliteFiles } from '../../platform/sqlite/sqlite';
 import type { LocalDateTime } from '../../utils/local_date_time';
-import { DataElsewhereError, type DatabaseService } from '../database_service';
+import type { DatabaseFile, DatabaseService } from '../database_service';
 import { largestBackupBytes, type BackupCheck } from './backup_check';
-import { backupFileName, playsCsvFileName, recordBackup, safetyCopyName } from './backup_files';
+import {
+  backupFileName,
+  damagedFileName,
+  playsCsvFileName,
+  recordBackup,
+  safetyCopyName,
+} from './backup_files';
 import type { DataJobs } from './data_jobs';
 
 export { largestBackupBytes, type BackupCheck };
@@ -24,10 +30,18 @@ function runJob<N extends keyof DataJobs>(
   return files.runJob(name, input) as ReturnType<DataJobs[N]>;
 }
 
+const sqliteType = 'application/vnd.sqlite3';
+
 /** The database file itself, as it is between two transactions. */
 export async function backupFile(db: DatabaseService, day: LocalDateTime): Promise<ExportedFile> {
   const bytes = await db.onOpenFile((f) => f.files.exportFile(f.path));
-  return { name: backupFileName(day), type: 'application/vnd.sqlite3', bytes };
+  return { name: backupFileName(day), type: sqliteType, bytes };
+}
+
+/** The database file's bytes as they are, for a file that cannot be read. */
+export async function damagedFile(db: DatabaseService, day: LocalDateTime): Promise<ExportedFile> {
+  const bytes = await db.withFileClosed((f) => f.files.exportFile(f.path));
+  return { name: damagedFileName(day), type: sqliteType, bytes };
 }
 
 /** Once a backup has been handed over: its time is kept, and the last restore is final. */
@@ -53,7 +67,7 @@ export async function checkBackupFile(
   if (image.byteLength > largestBackupBytes) {
     return { ok: false, refusal: 'tooLarge', detail: `${image.byteLength} bytes` };
   }
-  return db.onOpenFile((f) => runJob(f.files, 'checkBackup', { image }));
+  return db.onFiles((f) => runJob(f.files, 'checkBackup', { image }));
 }
 
 /** A file that the check refused; nothing was changed. */
@@ -64,49 +78,36 @@ export class BackupRefusedError extends Error {
   }
 }
 
-/**
- * Replaces the data by the backup, checked once more first. The data it replaces is kept as
- * the safety copy; if the new file then fails to open and read, the safety copy goes back.
- */
-export async function restoreBackup(db: DatabaseService, image: Uint8Array): Promise<void> {
-  const check = await checkBackupFile(db, image);
+const place = (f: DatabaseFile, damaged: boolean) => ({
+  path: f.path,
+  safety: f.sibling(safetyCopyName),
+  damaged,
+});
+
+function accepted(check: BackupCheck): BackupCheck & { ok: true } {
   if (!check.ok) throw new BackupRefusedError(check);
-  await db.withFileClosed(async (f) => {
-    const safety = f.sibling(safetyCopyName);
-    if (await f.files.exists(f.path)) await f.files.copyFile(f.path, safety);
-    else await f.files.removeFile(safety);
-    try {
-      await f.files.importFile(f.path, image);
-    } catch (e) {
-      // The data is as it was: there is nothing to undo.
-      await f.files.removeFile(safety).catch(() => undefined);
-      throw e;
-    }
-  });
-  try {
-    // Opened as every start opens a file (an older one is upgraded), and read as screens read it.
-    await db.getAllCourses();
-    await db.getAllPlays();
-  } catch (e) {
-    // Another window has the data now; it opens the restored file itself.
-    if (e instanceof DataElsewhereError) return;
-    await putSafetyCopyBack(db);
-    throw e;
+  return check;
+}
+
+/**
+ * Replaces the data by the backup's, checked once more first, in one transaction; what it
+ * replaces is kept as the safety copy. `damaged`: the data could not be read at the start, and
+ * the file is replaced whole (a safety copy kept already stays as it is).
+ */
+export async function restoreBackup(
+  db: DatabaseService,
+  image: Uint8Array,
+  damaged = false,
+): Promise<BackupCheck & { ok: true }> {
+  if (image.byteLength > largestBackupBytes) {
+    throw new BackupRefusedError({ ok: false, refusal: 'tooLarge', detail: 'too large' });
   }
+  return accepted(
+    await db.withFileClosed((f) => runJob(f.files, 'restoreData', { ...place(f, damaged), image })),
+  );
 }
 
-/** Brings back the data from before the last restore. */
-export function undoRestore(db: DatabaseService): Promise<void> {
-  return putSafetyCopyBack(db);
-}
-
-function putSafetyCopyBack(db: DatabaseService): Promise<void> {
-  return db.withFileClosed(async (f) => {
-    const safety = f.sibling(safetyCopyName);
-    if (!(await f.files.exists(safety))) {
-      throw new Error('The data from before the restore is no longer kept.');
-    }
-    await f.files.copyFile(safety, f.path);
-    await f.files.removeFile(safety);
-  });
+/** Brings back the data from before the last restore, in one transaction. */
+export async function undoRestore(db: DatabaseService, damaged = false): Promise<void> {
+  accepted(await db.withFileClosed((f) => runJob(f.files, 'undoRestore', place(f, damaged))));
 }
