@@ -1,6 +1,5 @@
 import {
   columnValues,
-  layoutHolds,
   readColumns,
   type EngineCalls,
   type PackedColumns,
@@ -73,27 +72,6 @@ export function runBatch(
   }
 }
 
-const inPlaceEngines = new WeakMap<object, boolean>();
-
-/**
- * Whether this engine's values can be read in place in its memory: checked once, on a row of
- * each usual type (a NULL, an integer, a real, a text).
- */
-function readsInPlace(db: ExecutingDb, calls: EngineCalls): boolean {
-  let holds = inPlaceEngines.get(calls.exports);
-  if (holds === undefined) {
-    const stmt = db.prepare("SELECT NULL, -7, -2.5, 'dé', 2147483648");
-    try {
-      holds =
-        calls.exports.sqlite3_step(stmt.pointer) === 100 && layoutHolds(calls, stmt.pointer, 5);
-    } finally {
-      stmt.finalize();
-    }
-    inPlaceEngines.set(calls.exports, holds);
-  }
-  return holds;
-}
-
 // The rows of a SELECT stepped through the engine's C functions into columns.
 function runPacked(
   db: ExecutingDb,
@@ -109,9 +87,7 @@ function runPacked(
       db.checkRc(rc);
       throw new Error(`The statement failed with result code ${rc}.`);
     };
-    return readColumns(calls, stmt.pointer, stmt.getColumnNames(), fail, piece, {
-      inPlace: readsInPlace(db, calls),
-    });
+    return readColumns(calls, stmt.pointer, stmt.getColumnNames(), fail, piece);
   } finally {
     stmt.finalize();
   }

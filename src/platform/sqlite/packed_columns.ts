@@ -14,7 +14,6 @@ export interface EngineCalls {
     sqlite3_column_text(stmt: number, column: number): number;
     sqlite3_column_blob(stmt: number, column: number): number;
     sqlite3_column_bytes(stmt: number, column: number): number;
-    sqlite3_column_value(stmt: number, column: number): number;
   };
   heap8u(): Uint8Array;
 }
@@ -132,12 +131,6 @@ class ColumnBuilder {
       s.numbers.set(s.starts.subarray(0, row));
       s.numbers[row] = d;
     }
-  }
-
-  /** A number known to be a 32-bit integer. */
-  addInt32(i: number, row: number): void {
-    if (this.int32) this.s.starts[row] = i;
-    else this.s.numbers[row] = i;
   }
 
   addText(heap: Uint8Array, ptr: number, length: number, row: number): void {
@@ -314,48 +307,25 @@ function cellValue(calls: EngineCalls, stmt: number, c: number, type: number): S
   }
 }
 
-// The engine's value of a result column (its `sqlite3_value`, or `Mem`), as laid out in the
-// engine's 32-bit memory: the number (or integer) first, then the text's pointer and length,
-// the type flags and the text encoding. The cells of one row lie one after the other.
-const VALUE_SIZE = 40;
-const AT_Z = 8;
-const AT_N = 12;
-const AT_FLAGS = 16;
-const AT_ENC = 18;
-// The type flags, alone (any other combination is read through the engine's functions).
-const TYPE_BITS = 0x3f;
-const MEM_NULL = 0x01;
-const MEM_STR = 0x02;
-const MEM_INT = 0x04;
-const MEM_REAL = 0x08;
-const UTF8 = 1;
-
-/** Views of the engine's memory, made again when it has grown. */
-class HeapViews {
-  u8: Uint8Array = new Uint8Array(0);
-  u16: Uint16Array = new Uint16Array(0);
-  i32: Int32Array = new Int32Array(0);
-  f64: Float64Array = new Float64Array(0);
+/** A view of the engine's memory, made again when the memory has grown. */
+class HeapView {
+  u8: Uint8Array;
 
   constructor(private readonly calls: EngineCalls) {
-    this.update();
+    this.u8 = calls.heap8u();
   }
 
-  /** Grown memory detaches the views of the old: then, the views of the new. */
-  update(): void {
-    if (this.u8.length > 0) return;
-    const u8 = this.calls.heap8u();
-    this.u8 = u8;
-    this.u16 = new Uint16Array(u8.buffer);
-    this.i32 = new Int32Array(u8.buffer);
-    this.f64 = new Float64Array(u8.buffer, 0, u8.buffer.byteLength >> 3);
+  /** The view, holding the `length` bytes from `ptr` on (grown memory detaches the old). */
+  holding(ptr: number, length: number): Uint8Array {
+    if (ptr + length > this.u8.length) this.u8 = this.calls.heap8u();
+    return this.u8;
   }
 }
 
 /** A cell read through the engine's functions: what its type function says, then its value. */
-function addCellByCalls(
+function addCell(
   calls: EngineCalls,
-  heap: HeapViews,
+  heap: HeapView,
   stmt: number,
   c: number,
   b: ColumnBuilder,
@@ -367,9 +337,7 @@ function addCellByCalls(
     if (b.kind === Kind.Text) {
       const ptr = x.sqlite3_column_text(stmt, c);
       const length = x.sqlite3_column_bytes(stmt, c);
-      // A view of memory that has grown since is detached, or too short.
-      if (ptr + length > heap.u8.length) heap.update();
-      b.addText(heap.u8, ptr, length, row);
+      b.addText(heap.holding(ptr, length), ptr, length, row);
       return;
     }
   } else if (type === INTEGER || type === FLOAT) {
@@ -389,103 +357,9 @@ function addCellByCalls(
 }
 
 /**
- * Whether the values of the row just stepped to lie in memory as `readRowInPlace` reads them:
- * each cell where it expects, the flags of each cell of the usual types those of its type, and
- * the value found there what the engine's functions give.
- */
-export function layoutHolds(calls: EngineCalls, stmt: number, n: number): boolean {
-  const x = calls.exports;
-  const heap = new HeapViews(calls);
-  const base = x.sqlite3_column_value(stmt, 0);
-  if (base === 0 || base % 8 !== 0) return false;
-  const flagsOf: Record<number, number> = {
-    [NULL]: MEM_NULL,
-    [INTEGER]: MEM_INT,
-    [FLOAT]: MEM_REAL,
-    [TEXT]: MEM_STR,
-  };
-  for (let c = 0; c < n; c++) {
-    const m = base + c * VALUE_SIZE;
-    if (x.sqlite3_column_value(stmt, c) !== m) return false;
-    const type = x.sqlite3_column_type(stmt, c);
-    heap.update();
-    const flags = heap.u16[(m + AT_FLAGS) >> 1]! & TYPE_BITS;
-    const expected = flagsOf[type];
-    if (expected === undefined) {
-      // A blob is never read in place: its flags must not pass for another type's.
-      if (Object.values(flagsOf).includes(flags)) return false;
-      continue;
-    }
-    if (flags !== expected) return false;
-    if (type === INTEGER) {
-      const lo = heap.i32[m >> 2]!;
-      const hi = heap.i32[(m + 4) >> 2]!;
-      const d = x.sqlite3_column_double(stmt, c);
-      if (Number.isSafeInteger(d) && hi * 2 ** 32 + (lo >>> 0) !== d) return false;
-    } else if (type === FLOAT) {
-      if (!Object.is(heap.f64[m >> 3], x.sqlite3_column_double(stmt, c))) return false;
-    } else if (type === TEXT && heap.u8[m + AT_ENC] === UTF8) {
-      const ptr = x.sqlite3_column_text(stmt, c);
-      const length = x.sqlite3_column_bytes(stmt, c);
-      heap.update();
-      if (ptr !== heap.i32[(m + AT_Z) >> 2] || length !== heap.i32[(m + AT_N) >> 2]) return false;
-    }
-  }
-  return true;
-}
-
-/**
- * One row's cells read in place in the engine's memory, without a call for each: a NULL, a
- * 32-bit integer, a real, or UTF-8 text, where the column's kind takes it. Any other cell
- * goes through the engine's functions.
- */
-function readRowInPlace(
-  calls: EngineCalls,
-  heap: HeapViews,
-  stmt: number,
-  builders: readonly ColumnBuilder[],
-  row: number,
-): void {
-  const base = calls.exports.sqlite3_column_value(stmt, 0);
-  heap.update();
-  let { u8, u16, i32, f64 } = heap;
-  for (let c = 0, m = base; c < builders.length; c++, m += VALUE_SIZE) {
-    const b = builders[c]!;
-    const flags = u16[(m + AT_FLAGS) >> 1]! & TYPE_BITS;
-    if (flags === MEM_INT) {
-      const lo = i32[m >> 2]!;
-      if (b.kind === Kind.Number && i32[(m + 4) >> 2] === lo >> 31) {
-        b.addInt32(lo, row);
-        continue;
-      }
-    } else if (flags === MEM_STR) {
-      if (b.kind === Kind.Text && u8[m + AT_ENC] === UTF8) {
-        b.addText(u8, i32[(m + AT_Z) >> 2]!, i32[(m + AT_N) >> 2]!, row);
-        continue;
-      }
-    } else if (flags === MEM_REAL) {
-      if (b.kind === Kind.Number) {
-        b.addNumber(f64[m >> 3]!, row);
-        continue;
-      }
-    } else if (flags === MEM_NULL) {
-      b.addNull(row);
-      continue;
-    }
-    addCellByCalls(calls, heap, stmt, c, b, row);
-    // The engine may have grown its memory meanwhile.
-    heap.update();
-    ({ u8, u16, i32, f64 } = heap);
-  }
-}
-
-/**
  * Steps a prepared statement to its end, column by column. `fail` turns a result code other
  * than a row or the end into the engine's own error, and throws it. Given `piece`, every
  * `pieceRows` rows read so far go to it as they are read, and what is returned is the rest.
- * With `inPlace` (where `layoutHolds` held for the engine), the first row is read through
- * the engine's functions and the others in place in its memory, as long as the first showed
- * that what is read there is what they give.
  */
 export function readColumns(
   calls: EngineCalls,
@@ -493,14 +367,12 @@ export function readColumns(
   columns: string[],
   fail: (rc: number) => never,
   piece?: (rows: PackedColumns) => void,
-  { pieceRows = 4096, inPlace = false } = {},
+  { pieceRows = 4096 } = {},
 ): PackedColumns {
   const step = calls.exports.sqlite3_step;
   const n = columns.length;
   let builders = Array.from({ length: n }, (_, c) => new ColumnBuilder(c));
-  const heap = new HeapViews(calls);
-  let first = true;
-  let direct = false;
+  const heap = new HeapView(calls);
   let row = 0;
   let room = 0;
   for (;;) {
@@ -516,12 +388,7 @@ export function readColumns(
         room = Math.min(room, b.rows);
       }
     }
-    if (direct) readRowInPlace(calls, heap, stmt, builders, row);
-    else {
-      for (let c = 0; c < n; c++) addCellByCalls(calls, heap, stmt, c, builders[c]!, row);
-      if (first && n > 0) direct = inPlace && layoutHolds(calls, stmt, n);
-      first = false;
-    }
+    for (let c = 0; c < n; c++) addCell(calls, heap, stmt, c, builders[c]!, row);
     row++;
     if (piece && row === pieceRows) {
       // Each piece is typed on its own; the builders' scratch is free again once it is copied.
