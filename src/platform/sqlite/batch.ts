@@ -1,9 +1,4 @@
-import {
-  columnValues,
-  readColumns,
-  type EngineCalls,
-  type PackedColumns,
-} from './packed_columns';
+import { columnValues, readColumns, type EngineCalls, type PackedColumns } from './packed_columns';
 import type { BatchMode, SqlRow, SqlStatement, SqlValue } from './sqlite';
 
 /** The part of the engine's object-oriented database handle that a batch uses. */
