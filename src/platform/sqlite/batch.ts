@@ -88,46 +88,20 @@ function runPacked(
   }
 }
 
-type RowMaker = (values: readonly ArrayLike<SqlValue>[], row: number) => SqlRow;
-
-const rowMakers = new Map<string, RowMaker>();
-
-/**
- * A function that makes one row from the columns' values as one object literal, so that every
- * row is born with its final shape: several times cheaper than copying and filling an object.
- * One per list of column names; the names go in as quoted keys, never as code.
- */
-function rowMaker(columns: readonly string[]): RowMaker {
-  const key = JSON.stringify(columns);
-  let make = rowMakers.get(key);
-  if (!make) {
-    const fields = columns.map((c, i) => `${JSON.stringify(c)}: v[${i}][r]`).join(', ');
-    make = new Function('v', 'r', `return { ${fields} };`) as RowMaker;
-    rowMakers.set(key, make);
-  }
-  return make;
-}
-
 /** Row objects from what crossed; done on the caller's side. */
 export function unpackRows(rows: WireRows): SqlRow[] {
   if (Array.isArray(rows)) return rows;
   const { columns, count } = rows;
   const values = rows.data.map((col) => columnValues(col, count));
-  const out: SqlRow[] = new Array(count);
-  // In a literal, "__proto__" would set the prototype rather than make a column.
-  if (!columns.includes('__proto__')) {
-    const make = rowMaker(columns);
-    for (let r = 0; r < count; r++) out[r] = make(values, r);
-    return out;
-  }
   // Rows copied from one template share a shape, and filling one column of all rows at a time
-  // keeps each store at one place in that shape.
-  const template = Object.fromEntries(columns.map((c) => [c, null])) as Record<string, SqlValue>;
-  const filled = out as Record<string, SqlValue>[];
-  for (let r = 0; r < count; r++) filled[r] = { ...template };
+  // keeps each store at one place in that shape. A copied key is the row's own property, even
+  // one named "__proto__".
+  const template = Object.fromEntries(columns.map((c) => [c, null])) as SqlRow;
+  const out: SqlRow[] = new Array(count);
+  for (let r = 0; r < count; r++) out[r] = { ...template };
   columns.forEach((name, c) => {
     const column = values[c]!;
-    for (let r = 0; r < count; r++) filled[r]![name] = column[r]!;
+    for (let r = 0; r < count; r++) (out[r] as Record<string, SqlValue>)[name] = column[r]!;
   });
   return out;
 }

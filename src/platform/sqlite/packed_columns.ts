@@ -29,9 +29,7 @@ export type WireColumn =
   | {
       readonly kind: 'text';
       readonly bytes: Uint8Array;
-      /** Where each row's text starts and ends in the bytes; a text that repeats the row
-       * before's has the same place. */
-      readonly starts: Int32Array;
+      /** Where each row's text ends in the bytes; it starts where the row before's ends. */
       readonly ends: Int32Array;
       /** Every byte is below 0x80, so that the bytes decode as one text, one byte a letter. */
       readonly ascii: boolean;
@@ -67,7 +65,7 @@ const decoder = new TextDecoder();
 // (readings never overlap) so that it seldom grows: what crosses is a copy of the part used.
 interface Scratch {
   numbers: Float64Array<ArrayBuffer>;
-  starts: Int32Array<ArrayBuffer>;
+  ints: Int32Array<ArrayBuffer>;
   ends: Int32Array<ArrayBuffer>;
   bytes: Uint8Array<ArrayBuffer>;
 }
@@ -88,8 +86,6 @@ class ColumnBuilder {
   used = 0;
   /** All the text bytes ORed together. */
   high = 0;
-  /** Where the last text copied starts; a text that repeats it shares its bytes. */
-  lastStart = -1;
   /** The rows whose value is NULL, in order. */
   nulls: number[] = [];
   cells: SqlValue[] = [];
@@ -98,7 +94,7 @@ class ColumnBuilder {
   constructor(index: number) {
     this.s = scratch[index] ??= {
       numbers: new Float64Array(1024),
-      starts: new Int32Array(1024),
+      ints: new Int32Array(1024),
       ends: new Int32Array(1024),
       bytes: new Uint8Array(1 << 16),
     };
@@ -114,21 +110,21 @@ class ColumnBuilder {
     const s = this.s;
     if (row >= s.ends.length) {
       s.numbers = grown(s.numbers, row, row + 1);
-      s.starts = grown(s.starts, row, row + 1);
+      s.ints = grown(s.ints, row, row + 1);
       s.ends = grown(s.ends, row, row + 1);
     }
   }
 
-  // While every number is a 32-bit integer, they are kept as such, in `starts` (which a column
-  // of numbers has no other use for), and cross without a conversion.
+  // While every number is a 32-bit integer, they are kept as such, and cross without a
+  // conversion.
   addNumber(d: number, row: number): void {
     const s = this.s;
     if (!this.int32) s.numbers[row] = d;
     // Negative zero is a real that no 32-bit integer holds.
-    else if ((d | 0) === d && !Object.is(d, -0)) s.starts[row] = d;
+    else if ((d | 0) === d && !Object.is(d, -0)) s.ints[row] = d;
     else {
       this.int32 = false;
-      s.numbers.set(s.starts.subarray(0, row));
+      s.numbers.set(s.ints.subarray(0, row));
       s.numbers[row] = d;
     }
   }
@@ -136,18 +132,6 @@ class ColumnBuilder {
   addText(heap: Uint8Array, ptr: number, length: number, row: number): void {
     const s = this.s;
     let at = this.used;
-    // A text that repeats the last one copied (rows of one parent in a row) is not copied again.
-    const last = this.lastStart;
-    if (last >= 0 && at - last === length) {
-      const bytes = s.bytes;
-      let same = true;
-      for (let i = 0; same && i < length; i++) same = bytes[last + i] === heap[ptr + i];
-      if (same) {
-        s.starts[row] = last;
-        s.ends[row] = at;
-        return;
-      }
-    }
     if (at + length > s.bytes.length) s.bytes = grown(s.bytes, at, at + length);
     const into = s.bytes;
     let high = this.high;
@@ -157,9 +141,7 @@ class ColumnBuilder {
       into[at++] = b;
     }
     this.high = high;
-    s.starts[row] = this.used;
     s.ends[row] = at;
-    this.lastStart = this.used;
     this.used = at;
   }
 
@@ -170,7 +152,7 @@ class ColumnBuilder {
     }
     this.nulls.push(row);
     if (this.kind === Kind.Number) this.addNumber(0, row);
-    else if (this.kind === Kind.Text) this.s.starts[row] = this.s.ends[row] = this.used;
+    else if (this.kind === Kind.Text) this.s.ends[row] = this.used;
   }
 
   /** A cell that the column's typed form does not take as it stands. */
@@ -179,7 +161,6 @@ class ColumnBuilder {
       // The first value that is not NULL sets the column's kind; the rows before are NULLs.
       if (type === TEXT) {
         this.kind = Kind.Text;
-        this.s.starts.fill(0, 0, row);
         this.s.ends.fill(0, 0, row);
         const ptr = calls.exports.sqlite3_column_text(stmt, c);
         this.addText(calls.heap8u(), ptr, calls.exports.sqlite3_column_bytes(stmt, c), row);
@@ -188,7 +169,7 @@ class ColumnBuilder {
       const value = cellValue(calls, stmt, c, type);
       if (typeof value === 'number') {
         this.kind = Kind.Number;
-        this.s.starts.fill(0, 0, row);
+        this.s.ints.fill(0, 0, row);
         this.addNumber(value, row);
         return;
       }
@@ -202,9 +183,9 @@ class ColumnBuilder {
     const s = this.s;
     const cells: SqlValue[] = new Array(rows);
     for (let r = 0; r < rows; r++) {
-      if (this.kind === Kind.Number) cells[r] = this.int32 ? s.starts[r]! : s.numbers[r]!;
+      if (this.kind === Kind.Number) cells[r] = this.int32 ? s.ints[r]! : s.numbers[r]!;
       else if (this.kind === Kind.Text)
-        cells[r] = decoder.decode(s.bytes.subarray(s.starts[r], s.ends[r]));
+        cells[r] = decoder.decode(s.bytes.subarray(r > 0 ? s.ends[r - 1] : 0, s.ends[r]));
       else cells[r] = null;
     }
     for (const r of this.nulls) cells[r] = null;
@@ -218,7 +199,7 @@ class ColumnBuilder {
     const part = (n: number) => (n + 7) & ~7;
     const nulls = this.nulls.length > 0 ? part(count) : 0;
     if (this.kind === Kind.Number) return nulls + part(count * (this.int32 ? 4 : 8));
-    if (this.kind === Kind.Text) return nulls + part(this.used) + 2 * part(count * 4);
+    if (this.kind === Kind.Text) return nulls + part(this.used) + part(count * 4);
     return 0;
   }
 
@@ -247,7 +228,7 @@ class ColumnBuilder {
       case Kind.Number: {
         if (this.int32) {
           const values = take(Int32Array, count, 4);
-          values.set(s.starts.subarray(0, count));
+          values.set(s.ints.subarray(0, count));
           return { kind: 'int32', values, nulls };
         }
         const values = take(Float64Array, count, 8);
@@ -257,11 +238,9 @@ class ColumnBuilder {
       case Kind.Text: {
         const bytes = take(Uint8Array, this.used, 1);
         bytes.set(s.bytes.subarray(0, this.used));
-        const starts = take(Int32Array, count, 4);
-        starts.set(s.starts.subarray(0, count));
         const ends = take(Int32Array, count, 4);
         ends.set(s.ends.subarray(0, count));
-        return { kind: 'text', bytes, starts, ends, ascii: this.high < 0x80, nulls };
+        return { kind: 'text', bytes, ends, ascii: this.high < 0x80, nulls };
       }
     }
   }
@@ -412,7 +391,6 @@ export function columnBuffers(packed: PackedColumns): ArrayBuffer[] {
     add(col.nulls);
     if (col.kind === 'text') {
       add(col.bytes);
-      add(col.starts);
       add(col.ends);
     } else add(col.values);
   }
@@ -433,23 +411,15 @@ export function columnValues(col: WireColumn, count: number): ArrayLike<SqlValue
     return out;
   }
   const out: SqlValue[] = new Array(count);
-  const { bytes, starts, ends } = col;
+  const { bytes, ends } = col;
+  // Texts of ASCII bytes only are one decoding of all of them, then slices of it.
   const all = col.ascii ? decoder.decode(bytes) : '';
-  let start = -1;
-  let end = -1;
-  let text = '';
+  let start = 0;
   for (let r = 0; r < count; r++) {
-    if (nulls?.[r]) {
-      out[r] = null;
-      continue;
-    }
-    // The same place as the text before is the same text: the string itself is shared.
-    if (starts[r] !== start || ends[r] !== end) {
-      start = starts[r]!;
-      end = ends[r]!;
-      text = col.ascii ? all.slice(start, end) : decoder.decode(bytes.subarray(start, end));
-    }
-    out[r] = text;
+    const end = ends[r]!;
+    if (nulls?.[r]) out[r] = null;
+    else out[r] = col.ascii ? all.slice(start, end) : decoder.decode(bytes.subarray(start, end));
+    start = end;
   }
   return out;
 }
