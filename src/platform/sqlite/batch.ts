@@ -33,7 +33,8 @@ export function engineCalls(sqlite3: {
  * Runs a batch on the engine's own thread. Shared by the browser's worker and the
  * in-process engine of the tests, so both have exactly the same semantics. Given `ahead`,
  * the many rows of every statement but the last go to it in pieces, in order, as soon as they
- * are read (while the rest of the batch still runs), and its result holds none of them.
+ * are read (while the rest of the batch still runs), and its result holds none of them
+ * (docs/decisions/storage-rows-ahead.md).
  */
 export function runBatch(
   db: ExecutingDb,

@@ -1,7 +1,8 @@
 // Many rows moved as columns: the engine's thread steps the statement itself, cell by cell
 // through the engine's C functions, into typed arrays that cross the worker boundary without a
 // copy; the caller's side turns them into row values. Every value reads back exactly as the
-// engine's own row reading gives it.
+// engine's own row reading gives it. Only the engine's public C functions are called: its own
+// structures are never read. Why: docs/decisions/storage-packed-columns.md.
 import type { SqlValue } from './sqlite';
 
 /** The engine's C functions a column reading calls, and its memory. */
@@ -62,7 +63,8 @@ const enum Kind {
 const decoder = new TextDecoder();
 
 // What each column gathers while a statement is stepped, kept from one reading to the next
-// (readings never overlap) so that it seldom grows: what crosses is a copy of the part used.
+// (readings never overlap) so that it seldom grows: what crosses is a copy of the part used
+// (docs/decisions/storage-column-scratch.md).
 interface Scratch {
   numbers: Float64Array<ArrayBuffer>;
   ints: Int32Array<ArrayBuffer>;
@@ -412,7 +414,8 @@ export function columnValues(col: WireColumn, count: number): ArrayLike<SqlValue
   }
   const out: SqlValue[] = new Array(count);
   const { bytes, ends } = col;
-  // Texts of ASCII bytes only are one decoding of all of them, then slices of it.
+  // Texts of ASCII bytes only are one decoding of all of them, then slices of it
+  // (docs/decisions/storage-ascii-texts.md).
   const all = col.ascii ? decoder.decode(bytes) : '';
   let start = 0;
   for (let r = 0; r < count; r++) {
