@@ -89,6 +89,15 @@ export default defineConfig(({ mode }) => ({
     // Ionic alone is over a megabyte before compression; the app is installed once and served from cache.
     chunkSizeWarningLimit: 2500,
     rolldownOptions: {
+      // Ionic's React wrappers import every component module, and each one registers its custom
+      // element only when a wrapper in use asks (its `defineCustomElement`). Taken as free of
+      // side effects, the components the app never uses stay out of the bundle
+      // (docs/decisions/bundle-ionic-side-effects.md).
+      treeshake: {
+        moduleSideEffects: [
+          { test: /@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/, sideEffects: false },
+        ],
+      },
       input: {
         main: 'index.html',
         ...(mode === 'e2e'
