@@ -91,7 +91,8 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       // Ionic's React wrappers import every component module, and each one registers its custom
       // element only when a wrapper in use asks (its `defineCustomElement`). Taken as free of
-      // side effects, the components the app never uses stay out of the bundle.
+      // side effects, the components the app never uses stay out of the bundle
+      // (docs/decisions/bundle-ionic-side-effects.md).
       treeshake: {
         moduleSideEffects: [
           { test: /@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/, sideEffects: false },

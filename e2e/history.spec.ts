@@ -334,8 +334,10 @@ test('pulling the list down reloads it and keeps it shown', async ({ page }) => 
   await seedPlays(page, [scored('p1', 1, { courseName: 'Pulled' })]);
   const history = await HistoryPage.open(page);
   const refresher = history.root.locator('ion-refresher');
-  // A finger pulls once the screen is in place: while it slides in, it takes no touches.
+  // A finger pulls once the screen is in place: while it slides in, it takes no touches. And
+  // once the page has settled: the toolkit sets up the pull with code it fetches first.
   await expect.poll(() => history.root.evaluate((p) => p.getAnimations().length)).toBe(0);
+  await page.waitForLoadState('networkidle');
   const client = await page.context().newCDPSession(page);
   const x = 195;
   await client.send('Input.dispatchTouchEvent', {

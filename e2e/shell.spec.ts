@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { goToTab, openApp, screenTitle, swipe, tab } from './support/app';
+import { goToTab, openApp, screenTitle, showWholeSplash, swipe, tab } from './support/app';
 
 const selectedTab = (page: Page) =>
   page.locator('.home-tab-bar').getByRole('tab', { selected: true });
@@ -10,6 +10,7 @@ test.describe('first start', () => {
   test.describe('with a Korean browser', () => {
     test.use({ locale: 'ko-KR' });
     test('shows the splash, then the dashboard tab in Korean', async ({ page }) => {
+      await showWholeSplash(page);
       await page.goto('/');
       await expect(page.getByText('Tavello')).toBeVisible();
       await expect(page.getByRole('tablist')).toBeVisible();
@@ -183,6 +184,7 @@ test('while a screen slides in or back out, taps reach neither page; then its ow
 });
 
 test('reloading at the settings starts the app normally, at home', async ({ page }) => {
+  await showWholeSplash(page);
   await openApp(page);
   await goToTab(page, 'Profile');
   await page.locator('ion-header').getByRole('button', { name: 'Settings' }).click();
@@ -197,6 +199,7 @@ test('reloading at the settings starts the app normally, at home', async ({ page
 test('a start at the history shows it over the home shell, and back goes home', async ({
   page,
 }) => {
+  await showWholeSplash(page);
   await page.goto('/history');
   await expect(page.getByText('Tavello')).toBeVisible();
   await expect(screenTitle(page)).toHaveText('Play History');

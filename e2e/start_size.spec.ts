@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { gzipSync } from 'node:zlib';
+import { showWholeSplash } from './support/app';
 
 // The marks the app sets as it starts (src/screens/splash_screen.tsx).
 const homeUsable = 'birvane:home-usable';
@@ -13,6 +14,8 @@ test('the JS asked for before the home shell is usable stays within 300 kB gzip'
   request,
 }) => {
   const context = await browser.newContext({ baseURL, serviceWorkers: 'block' });
+  // What a golfer's start asks for, with everything the splash's time is used for.
+  await showWholeSplash(context);
   const page = await context.newPage();
   await page.goto('/');
   await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, homeUsable, {

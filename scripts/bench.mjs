@@ -1,13 +1,14 @@
 // Benchmark, not a test: every figure of speed in one run, in one browser, on this machine.
 // Each figure is the median of a stated number of runs, with its range; the last line printed
-// is one JSON object holding them all by name. Usage: npm run bench
+// is one JSON object holding them all by name, which is also appended to bench-results.jsonl
+// (not committed) with the time and the machine's load. Usage: npm run bench
 // (BIRVANE_BENCH_PORT picks the port the builds are served on; 4290 by default.
 // BIRVANE_BENCH_ONLY, a comma-separated list of start, reads, card, tabs, search, hole and
 // history, measures only those; BIRVANE_BENCH_BUILT names a test build made beforehand with
 // `vite build --mode e2e`, to measure it as it stands.)
 /* global window, document */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { cpus, tmpdir } from 'node:os';
+import { appendFileSync, mkdtempSync, rmSync } from 'node:fs';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
@@ -74,9 +75,9 @@ const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: [...chromiumArgs, '--enable-precise-memory-info', '--js-flags=--expose-gc'],
 });
-console.log(
-  `Machine: ${cpus().length} cores, ${cpus()[0]?.model ?? 'unknown CPU'}; ${browser.version()}`,
-);
+const machine = `${cpus().length} cores, ${cpus()[0]?.model ?? 'unknown CPU'}; ${browser.version()}`;
+const loadAtStart = loadavg()[0];
+console.log(`Machine: ${machine}; load ${loadAtStart.toFixed(1)}`);
 
 try {
   if (measured('start')) {
@@ -134,6 +135,11 @@ try {
 
 async function measureOnTestBuild(origin) {
   const context = await browser.newContext(phone);
+  // The test build skips the splash's wait unless asked (src/screens/splash_switch.ts): the
+  // frames are measured after the start a golfer has.
+  await context.addInitScript(() => {
+    window.birvaneFullSplash = true;
+  });
   const page = await context.newPage();
   await page.goto(`${origin}/e2e/harness/index.html`);
   await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
@@ -232,4 +238,11 @@ async function measureOnTestBuild(origin) {
   await context.close();
 }
 
-console.log(closingLine(figures));
+const line = closingLine(figures);
+const results = 'bench-results.jsonl';
+const resultsFile = new URL(`../${results}`, import.meta.url);
+const load = [loadAtStart, loadavg()[0]].map((l) => Math.round(l * 10) / 10);
+const record = { at: new Date().toISOString(), machine, load, figures: JSON.parse(line) };
+appendFileSync(resultsFile, `${JSON.stringify(record)}\n`);
+console.log(`\n(the figures are appended to ${results}, with the time and the load)`);
+console.log(line);

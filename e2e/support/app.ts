@@ -1,6 +1,17 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { fullSplashKey } from '../../src/screens/splash_switch';
 
-/** Opens the app and waits through the splash until the home shell's tab bar shows. */
+/**
+ * The test build opens the app without the splash's three-second wait. A test of the splash
+ * itself calls this before the page loads, to see the whole splash as a golfer does.
+ */
+export async function showWholeSplash(target: Page | BrowserContext): Promise<void> {
+  await target.addInitScript((key) => {
+    (window as unknown as Record<string, unknown>)[key] = true;
+  }, fullSplashKey);
+}
+
+/** Opens the app and waits until the home shell's tab bar shows. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByRole('tablist')).toBeVisible();

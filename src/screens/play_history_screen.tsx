@@ -230,7 +230,7 @@ const HistoryView = memo(function HistoryView({ visit, left }: { visit: number; 
         </div>
         {loading ? (
           <div className="history-progress">
-            <IonSpinner name="circular" />
+            <IonSpinner name="circular" aria-label={l.history} />
           </div>
         ) : null}
       </IonContent>

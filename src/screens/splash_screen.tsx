@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { delay } from '../utils/delay';
 import { useServices } from './app_context';
+import { splashRunsWhole } from './splash_switch';
 
 /** The page's own splash markup (in index.html), which paints before this code loads. */
 export const splashElementId = 'splash';
@@ -39,8 +40,10 @@ export function SplashScreen({ onDone }: { onDone: (initialized: boolean) => voi
     if (!started.current) {
       started.current = true;
       void (async () => {
-        await animationsEnd();
-        await delay(pauseMs);
+        if (splashRunsWhole()) {
+          await animationsEnd();
+          await delay(pauseMs);
+        }
         await authProvider.initializeUser();
         if (shown.current) done.current(authProvider.isInitialized);
       })();

@@ -55,6 +55,7 @@ export class PlayStorage {
           // Every play's scores: a plain scan beats a look-up in the index for each play. It
           // gives them in rowid order, which the sort by hole keeps for ties, so the rowid
           // itself need not come along. The most rows: they are built as they arrive.
+          // (docs/decisions/storage-scores-scan.md)
           sql: where
             ? `SELECT rowid AS ${rowidColumn}, * FROM play_scores WHERE playId IN (SELECT id FROM plays${where})`
             : 'SELECT * FROM play_scores ORDER BY rowid',

@@ -1,6 +1,7 @@
 // Two ways of answering the row queries of the record builders: from rows fetched up front in
 // one round trip (what the application uses), or one query per round trip (the plain reading,
-// kept as the reference that the fast one must match, and for the benchmark).
+// kept as the reference that the fast one must match, and for the benchmark). Why:
+// docs/decisions/storage-one-round-trip.md.
 import type { Course } from '../models/course';
 import type { DevLog } from '../platform/log/log';
 import type { SqlRow, SqliteConnection } from '../platform/sqlite/sqlite';

@@ -51,7 +51,7 @@ export class ScoreImageGenerator {
     // Row by row, in runs of one colour: a canvas gradient is dithered, and its noise makes
     // the PNG encoding several times slower. Each row is the gradient's colour laid over white,
     // an opaque base, since a viewer that shows the image on black (a dark theme) would
-    // otherwise darken the header.
+    // otherwise darken the header. (docs/decisions/score-card-background-rows.md)
     let start = 0;
     let color = backgroundRow(0, height);
     for (let y = 1; y <= height; y++) {

@@ -1,10 +1,4 @@
-import {
-  columnValues,
-  layoutHolds,
-  readColumns,
-  type EngineCalls,
-  type PackedColumns,
-} from './packed_columns';
+import { columnValues, readColumns, type EngineCalls, type PackedColumns } from './packed_columns';
 import type { BatchMode, SqlRow, SqlStatement, SqlValue } from './sqlite';
 
 /** The part of the engine's object-oriented database handle that a batch uses. */
@@ -39,7 +33,8 @@ export function engineCalls(sqlite3: {
  * Runs a batch on the engine's own thread. Shared by the browser's worker and the
  * in-process engine of the tests, so both have exactly the same semantics. Given `ahead`,
  * the many rows of every statement but the last go to it in pieces, in order, as soon as they
- * are read (while the rest of the batch still runs), and its result holds none of them.
+ * are read (while the rest of the batch still runs), and its result holds none of them
+ * (docs/decisions/storage-rows-ahead.md).
  */
 export function runBatch(
   db: ExecutingDb,
@@ -73,27 +68,6 @@ export function runBatch(
   }
 }
 
-const inPlaceEngines = new WeakMap<object, boolean>();
-
-/**
- * Whether this engine's values can be read in place in its memory: checked once, on a row of
- * each usual type (a NULL, an integer, a real, a text).
- */
-function readsInPlace(db: ExecutingDb, calls: EngineCalls): boolean {
-  let holds = inPlaceEngines.get(calls.exports);
-  if (holds === undefined) {
-    const stmt = db.prepare("SELECT NULL, -7, -2.5, 'dé', 2147483648");
-    try {
-      holds =
-        calls.exports.sqlite3_step(stmt.pointer) === 100 && layoutHolds(calls, stmt.pointer, 5);
-    } finally {
-      stmt.finalize();
-    }
-    inPlaceEngines.set(calls.exports, holds);
-  }
-  return holds;
-}
-
 // The rows of a SELECT stepped through the engine's C functions into columns.
 function runPacked(
   db: ExecutingDb,
@@ -109,32 +83,10 @@ function runPacked(
       db.checkRc(rc);
       throw new Error(`The statement failed with result code ${rc}.`);
     };
-    return readColumns(calls, stmt.pointer, stmt.getColumnNames(), fail, piece, {
-      inPlace: readsInPlace(db, calls),
-    });
+    return readColumns(calls, stmt.pointer, stmt.getColumnNames(), fail, piece);
   } finally {
     stmt.finalize();
   }
-}
-
-type RowMaker = (values: readonly ArrayLike<SqlValue>[], row: number) => SqlRow;
-
-const rowMakers = new Map<string, RowMaker>();
-
-/**
- * A function that makes one row from the columns' values as one object literal, so that every
- * row is born with its final shape: several times cheaper than copying and filling an object.
- * One per list of column names; the names go in as quoted keys, never as code.
- */
-function rowMaker(columns: readonly string[]): RowMaker {
-  const key = JSON.stringify(columns);
-  let make = rowMakers.get(key);
-  if (!make) {
-    const fields = columns.map((c, i) => `${JSON.stringify(c)}: v[${i}][r]`).join(', ');
-    make = new Function('v', 'r', `return { ${fields} };`) as RowMaker;
-    rowMakers.set(key, make);
-  }
-  return make;
 }
 
 /** Row objects from what crossed; done on the caller's side. */
@@ -142,21 +94,15 @@ export function unpackRows(rows: WireRows): SqlRow[] {
   if (Array.isArray(rows)) return rows;
   const { columns, count } = rows;
   const values = rows.data.map((col) => columnValues(col, count));
-  const out: SqlRow[] = new Array(count);
-  // In a literal, "__proto__" would set the prototype rather than make a column.
-  if (!columns.includes('__proto__')) {
-    const make = rowMaker(columns);
-    for (let r = 0; r < count; r++) out[r] = make(values, r);
-    return out;
-  }
   // Rows copied from one template share a shape, and filling one column of all rows at a time
-  // keeps each store at one place in that shape.
-  const template = Object.fromEntries(columns.map((c) => [c, null])) as Record<string, SqlValue>;
-  const filled = out as Record<string, SqlValue>[];
-  for (let r = 0; r < count; r++) filled[r] = { ...template };
+  // keeps each store at one place in that shape. A copied key is the row's own property, even
+  // one named "__proto__".
+  const template = Object.fromEntries(columns.map((c) => [c, null])) as SqlRow;
+  const out: SqlRow[] = new Array(count);
+  for (let r = 0; r < count; r++) out[r] = { ...template };
   columns.forEach((name, c) => {
     const column = values[c]!;
-    for (let r = 0; r < count; r++) filled[r]![name] = column[r]!;
+    for (let r = 0; r < count; r++) (out[r] as Record<string, SqlValue>)[name] = column[r]!;
   });
   return out;
 }

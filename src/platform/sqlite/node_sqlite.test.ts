@@ -1,8 +1,5 @@
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { describe, expect, it } from 'vitest';
-import { engineCalls } from './batch';
 import { NodeSqlite } from './node_sqlite';
-import { layoutHolds } from './packed_columns';
 
 describe('NodeSqlite', () => {
   it('commits a transaction whole or not at all', async () => {
@@ -151,7 +148,6 @@ describe('NodeSqlite', () => {
       ['球场', 'dé', '😀 ok', 'a', 'a'],
     ],
     ['a text with a NUL inside', ["'a' || char(0) || 'b'", "'ab'"], ['a\u0000b', 'ab']],
-    // The first row is read through the engine's functions, the others in its memory.
     [
       'awkward cells after the first row',
       ["'ab'", "'a' || char(0) || 'b'", "'dé'", "''", 'NULL', "'ab'"],
@@ -190,22 +186,6 @@ describe('NodeSqlite', () => {
     packed!.forEach((r, i) =>
       expect(Object.is(r.v, plain![i]!.v) || r.v instanceof Uint8Array).toBe(true),
     );
-  });
-
-  it("reads the engine's values in place, finding there what its functions give", async () => {
-    const sqlite3 = await sqlite3InitModule();
-    const db = new sqlite3.oo1.DB(':memory:');
-    const stmt = db.prepare(
-      "SELECT NULL, 7, -2.5, 'dé', 'a' || char(0) || 'b', 2147483648, x'01', 1e300",
-    );
-    try {
-      expect(sqlite3.wasm.exports.sqlite3_step(stmt.pointer!)).toBe(100);
-      // Otherwise every cell would still read right, through the functions, only slower.
-      expect(layoutHolds(engineCalls(sqlite3), stmt.pointer!, 8)).toBe(true);
-    } finally {
-      stmt.finalize();
-      db.close();
-    }
   });
 
   it('packs no rows as no rows, and keeps the columns of each row in their order', async () => {

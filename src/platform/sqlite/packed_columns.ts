@@ -1,7 +1,8 @@
 // Many rows moved as columns: the engine's thread steps the statement itself, cell by cell
 // through the engine's C functions, into typed arrays that cross the worker boundary without a
 // copy; the caller's side turns them into row values. Every value reads back exactly as the
-// engine's own row reading gives it.
+// engine's own row reading gives it. Only the engine's public C functions are called: its own
+// structures are never read. Why: docs/decisions/storage-packed-columns.md.
 import type { SqlValue } from './sqlite';
 
 /** The engine's C functions a column reading calls, and its memory. */
@@ -14,7 +15,6 @@ export interface EngineCalls {
     sqlite3_column_text(stmt: number, column: number): number;
     sqlite3_column_blob(stmt: number, column: number): number;
     sqlite3_column_bytes(stmt: number, column: number): number;
-    sqlite3_column_value(stmt: number, column: number): number;
   };
   heap8u(): Uint8Array;
 }
@@ -30,9 +30,7 @@ export type WireColumn =
   | {
       readonly kind: 'text';
       readonly bytes: Uint8Array;
-      /** Where each row's text starts and ends in the bytes; a text that repeats the row
-       * before's has the same place. */
-      readonly starts: Int32Array;
+      /** Where each row's text ends in the bytes; it starts where the row before's ends. */
       readonly ends: Int32Array;
       /** Every byte is below 0x80, so that the bytes decode as one text, one byte a letter. */
       readonly ascii: boolean;
@@ -65,10 +63,11 @@ const enum Kind {
 const decoder = new TextDecoder();
 
 // What each column gathers while a statement is stepped, kept from one reading to the next
-// (readings never overlap) so that it seldom grows: what crosses is a copy of the part used.
+// (readings never overlap) so that it seldom grows: what crosses is a copy of the part used
+// (docs/decisions/storage-column-scratch.md).
 interface Scratch {
   numbers: Float64Array<ArrayBuffer>;
-  starts: Int32Array<ArrayBuffer>;
+  ints: Int32Array<ArrayBuffer>;
   ends: Int32Array<ArrayBuffer>;
   bytes: Uint8Array<ArrayBuffer>;
 }
@@ -89,8 +88,6 @@ class ColumnBuilder {
   used = 0;
   /** All the text bytes ORed together. */
   high = 0;
-  /** Where the last text copied starts; a text that repeats it shares its bytes. */
-  lastStart = -1;
   /** The rows whose value is NULL, in order. */
   nulls: number[] = [];
   cells: SqlValue[] = [];
@@ -99,7 +96,7 @@ class ColumnBuilder {
   constructor(index: number) {
     this.s = scratch[index] ??= {
       numbers: new Float64Array(1024),
-      starts: new Int32Array(1024),
+      ints: new Int32Array(1024),
       ends: new Int32Array(1024),
       bytes: new Uint8Array(1 << 16),
     };
@@ -115,46 +112,28 @@ class ColumnBuilder {
     const s = this.s;
     if (row >= s.ends.length) {
       s.numbers = grown(s.numbers, row, row + 1);
-      s.starts = grown(s.starts, row, row + 1);
+      s.ints = grown(s.ints, row, row + 1);
       s.ends = grown(s.ends, row, row + 1);
     }
   }
 
-  // While every number is a 32-bit integer, they are kept as such, in `starts` (which a column
-  // of numbers has no other use for), and cross without a conversion.
+  // While every number is a 32-bit integer, they are kept as such, and cross without a
+  // conversion.
   addNumber(d: number, row: number): void {
     const s = this.s;
     if (!this.int32) s.numbers[row] = d;
     // Negative zero is a real that no 32-bit integer holds.
-    else if ((d | 0) === d && !Object.is(d, -0)) s.starts[row] = d;
+    else if ((d | 0) === d && !Object.is(d, -0)) s.ints[row] = d;
     else {
       this.int32 = false;
-      s.numbers.set(s.starts.subarray(0, row));
+      s.numbers.set(s.ints.subarray(0, row));
       s.numbers[row] = d;
     }
-  }
-
-  /** A number known to be a 32-bit integer. */
-  addInt32(i: number, row: number): void {
-    if (this.int32) this.s.starts[row] = i;
-    else this.s.numbers[row] = i;
   }
 
   addText(heap: Uint8Array, ptr: number, length: number, row: number): void {
     const s = this.s;
     let at = this.used;
-    // A text that repeats the last one copied (rows of one parent in a row) is not copied again.
-    const last = this.lastStart;
-    if (last >= 0 && at - last === length) {
-      const bytes = s.bytes;
-      let same = true;
-      for (let i = 0; same && i < length; i++) same = bytes[last + i] === heap[ptr + i];
-      if (same) {
-        s.starts[row] = last;
-        s.ends[row] = at;
-        return;
-      }
-    }
     if (at + length > s.bytes.length) s.bytes = grown(s.bytes, at, at + length);
     const into = s.bytes;
     let high = this.high;
@@ -164,9 +143,7 @@ class ColumnBuilder {
       into[at++] = b;
     }
     this.high = high;
-    s.starts[row] = this.used;
     s.ends[row] = at;
-    this.lastStart = this.used;
     this.used = at;
   }
 
@@ -177,7 +154,7 @@ class ColumnBuilder {
     }
     this.nulls.push(row);
     if (this.kind === Kind.Number) this.addNumber(0, row);
-    else if (this.kind === Kind.Text) this.s.starts[row] = this.s.ends[row] = this.used;
+    else if (this.kind === Kind.Text) this.s.ends[row] = this.used;
   }
 
   /** A cell that the column's typed form does not take as it stands. */
@@ -186,7 +163,6 @@ class ColumnBuilder {
       // The first value that is not NULL sets the column's kind; the rows before are NULLs.
       if (type === TEXT) {
         this.kind = Kind.Text;
-        this.s.starts.fill(0, 0, row);
         this.s.ends.fill(0, 0, row);
         const ptr = calls.exports.sqlite3_column_text(stmt, c);
         this.addText(calls.heap8u(), ptr, calls.exports.sqlite3_column_bytes(stmt, c), row);
@@ -195,7 +171,7 @@ class ColumnBuilder {
       const value = cellValue(calls, stmt, c, type);
       if (typeof value === 'number') {
         this.kind = Kind.Number;
-        this.s.starts.fill(0, 0, row);
+        this.s.ints.fill(0, 0, row);
         this.addNumber(value, row);
         return;
       }
@@ -209,9 +185,9 @@ class ColumnBuilder {
     const s = this.s;
     const cells: SqlValue[] = new Array(rows);
     for (let r = 0; r < rows; r++) {
-      if (this.kind === Kind.Number) cells[r] = this.int32 ? s.starts[r]! : s.numbers[r]!;
+      if (this.kind === Kind.Number) cells[r] = this.int32 ? s.ints[r]! : s.numbers[r]!;
       else if (this.kind === Kind.Text)
-        cells[r] = decoder.decode(s.bytes.subarray(s.starts[r], s.ends[r]));
+        cells[r] = decoder.decode(s.bytes.subarray(r > 0 ? s.ends[r - 1] : 0, s.ends[r]));
       else cells[r] = null;
     }
     for (const r of this.nulls) cells[r] = null;
@@ -225,7 +201,7 @@ class ColumnBuilder {
     const part = (n: number) => (n + 7) & ~7;
     const nulls = this.nulls.length > 0 ? part(count) : 0;
     if (this.kind === Kind.Number) return nulls + part(count * (this.int32 ? 4 : 8));
-    if (this.kind === Kind.Text) return nulls + part(this.used) + 2 * part(count * 4);
+    if (this.kind === Kind.Text) return nulls + part(this.used) + part(count * 4);
     return 0;
   }
 
@@ -254,7 +230,7 @@ class ColumnBuilder {
       case Kind.Number: {
         if (this.int32) {
           const values = take(Int32Array, count, 4);
-          values.set(s.starts.subarray(0, count));
+          values.set(s.ints.subarray(0, count));
           return { kind: 'int32', values, nulls };
         }
         const values = take(Float64Array, count, 8);
@@ -264,11 +240,9 @@ class ColumnBuilder {
       case Kind.Text: {
         const bytes = take(Uint8Array, this.used, 1);
         bytes.set(s.bytes.subarray(0, this.used));
-        const starts = take(Int32Array, count, 4);
-        starts.set(s.starts.subarray(0, count));
         const ends = take(Int32Array, count, 4);
         ends.set(s.ends.subarray(0, count));
-        return { kind: 'text', bytes, starts, ends, ascii: this.high < 0x80, nulls };
+        return { kind: 'text', bytes, ends, ascii: this.high < 0x80, nulls };
       }
     }
   }
@@ -314,48 +288,25 @@ function cellValue(calls: EngineCalls, stmt: number, c: number, type: number): S
   }
 }
 
-// The engine's value of a result column (its `sqlite3_value`, or `Mem`), as laid out in the
-// engine's 32-bit memory: the number (or integer) first, then the text's pointer and length,
-// the type flags and the text encoding. The cells of one row lie one after the other.
-const VALUE_SIZE = 40;
-const AT_Z = 8;
-const AT_N = 12;
-const AT_FLAGS = 16;
-const AT_ENC = 18;
-// The type flags, alone (any other combination is read through the engine's functions).
-const TYPE_BITS = 0x3f;
-const MEM_NULL = 0x01;
-const MEM_STR = 0x02;
-const MEM_INT = 0x04;
-const MEM_REAL = 0x08;
-const UTF8 = 1;
-
-/** Views of the engine's memory, made again when it has grown. */
-class HeapViews {
-  u8: Uint8Array = new Uint8Array(0);
-  u16: Uint16Array = new Uint16Array(0);
-  i32: Int32Array = new Int32Array(0);
-  f64: Float64Array = new Float64Array(0);
+/** A view of the engine's memory, made again when the memory has grown. */
+class HeapView {
+  u8: Uint8Array;
 
   constructor(private readonly calls: EngineCalls) {
-    this.update();
+    this.u8 = calls.heap8u();
   }
 
-  /** Grown memory detaches the views of the old: then, the views of the new. */
-  update(): void {
-    if (this.u8.length > 0) return;
-    const u8 = this.calls.heap8u();
-    this.u8 = u8;
-    this.u16 = new Uint16Array(u8.buffer);
-    this.i32 = new Int32Array(u8.buffer);
-    this.f64 = new Float64Array(u8.buffer, 0, u8.buffer.byteLength >> 3);
+  /** The view, holding the `length` bytes from `ptr` on (grown memory detaches the old). */
+  holding(ptr: number, length: number): Uint8Array {
+    if (ptr + length > this.u8.length) this.u8 = this.calls.heap8u();
+    return this.u8;
   }
 }
 
 /** A cell read through the engine's functions: what its type function says, then its value. */
-function addCellByCalls(
+function addCell(
   calls: EngineCalls,
-  heap: HeapViews,
+  heap: HeapView,
   stmt: number,
   c: number,
   b: ColumnBuilder,
@@ -367,9 +318,7 @@ function addCellByCalls(
     if (b.kind === Kind.Text) {
       const ptr = x.sqlite3_column_text(stmt, c);
       const length = x.sqlite3_column_bytes(stmt, c);
-      // A view of memory that has grown since is detached, or too short.
-      if (ptr + length > heap.u8.length) heap.update();
-      b.addText(heap.u8, ptr, length, row);
+      b.addText(heap.holding(ptr, length), ptr, length, row);
       return;
     }
   } else if (type === INTEGER || type === FLOAT) {
@@ -389,103 +338,9 @@ function addCellByCalls(
 }
 
 /**
- * Whether the values of the row just stepped to lie in memory as `readRowInPlace` reads them:
- * each cell where it expects, the flags of each cell of the usual types those of its type, and
- * the value found there what the engine's functions give.
- */
-export function layoutHolds(calls: EngineCalls, stmt: number, n: number): boolean {
-  const x = calls.exports;
-  const heap = new HeapViews(calls);
-  const base = x.sqlite3_column_value(stmt, 0);
-  if (base === 0 || base % 8 !== 0) return false;
-  const flagsOf: Record<number, number> = {
-    [NULL]: MEM_NULL,
-    [INTEGER]: MEM_INT,
-    [FLOAT]: MEM_REAL,
-    [TEXT]: MEM_STR,
-  };
-  for (let c = 0; c < n; c++) {
-    const m = base + c * VALUE_SIZE;
-    if (x.sqlite3_column_value(stmt, c) !== m) return false;
-    const type = x.sqlite3_column_type(stmt, c);
-    heap.update();
-    const flags = heap.u16[(m + AT_FLAGS) >> 1]! & TYPE_BITS;
-    const expected = flagsOf[type];
-    if (expected === undefined) {
-      // A blob is never read in place: its flags must not pass for another type's.
-      if (Object.values(flagsOf).includes(flags)) return false;
-      continue;
-    }
-    if (flags !== expected) return false;
-    if (type === INTEGER) {
-      const lo = heap.i32[m >> 2]!;
-      const hi = heap.i32[(m + 4) >> 2]!;
-      const d = x.sqlite3_column_double(stmt, c);
-      if (Number.isSafeInteger(d) && hi * 2 ** 32 + (lo >>> 0) !== d) return false;
-    } else if (type === FLOAT) {
-      if (!Object.is(heap.f64[m >> 3], x.sqlite3_column_double(stmt, c))) return false;
-    } else if (type === TEXT && heap.u8[m + AT_ENC] === UTF8) {
-      const ptr = x.sqlite3_column_text(stmt, c);
-      const length = x.sqlite3_column_bytes(stmt, c);
-      heap.update();
-      if (ptr !== heap.i32[(m + AT_Z) >> 2] || length !== heap.i32[(m + AT_N) >> 2]) return false;
-    }
-  }
-  return true;
-}
-
-/**
- * One row's cells read in place in the engine's memory, without a call for each: a NULL, a
- * 32-bit integer, a real, or UTF-8 text, where the column's kind takes it. Any other cell
- * goes through the engine's functions.
- */
-function readRowInPlace(
-  calls: EngineCalls,
-  heap: HeapViews,
-  stmt: number,
-  builders: readonly ColumnBuilder[],
-  row: number,
-): void {
-  const base = calls.exports.sqlite3_column_value(stmt, 0);
-  heap.update();
-  let { u8, u16, i32, f64 } = heap;
-  for (let c = 0, m = base; c < builders.length; c++, m += VALUE_SIZE) {
-    const b = builders[c]!;
-    const flags = u16[(m + AT_FLAGS) >> 1]! & TYPE_BITS;
-    if (flags === MEM_INT) {
-      const lo = i32[m >> 2]!;
-      if (b.kind === Kind.Number && i32[(m + 4) >> 2] === lo >> 31) {
-        b.addInt32(lo, row);
-        continue;
-      }
-    } else if (flags === MEM_STR) {
-      if (b.kind === Kind.Text && u8[m + AT_ENC] === UTF8) {
-        b.addText(u8, i32[(m + AT_Z) >> 2]!, i32[(m + AT_N) >> 2]!, row);
-        continue;
-      }
-    } else if (flags === MEM_REAL) {
-      if (b.kind === Kind.Number) {
-        b.addNumber(f64[m >> 3]!, row);
-        continue;
-      }
-    } else if (flags === MEM_NULL) {
-      b.addNull(row);
-      continue;
-    }
-    addCellByCalls(calls, heap, stmt, c, b, row);
-    // The engine may have grown its memory meanwhile.
-    heap.update();
-    ({ u8, u16, i32, f64 } = heap);
-  }
-}
-
-/**
  * Steps a prepared statement to its end, column by column. `fail` turns a result code other
  * than a row or the end into the engine's own error, and throws it. Given `piece`, every
  * `pieceRows` rows read so far go to it as they are read, and what is returned is the rest.
- * With `inPlace` (where `layoutHolds` held for the engine), the first row is read through
- * the engine's functions and the others in place in its memory, as long as the first showed
- * that what is read there is what they give.
  */
 export function readColumns(
   calls: EngineCalls,
@@ -493,14 +348,12 @@ export function readColumns(
   columns: string[],
   fail: (rc: number) => never,
   piece?: (rows: PackedColumns) => void,
-  { pieceRows = 4096, inPlace = false } = {},
+  { pieceRows = 4096 } = {},
 ): PackedColumns {
   const step = calls.exports.sqlite3_step;
   const n = columns.length;
   let builders = Array.from({ length: n }, (_, c) => new ColumnBuilder(c));
-  const heap = new HeapViews(calls);
-  let first = true;
-  let direct = false;
+  const heap = new HeapView(calls);
   let row = 0;
   let room = 0;
   for (;;) {
@@ -516,12 +369,7 @@ export function readColumns(
         room = Math.min(room, b.rows);
       }
     }
-    if (direct) readRowInPlace(calls, heap, stmt, builders, row);
-    else {
-      for (let c = 0; c < n; c++) addCellByCalls(calls, heap, stmt, c, builders[c]!, row);
-      if (first && n > 0) direct = inPlace && layoutHolds(calls, stmt, n);
-      first = false;
-    }
+    for (let c = 0; c < n; c++) addCell(calls, heap, stmt, c, builders[c]!, row);
     row++;
     if (piece && row === pieceRows) {
       // Each piece is typed on its own; the builders' scratch is free again once it is copied.
@@ -545,7 +393,6 @@ export function columnBuffers(packed: PackedColumns): ArrayBuffer[] {
     add(col.nulls);
     if (col.kind === 'text') {
       add(col.bytes);
-      add(col.starts);
       add(col.ends);
     } else add(col.values);
   }
@@ -566,23 +413,16 @@ export function columnValues(col: WireColumn, count: number): ArrayLike<SqlValue
     return out;
   }
   const out: SqlValue[] = new Array(count);
-  const { bytes, starts, ends } = col;
+  const { bytes, ends } = col;
+  // Texts of ASCII bytes only are one decoding of all of them, then slices of it
+  // (docs/decisions/storage-ascii-texts.md).
   const all = col.ascii ? decoder.decode(bytes) : '';
-  let start = -1;
-  let end = -1;
-  let text = '';
+  let start = 0;
   for (let r = 0; r < count; r++) {
-    if (nulls?.[r]) {
-      out[r] = null;
-      continue;
-    }
-    // The same place as the text before is the same text: the string itself is shared.
-    if (starts[r] !== start || ends[r] !== end) {
-      start = starts[r]!;
-      end = ends[r]!;
-      text = col.ascii ? all.slice(start, end) : decoder.decode(bytes.subarray(start, end));
-    }
-    out[r] = text;
+    const end = ends[r]!;
+    if (nulls?.[r]) out[r] = null;
+    else out[r] = col.ascii ? all.slice(start, end) : decoder.decode(bytes.subarray(start, end));
+    start = end;
   }
   return out;
 }

@@ -50,7 +50,7 @@ async function pool(): Promise<SAHPoolUtil> {
  * transaction until it closes. Otherwise each transaction begins by asking the file whether
  * another connection changed it (a read and a size, several milliseconds in the file pool);
  * here no other connection ever works on a file that one has open, and one that tried would
- * be refused rather than be given stale pages.
+ * be refused rather than be given stale pages (docs/decisions/storage-exclusive-locking.md).
  */
 function openPoolDb(util: SAHPoolUtil, path: string): Database {
   const db = new util.OpfsSAHPoolDb(path);

@@ -1,7 +1,8 @@
 // Ionic components for code that loads on demand (dialogs of the tabs, pushed screens), made the
 // way `@ionic/react` makes its own. Its wrappers all live in one module, which the start-up
 // code needs, so any component taken from there is bundled with start-up, however late it is
-// shown; taken from here, a component's code comes with the part that shows it.
+// shown; taken from here, a component's code comes with the part that shows it
+// (docs/decisions/bundle-on-demand-ionic.md).
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';
 import {
