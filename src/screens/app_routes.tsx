@@ -6,7 +6,6 @@ import { lazyScreen } from './common/lazy_screen';
 import { HomeScreen } from './home/home_screen';
 import { RouterPushProvider, SteadyNavContext } from './navigation/use_navigation';
 import { routes } from './routes';
-import './app_routes.css';
 
 // Screens pushed over the home shell: their code arrives when first opened (or fetched ahead
 // once the home shell is up and the page is idle), not with the start-up bundle.
