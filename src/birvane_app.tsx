@@ -47,6 +47,9 @@ export function BirvaneApp({ platform }: { platform?: Platform }) {
     document.title = 'Birvane';
   }, []);
 
+  // The splash's three seconds are idle time: the data the home shell shows is read meanwhile.
+  useEffect(() => services.dataAccess.begin(), [services]);
+
   const afterSplash = (initialized: boolean) => {
     setEntered('fade');
     setPhase(initialized ? 'home' : 'setup');
