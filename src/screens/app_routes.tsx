@@ -34,8 +34,11 @@ function element(Screen: ComponentType) {
   );
 }
 
-/** The home shell and the screens pushed over it, each at its own address. */
-export function AppRoutes() {
+/**
+ * The home shell and the screens pushed over it, each at its own address. Until `shown`, it
+ * is built out of sight, under the splash.
+ */
+export function AppRoutes({ shown }: { shown: boolean }) {
   return (
     <IonReactRouter>
       <RouterPushProvider>
@@ -44,7 +47,7 @@ export function AppRoutes() {
             path={routes.home}
             element={
               <SteadyNavContext>
-                <HomeScreen onIdle={prefetchPushedScreens} />
+                <HomeScreen shown={shown} onIdle={prefetchPushedScreens} />
               </SteadyNavContext>
             }
           />

@@ -1,14 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { golf, grid, location, person } from 'ionicons/icons';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentType,
-} from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { flushSync } from 'react-dom';
 import { useL10n, useServices } from '../app_context';
 import { ShownContext } from '../common/use_shown';
@@ -16,7 +8,6 @@ import { CoursesScreen } from '../courses_screen';
 import { DashboardScreen } from '../dashboard_screen';
 import { PlayScreen } from '../play_screen';
 import { ProfileScreen } from '../profile_screen';
-import { homeUsableMark } from '../splash_screen';
 import { preloadTabDialogs } from '../tab_dialogs';
 import { afterNextPaint, inIdleTime } from './frames';
 import { easeInOut } from './ease';
@@ -95,7 +86,14 @@ const TabPage = memo(function TabPage({
  * with its view state; pages the strip only slides past on the way to a tapped tab are not
  * built for that. Not drawn again when the router moves to a screen pushed over it.
  */
-export const HomeScreen = memo(function HomeScreen({ onIdle }: { onIdle?: () => void }) {
+export const HomeScreen = memo(function HomeScreen({
+  shown,
+  onIdle,
+}: {
+  /** False while it is built out of sight, under the splash. */
+  shown: boolean;
+  onIdle?: () => void;
+}) {
   const l = useL10n();
   const { dataAccess } = useServices();
   const [current, setCurrent] = useState(0);
@@ -121,30 +119,30 @@ export const HomeScreen = memo(function HomeScreen({ onIdle }: { onIdle?: () => 
     );
   }, []);
 
-  // The start's reads began while the splash ran; once their data is on screen, the tabs'
-  // dialogs (and `onIdle`'s work) are fetched in idle time.
+  // Once the shell is on screen with the data read while the splash ran, the tabs' dialogs
+  // (and `onIdle`'s work) are fetched in idle time.
   useEffect(() => {
+    if (!shown) return;
     let live = true;
     void dataAccess.reads.then(afterNextPaint).then(() => {
-      if (!live) return;
-      // For the benchmark: the shell has its data on screen and answers taps.
-      performance.mark(homeUsableMark);
-      inIdleTime(() => {
-        void preloadTabDialogs();
-        onIdle?.();
-      });
+      if (live) {
+        inIdleTime(() => {
+          void preloadTabDialogs();
+          onIdle?.();
+        });
+      }
     });
     return () => {
       live = false;
     };
-  }, [dataAccess, onIdle]);
+  }, [shown, dataAccess, onIdle]);
 
   useEffect(() => () => cancelAnimationFrame(animation.current ?? 0), []);
 
   useEffect(() => {
     const el = strip.current;
     if (!el) return;
-    stripWidth.current = el.clientWidth;
+    // Told once laid out, and at each change: reading the size here would lay the page out.
     const observer = new ResizeObserver(() => {
       stripWidth.current = el.clientWidth;
       scrolled.current = el.scrollLeft;
