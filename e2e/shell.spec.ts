@@ -107,8 +107,8 @@ test.describe('with a Korean browser', () => {
     await expect(english).toBeHidden();
     await expect(screenTitle(page)).toHaveText('Settings');
     await expect(page.locator('ion-item', { hasText: 'Language' })).toContainText('English');
-    // The home shell underneath switched too.
-    await page.goBack();
+    // The back button is named in English too; the home shell underneath switched as well.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(selectedTab(page)).toHaveText('Profile');
     await expect(screenTitle(page)).toHaveText('Profile');
 
