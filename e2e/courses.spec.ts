@@ -200,11 +200,14 @@ test('a favourite moves first with its heart; the chip shows favourites whatever
   await courses.favoritesChip.click();
   await expect(courses.cardNames).toHaveText([second!]);
 
-  // Leaving the tab and coming back starts the search and the chip over.
+  // The search and the chip stay while the golfer visits another tab.
   await goToTab(page, 'Profile');
   await goToTab(page, 'Courses');
-  await expect(courses.search).toHaveValue('');
-  await expect(courses.favoritesChip).toHaveAttribute('aria-pressed', 'false');
+  await expect(courses.search).toHaveValue('nothing like it');
+  await expect(courses.favoritesChip).toHaveAttribute('aria-pressed', 'true');
+  await expect(courses.cardNames).toHaveText([second!]);
+  await courses.favoritesChip.click();
+  await courses.search.fill('');
   await expect(courses.cards).toHaveCount(2);
 
   // Unmarking takes the heart away again.

@@ -3,6 +3,7 @@ import { screenTitle } from './support/app';
 import { CoursesPage, dialog, messageBar, messageBarColour } from './support/courses_page';
 import { harness, seedManyPlays, seedPlays, type SeedPlay } from './support/harness';
 import { backFrom, HistoryPage, playCardMenu } from './support/history_page';
+import { PlayPage } from './support/play_page';
 
 const holes = (n: number, strokes = 4) => Array<number>(n).fill(strokes);
 
@@ -193,6 +194,32 @@ test('sorting by score survives a filter change; reopening starts again at all, 
   history = await openFromCourses(courses);
   await expect(history.segment('All')).toHaveAttribute('aria-selected', 'true');
   await expect(history.cardNames).toHaveText(['Zulu', 'Alpha', 'alpha', 'Beta']);
+});
+
+test('opened again, the history shows a play completed while it was away, without a reload', async ({
+  page,
+}) => {
+  await seedPlays(page, [scored('p1', 2, { courseName: 'Earlier' })]);
+  await harness(page).addCourse('c1', 'Pine Valley', 'Pinehurst', { sections: 1 });
+  const play = await PlayPage.open(page);
+  await play.historyButton.click();
+  const history = new HistoryPage(page);
+  await history.shown();
+  await expect(history.cardNames).toHaveText(['Earlier']);
+  await history.filter('Abandoned');
+  await backFrom(page, 'Play History').click();
+  await expect(screenTitle(page)).toHaveText('Play');
+
+  // Only the play holder knows of this play until a reload: the history shows it all the same.
+  await play.startPlay('Pine Valley', ['A']);
+  await play.enterHole('A', 1, { strokes: '+1 (5 strokes)' });
+  await play.complete();
+  await expect(play.noPlay).toBeVisible();
+  await play.historyButton.click();
+  await history.shown();
+  await expect(history.segment('All')).toHaveAttribute('aria-selected', 'true');
+  await expect(history.cardNames).toHaveText(['Pine Valley', 'Earlier']);
+  await expect(history.figures).toHaveText(['2', '2', '0', '2.0']);
 });
 
 test('deleting asks first with the joined question, then removes the play on green', async ({

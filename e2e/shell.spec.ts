@@ -5,6 +5,11 @@ const selectedTab = (page: Page) =>
   page.locator('.home-tab-bar').getByRole('tab', { selected: true });
 const shownTitles = (page: Page) => page.locator('ion-title').filter({ visible: true });
 const pageBodies = (page: Page) => page.locator('.home-page ion-content');
+/** The labels of the tabs' pages that have been built, in the strip's order. */
+const builtPages = (page: Page) =>
+  page
+    .locator('section.home-page', { has: page.locator('ion-content') })
+    .evaluateAll((pages) => pages.map((p) => p.getAttribute('aria-label')));
 
 test.describe('first start', () => {
   test.describe('with a Korean browser', () => {
@@ -44,12 +49,15 @@ test('tapping a tab selects it at once and slides the strip over to it', async (
   await tab(page, 'Profile').click();
   await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
   await expect(screenTitle(page)).toHaveText('Profile');
-  // Only the page in view is built; the title bars of pages seen before are kept, hidden.
+  // A page seen once is kept, hidden while out of view; the pages the strip slid past on the
+  // way are not built for that.
   await expect(shownTitles(page)).toHaveText(['Profile']);
-  await expect(pageBodies(page)).toHaveCount(1);
+  await expect(pageBodies(page).filter({ visible: true })).toHaveCount(1);
+  await expect.poll(() => builtPages(page)).toEqual(['Dashboard', 'Profile']);
   await goToTab(page, 'Play');
   await expect(shownTitles(page)).toHaveText(['Play']);
-  await expect(pageBodies(page)).toHaveCount(1);
+  await expect(pageBodies(page).filter({ visible: true })).toHaveCount(1);
+  await expect.poll(() => builtPages(page)).toEqual(['Dashboard', 'Play', 'Profile']);
 });
 
 test('swiping moves between tabs, and the selection follows', async ({ page }) => {
@@ -61,7 +69,8 @@ test('swiping moves between tabs, and the selection follows', async ({ page }) =
   await swipe(page, 'right');
   await expect(selectedTab(page)).toHaveText('Play');
   await expect(shownTitles(page)).toHaveText(['Play']);
-  await expect(pageBodies(page)).toHaveCount(1);
+  await expect(pageBodies(page).filter({ visible: true })).toHaveCount(1);
+  await expect(pageBodies(page)).toHaveCount(3);
 });
 
 test('swiping past the first or the last tab stays in the app, at its address', async ({
@@ -99,8 +108,8 @@ test.describe('with a Korean browser', () => {
     await expect(english).toBeHidden();
     await expect(screenTitle(page)).toHaveText('Settings');
     await expect(page.locator('ion-item', { hasText: 'Language' })).toContainText('English');
-    // The home shell underneath switched too.
-    await page.goBack();
+    // The back button is named in English too; the home shell underneath switched as well.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(selectedTab(page)).toHaveText('Profile');
     await expect(screenTitle(page)).toHaveText('Profile');
 

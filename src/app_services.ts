@@ -19,6 +19,7 @@ import { WebSqlite } from './platform/sqlite/web_sqlite';
 import { AuthProvider } from './providers/auth_provider';
 import { CourseProvider } from './providers/course_provider';
 import { DataHealth } from './providers/data_health';
+import { DataAccess } from './providers/data_access';
 import { PlayProvider } from './providers/play_provider';
 import { DatabaseService } from './services/database_service';
 import { RoundStore } from './services/round_store';
@@ -35,18 +36,19 @@ export interface AppServices {
   /** The packaged documents. */
   readonly assets: AssetReader;
   readonly log: DevLog;
-  /** Which window of the app uses the data; see `releaseData` and `resumeData`. */
+  /** Which window of the app uses the data. */
   readonly ownership: DataOwnership;
+  /**
+   * Whether this window uses the data now, and the holders' reads each time it gets it; the
+   * root view begins it as the app starts.
+   */
+  readonly dataAccess: DataAccess;
   /** The key-value store, for the few entries that are not the profile's. */
   readonly preferences: PreferencesPlatform;
   /** The share sheet, or a download where the device has none. */
   readonly share: ShareFacility;
   readonly deviceStorage: DeviceStorage;
   readonly installOffer: InstallOffer;
-  /** Finishes what storage has under way, refuses the rest, and lets go of the files. */
-  releaseData(): Promise<void>;
-  /** Storage may open again: this window owns the data once more. */
-  resumeData(): void;
 }
 
 export interface Platform {
@@ -88,6 +90,29 @@ export function createServices(platform: Platform): AppServices {
   const dataHealth = new DataHealth();
   courseProvider.health = dataHealth;
   playProvider.health = dataHealth;
+  // What the home shell shows is read here, as soon as this window has the data: at the start
+  // while the splash runs, and again after taking the data back from another window.
+  const dataAccess = new DataAccess(platform.ownership, {
+    // The round in progress is restored alongside; the play tab waits for it.
+    async read() {
+      await Promise.all([
+        playProvider.loadPlays(),
+        courseProvider.loadCourses(),
+        playProvider.restoreRound(),
+      ]);
+    },
+    async release() {
+      // The play in progress reaches its file before anything lets go.
+      await playProvider.pendingSave();
+      await database.suspend();
+      await roundStore.suspend();
+      await platform.sqlite.release?.();
+    },
+    resume() {
+      database.resume();
+      roundStore.resume();
+    },
+  });
   return {
     database,
     roundStore,
@@ -98,20 +123,10 @@ export function createServices(platform: Platform): AppServices {
     assets: platform.assets,
     log: platform.log,
     ownership: platform.ownership,
+    dataAccess,
     preferences: platform.preferences,
     share: platform.share,
     deviceStorage: platform.deviceStorage,
     installOffer: platform.installOffer,
-    async releaseData() {
-      // The play in progress reaches its file before anything lets go.
-      await playProvider.pendingSave();
-      await database.suspend();
-      await roundStore.suspend();
-      await platform.sqlite.release?.();
-    },
-    resumeData() {
-      database.resume();
-      roundStore.resume();
-    },
   };
 }

@@ -7,7 +7,8 @@ import { L10nContext, ServicesContext } from './screens/app_context';
 import { AppRoutes } from './screens/app_routes';
 import { DataOwnerGate } from './screens/ownership/data_owner_gate';
 import { DataHealthGate } from './screens/recovery/data_health_gate';
-import { removeSplash, SplashScreen } from './screens/splash_screen';
+import { homeUsableMark, removeSplash, SplashScreen } from './screens/splash_screen';
+import { afterNextPaint } from './screens/home/frames';
 import { onDemand } from './screens/common/on_demand';
 
 import '@ionic/react/css/core.css';
@@ -17,7 +18,8 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import './birvane_app.css';
 
-type Phase = 'splash' | 'setup' | 'home';
+/** `building` is the splash's pause, in which the home shell is built out of sight. */
+type Phase = 'splash' | 'building' | 'setup' | 'home';
 
 // Shown only when the profile could not be set up at start, so it is not in the start-up code.
 const UserSetupScreen = onDemand(
@@ -48,17 +50,34 @@ export function BirvaneApp({ platform }: { platform?: Platform }) {
     document.title = 'Birvane';
   }, []);
 
+  // The splash's three seconds are idle time: the data the home shell shows is read meanwhile.
+  useEffect(() => services.dataAccess.begin(), [services]);
+
   const afterSplash = (initialized: boolean) => {
     setEntered('fade');
     setPhase(initialized ? 'home' : 'setup');
     removeSplash(fadeMs);
   };
 
+  // The home shell comes with its data: the benchmark's mark, once it is on screen.
+  useEffect(() => {
+    if (phase !== 'home') return;
+    let live = true;
+    void services.dataAccess.reads.then(afterNextPaint).then(() => {
+      if (live) performance.mark(homeUsableMark);
+    });
+    return () => {
+      live = false;
+    };
+  }, [phase, services]);
+
   return (
     <ServicesContext.Provider value={services}>
       <L10nContext.Provider value={l10n}>
         <IonApp>
-          {phase === 'splash' ? <SplashScreen onDone={afterSplash} /> : null}
+          {phase === 'splash' || phase === 'building' ? (
+            <SplashScreen onPause={() => setPhase('building')} onDone={afterSplash} />
+          ) : null}
           {phase === 'setup' ? (
             <div className="app-stage enter-fade">
               <UserSetupScreen
@@ -69,11 +88,11 @@ export function BirvaneApp({ platform }: { platform?: Platform }) {
               />
             </div>
           ) : null}
-          {phase === 'home' ? (
-            <div className={`app-stage enter-${entered}`}>
+          {phase === 'building' || phase === 'home' ? (
+            <div className={phase === 'home' ? `app-stage enter-${entered}` : 'app-stage building'}>
               <DataOwnerGate>
                 <DataHealthGate>
-                  <AppRoutes />
+                  <AppRoutes shown={phase === 'home'} />
                 </DataHealthGate>
               </DataOwnerGate>
             </div>

@@ -779,7 +779,8 @@ type Probe = {
 
 /**
  * Waits until what is moving has come to rest (an overlay growing in, a fade), since a control
- * is measured as it stands. Endless animations (a spinner) are not waited for.
+ * is measured as it stands. Endless animations (a spinner) are not waited for, nor those of
+ * what is not shown (a tab's page out of view), which wait there until it is.
  */
 export async function settled(page: Page): Promise<void> {
   await page.evaluate(async () => {
@@ -792,7 +793,11 @@ export async function settled(page: Page): Promise<void> {
     }
     const ending = roots
       .flatMap((r) => r.getAnimations())
-      .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity));
+      .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity))
+      .filter((a) => {
+        const target = (a.effect as KeyframeEffect | null)?.target;
+        return !target || target.checkVisibility();
+      });
     await Promise.all(ending.map((a) => a.finished.catch(() => undefined)));
   });
 }

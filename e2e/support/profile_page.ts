@@ -32,7 +32,7 @@ export class ProfilePage {
   /** The value of the statistic card with this label. */
   statistic(label: string): Locator {
     return this.page
-      .locator('ion-card.stat-card')
+      .locator('.profile-body ion-card.stat-card')
       .filter({ has: this.page.getByText(label, { exact: true }) })
       .locator('.stat-card-value');
   }

@@ -238,14 +238,13 @@ export async function measureHistory(page, runs) {
       const rec = window.benchRecorder;
       rec.cards = undefined;
       rec.start();
-      // The router keeps a history left by back, with its cards, until it is built afresh:
-      // only cards made after the tap count.
-      for (const c of document.querySelectorAll('.play-card')) c.dataset.benchOld = '';
+      // The router keeps a history left by back, hidden, and shows it again: its cards count
+      // from the frame that shows them.
       const look = () => {
         const pushed = [...document.querySelectorAll('div.ion-page:not(.home-screen)')].find(
           (p) => !p.classList.contains('ion-page-hidden'),
         );
-        if (pushed?.querySelector('.play-card:not([data-bench-old])')) {
+        if (pushed?.querySelector('.play-card')?.checkVisibility()) {
           void rec.painted().then((t) => (rec.cards = t));
         } else if (rec.on) {
           requestAnimationFrame(look);

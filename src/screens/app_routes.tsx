@@ -6,7 +6,6 @@ import { lazyScreen } from './common/lazy_screen';
 import { HomeScreen } from './home/home_screen';
 import { RouterPushProvider, SteadyNavContext } from './navigation/use_navigation';
 import { routes } from './routes';
-import './app_routes.css';
 
 // Screens pushed over the home shell: their code arrives when first opened (or fetched ahead
 // once the home shell is up and the page is idle), not with the start-up bundle.
@@ -35,8 +34,11 @@ function element(Screen: ComponentType) {
   );
 }
 
-/** The home shell and the screens pushed over it, each at its own address. */
-export function AppRoutes() {
+/**
+ * The home shell and the screens pushed over it, each at its own address. Until `shown`, it
+ * is built out of sight, under the splash.
+ */
+export function AppRoutes({ shown }: { shown: boolean }) {
   return (
     <IonReactRouter>
       <RouterPushProvider>
@@ -45,7 +47,7 @@ export function AppRoutes() {
             path={routes.home}
             element={
               <SteadyNavContext>
-                <HomeScreen onIdle={prefetchPushedScreens} />
+                <HomeScreen shown={shown} onIdle={prefetchPushedScreens} />
               </SteadyNavContext>
             }
           />

@@ -1,12 +1,11 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { memo, startTransition, useCallback, useImperativeHandle, useState } from 'react';
+import { startTransition, useCallback, useState } from 'react';
 import type { Course } from '../models/course';
 import { useWatch } from '../providers/use_watch';
 import { failureText } from '../utils/failure';
 import { useL10n, useServices } from './app_context';
 import { useMessageBar } from './common/message_bar';
-import { Later } from './common/staged';
 import { useShown } from './common/use_shown';
 import type { CourseAction } from './courses/course_menu';
 import { CourseDetailsDialog } from './courses/course_details_dialog';
@@ -16,7 +15,6 @@ import { CoursesEmptyState } from './courses/courses_empty_state';
 import { DeleteConfirmDialog, DeleteWarningDialog } from './courses/delete_course_dialogs';
 import { useFilteredCourses } from './courses/use_filtered_courses';
 import { afterNextPaint } from './home/frames';
-import type { TabParts } from './home/tab_action';
 import { usePush } from './navigation/use_navigation';
 import { routes } from './routes';
 import { CourseEditorDialog } from './tab_dialogs';
@@ -39,23 +37,12 @@ let openings = 0;
 const opening = <D extends Omit<OpenDialog, 'id'>>(d: D) =>
   ({ ...d, id: ++openings }) as OpenDialog;
 
-/** The courses tab's title bar, kept from one visit to the next; "add" asks the page. */
-export const CoursesTitleBar = memo(function CoursesTitleBar({ action }: TabParts) {
-  const l = useL10n();
-  return (
-    <TitleBar
-      title={l.courses}
-      end={<TitleBarButton label={l.addCourse} icon={add} onClick={() => action.current?.()} />}
-    />
-  );
-});
-
 /**
  * The courses tab: the user's courses as cards, searched by name or place or narrowed to the
- * favourites, with details, the editor and deletion. The search text and the chip start over
- * each time the tab comes back into view.
+ * favourites, with details, the editor and deletion. The search text and the chip stay while
+ * the golfer visits other tabs; the list follows the course holder's notifications.
  */
-export function CoursesScreen({ action }: TabParts) {
+export function CoursesScreen() {
   const l = useL10n();
   const { courseProvider } = useServices();
   const provider = useWatch(courseProvider);
@@ -76,8 +63,6 @@ export function CoursesScreen({ action }: TabParts) {
   const closed = (d: OpenDialog) => () => setDialog((open) => (open === d ? null : open));
 
   const showAddCourseDialog = useCallback(() => setDialog(opening({ kind: 'editor' })), []);
-  // The title bar's "add" opens the same dialog as the empty list's button.
-  useImperativeHandle(action, () => showAddCourseDialog, [showAddCourseDialog]);
   // The same from one drawing to the next, so that the cards are not all drawn again.
   const showDetails = useCallback(
     (course: Course) => setDialog(opening({ kind: 'details', course })),
@@ -133,14 +118,12 @@ export function CoursesScreen({ action }: TabParts) {
     return (
       <div className="courses-body">
         {provider.courses.length > 0 ? (
-          <Later frames={1}>
-            <CourseSearchRow
-              query={searchQuery}
-              onQuery={onQuery}
-              favoritesOnly={showFavoritesOnly}
-              onFavoritesOnly={setShowFavoritesOnly}
-            />
-          </Later>
+          <CourseSearchRow
+            query={searchQuery}
+            onQuery={onQuery}
+            favoritesOnly={showFavoritesOnly}
+            onFavoritesOnly={setShowFavoritesOnly}
+          />
         ) : null}
         {filtered.length === 0 ? (
           <CoursesEmptyState searching={searchQuery.length > 0} onAddCourse={showAddCourseDialog} />
@@ -153,10 +136,12 @@ export function CoursesScreen({ action }: TabParts) {
 
   return (
     <>
-      {/* On a page sliding into view, its body comes a frame after its title bar. */}
-      <Later frames={1}>
-        <IonContent scrollY={false}>{body()}</IonContent>
-      </Later>
+      {/* The title bar's "add" opens the same dialog as the empty list's button. */}
+      <TitleBar
+        title={l.courses}
+        end={<TitleBarButton label={l.addCourse} icon={add} onClick={showAddCourseDialog} />}
+      />
+      <IonContent scrollY={false}>{body()}</IonContent>
       {dialog?.kind === 'editor' ? (
         <CourseEditorDialog
           key={dialog.id}

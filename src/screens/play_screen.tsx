@@ -1,14 +1,12 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { closeCircleOutline, timeOutline } from 'ionicons/icons';
-import { memo, useCallback, useImperativeHandle, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import type { Course } from '../models/course';
 import type { PlayScore } from '../models/play';
 import { useWatch } from '../providers/use_watch';
 import { useL10n, useServices } from './app_context';
-import { Later } from './common/staged';
 import { useShown } from './common/use_shown';
 import { overlaysSettled } from './navigation/back_stack';
-import type { TabParts } from './home/tab_action';
 import { usePush } from './navigation/use_navigation';
 import { CurrentPlayView } from './play/current_play_view';
 import { FinishPlayDialog } from './play/finish_play_dialog';
@@ -27,22 +25,22 @@ type OpenDialog =
   | { kind: 'hole'; score: PlayScore }
   | { kind: 'finish'; how: 'complete' | 'abandon' };
 
-/** The play tab's title bar, kept from one visit to the next; "abandon" asks the page. */
-export const PlayTitleBar = memo(function PlayTitleBar({ action }: TabParts) {
+/** The play tab's title bar: "abandon" while a play is in progress, and the history. */
+const PlayTitleBar = memo(function PlayTitleBar({
+  onAbandon,
+}: {
+  /** Absent while no play is in progress. */
+  onAbandon: (() => void) | undefined;
+}) {
   const l = useL10n();
-  const provider = useWatch(useServices().playProvider);
   const push = usePush();
   return (
     <TitleBar
       title={l.play}
       end={
         <>
-          {provider.currentPlay ? (
-            <TitleBarButton
-              label={l.abandonPlay}
-              icon={closeCircleOutline}
-              onClick={() => action.current?.()}
-            />
+          {onAbandon ? (
+            <TitleBarButton label={l.abandonPlay} icon={closeCircleOutline} onClick={onAbandon} />
           ) : null}
           <TitleBarButton
             label={l.history}
@@ -60,7 +58,7 @@ export const PlayTitleBar = memo(function PlayTitleBar({ action }: TabParts) {
  * hole and completes it. Everything shown comes from the play holder; the play in progress
  * is kept across restarts, so the tab waits until it has been restored.
  */
-export function PlayScreen({ action }: TabParts) {
+export function PlayScreen() {
   const l = useL10n();
   const { playProvider, courseProvider } = useServices();
   const provider = useWatch(playProvider);
@@ -81,9 +79,8 @@ export function PlayScreen({ action }: TabParts) {
     () => setDialog((open) => open ?? { kind: 'finish', how: 'complete' }),
     [],
   );
-  useImperativeHandle(
-    action,
-    () => () => setDialog((open) => open ?? { kind: 'finish', how: 'abandon' }),
+  const abandon = useCallback(
+    () => setDialog((open) => open ?? { kind: 'finish', how: 'abandon' }),
     [],
   );
   const playId = play?.id;
@@ -132,12 +129,7 @@ export function PlayScreen({ action }: TabParts) {
         />
       );
     };
-    // On a page sliding into view, its body comes a frame after its title bar.
-    return (
-      <Later frames={1}>
-        <IonContent>{body()}</IonContent>
-      </Later>
-    );
+    return <IonContent>{body()}</IonContent>;
   }, [
     restored,
     play,
@@ -151,6 +143,7 @@ export function PlayScreen({ action }: TabParts) {
 
   return (
     <>
+      <PlayTitleBar onAbandon={play ? abandon : undefined} />
       {content}
       {dialog?.kind === 'course' ? (
         <SelectCourseDialog

@@ -23,16 +23,23 @@ async function animationsEnd(): Promise<void> {
 
 /**
  * Takes over the page's animated splash: once the logo and the title have finished and a
- * short pause has passed, initialises the user and hands over to the next screen.
+ * short pause has passed, initialises the user and hands over to the next screen. The pause,
+ * in which nothing moves, is the time `onPause` is told of.
  */
-export function SplashScreen({ onDone }: { onDone: (initialized: boolean) => void }) {
+export function SplashScreen({
+  onPause,
+  onDone,
+}: {
+  onPause: () => void;
+  onDone: (initialized: boolean) => void;
+}) {
   const { authProvider } = useServices();
   const shown = useRef(false);
   const started = useRef(false);
-  const done = useRef(onDone);
+  const latest = useRef({ onPause, onDone });
 
   useEffect(() => {
-    done.current = onDone;
+    latest.current = { onPause, onDone };
   });
 
   useEffect(() => {
@@ -42,10 +49,11 @@ export function SplashScreen({ onDone }: { onDone: (initialized: boolean) => voi
       void (async () => {
         if (splashRunsWhole()) {
           await animationsEnd();
+          if (shown.current) latest.current.onPause();
           await delay(pauseMs);
-        }
+        } else if (shown.current) latest.current.onPause();
         await authProvider.initializeUser();
-        if (shown.current) done.current(authProvider.isInitialized);
+        if (shown.current) latest.current.onDone(authProvider.isInitialized);
       })();
     }
     return () => {

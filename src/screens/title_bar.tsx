@@ -67,6 +67,8 @@ export function TitleBar({
         {back ? (
           <IonButtons slot="start">
             <IonBackButton
+              // It takes its name once, when made: made again in a new language.
+              key={toolkitTexts(l).back}
               defaultHref={routes.home}
               text=""
               aria-label={toolkitTexts(l).back}

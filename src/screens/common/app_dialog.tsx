@@ -1,8 +1,6 @@
-import { IonButton } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useBackClose } from '../navigation/use_back_close';
 import { ModalLayer } from './modal_layer';
-import { StagedBuild, useShownAfter } from './staged';
 import './app_dialog.css';
 
 /**
@@ -60,49 +58,10 @@ export function AppDialog({
               : 'app-dialog-content text-body-medium'
           }
         >
-          {/* Built in stages: the heavier controls come a frame after the card. */}
-          <StagedBuild>{children}</StagedBuild>
+          {children}
         </div>
-        <div className="app-dialog-actions">
-          <StagedBuild>{actions}</StagedBuild>
-        </div>
+        <div className="app-dialog-actions">{actions}</div>
       </div>
     </ModalLayer>
-  );
-}
-
-/**
- * An action of a dialog: the toolkit's button, clear or raised. In a dialog's first frame it
- * is a plain shape of that button, the toolkit's own coming in the frame after: making two of
- * them held up the first frame on a slow phone by some 15 ms. The shape takes no taps and no
- * focus meanwhile, and the dialog takes the focus only once the buttons are there.
- */
-export function DialogButton({
-  fill = 'solid',
-  disabled = false,
-  onClick,
-  children,
-}: {
-  fill?: 'clear' | 'solid';
-  disabled?: boolean;
-  onClick: () => void;
-  children: ReactNode;
-}) {
-  const built = useShownAfter(1);
-  if (!built) {
-    return (
-      <span
-        className={`app-dialog-button-shape app-dialog-button-shape-${fill}`}
-        data-disabled={disabled || undefined}
-        aria-hidden="true"
-      >
-        {children}
-      </span>
-    );
-  }
-  return (
-    <IonButton fill={fill === 'clear' ? 'clear' : undefined} disabled={disabled} onClick={onClick}>
-      {children}
-    </IonButton>
   );
 }

@@ -2,8 +2,6 @@ import { IonSelect, IonSelectOption } from './on_demand_ionic';
 import { useRef, useState, type MouseEvent } from 'react';
 import { flushSync } from 'react-dom';
 import { useBackClose } from '../navigation/use_back_close';
-import { useShownAfter } from './staged';
-import './drop_down.css';
 
 type Overlay = HTMLElement & { dismiss(): Promise<boolean>; onDidDismiss(): Promise<unknown> };
 
@@ -24,29 +22,9 @@ export interface DropDownChoice<T> {
 }
 
 /**
- * The closed field as the toolkit draws it, in a few plain elements: shown until the toolkit's
- * own is built, in the frame after the first, since building three of them held up a dialog's
- * first frame on a slow phone by some 60 ms. It takes no taps and no focus meanwhile.
- */
-function FieldShape({ label, text }: { label: string; text: string | undefined }) {
-  return (
-    <div className="drop-down-shape" aria-hidden="true">
-      <div className="drop-down-shape-control">
-        <div className="drop-down-shape-label">{label}</div>
-        <div className="drop-down-shape-text">{text}</div>
-      </div>
-      <svg className="drop-down-shape-icon" viewBox="0 0 512 512">
-        <path d="m64 144 192 224 192-224z" />
-      </svg>
-    </div>
-  );
-}
-
-/**
  * A filled drop-down whose list opens over it with the selected entry in view. The list is
  * opened through the page's own code, so that it is known and the back gesture closes it (and
- * not the dialog under it). On a page or in a dialog built in stages, its field comes in the
- * frame after the first.
+ * not the dialog under it).
  */
 export function DropDown<T extends string | number>({
   label,
@@ -70,7 +48,6 @@ export function DropDown<T extends string | number>({
   // The entries are made only when the list is first opened (the field shows the chosen one's
   // text meanwhile): a dialog of drop-downs then opens without building every entry first.
   const [entriesMade, setEntriesMade] = useState(false);
-  const built = useShownAfter(2);
   // Registered from the tap on, since the list is handed over only once it has appeared.
   useBackClose(listOpen, () => {
     setListOpen(false);
@@ -100,13 +77,6 @@ export function DropDown<T extends string | number>({
     });
   };
   const selectedText = choices.find((c) => c.value === value)?.label;
-  if (!built) {
-    return (
-      <div className={className}>
-        <FieldShape label={label} text={selectedText} />
-      </div>
-    );
-  }
   return (
     <div className={className} onClickCapture={openList}>
       <IonSelect

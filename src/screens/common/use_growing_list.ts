@@ -1,20 +1,25 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 
 /**
  * How many items of a long list to build: a batch at first, and another each time the end of
  * what is built scrolls within reach, rather than every item at once. Give `scroller` to the
- * scrolling element and `end` to a marker after the last built item, shown while `more`.
- * Until `ready`, the list keeps its first batch (whose own items may still be coming).
+ * scrolling element (made here unless given) and `end` to a marker after the last built item,
+ * shown while `more`.
  */
-export function useGrowingList(total: number, batch = 20, ready = true) {
+export function useGrowingList(
+  total: number,
+  batch = 20,
+  given?: RefObject<HTMLDivElement | null>,
+) {
   const [built, setBuilt] = useState(batch);
-  const scroller = useRef<HTMLDivElement>(null);
+  const own = useRef<HTMLDivElement>(null);
+  const scroller = given ?? own;
   const end = useRef<HTMLDivElement>(null);
   const more = built < total;
 
   useEffect(() => {
     const target = end.current;
-    if (!ready || !more || !target) return;
+    if (!more || !target) return;
     // A new observer after every batch reports at once whether the end is still in reach.
     const observer = new IntersectionObserver(
       (entries) => {
@@ -24,7 +29,7 @@ export function useGrowingList(total: number, batch = 20, ready = true) {
     );
     observer.observe(target);
     return () => observer.disconnect();
-  }, [ready, more, built, batch]);
+  }, [more, built, batch, scroller]);
 
   return { built, more, scroller, end };
 }

@@ -1,5 +1,11 @@
 import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
-import { useCallback, useEffect, useRef } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
+
+/**
+ * Whether the part of the app around a component is in view, for a part kept while out of
+ * view (a tab's page); everywhere else, always.
+ */
+export const ShownContext = createContext<() => boolean>(() => true);
 
 /**
  * Whether the calling component is still on screen, for the steps after an await: a message
@@ -7,13 +13,14 @@ import { useCallback, useEffect, useRef } from 'react';
  */
 export function useShown(): () => boolean {
   const shown = useRef(false);
+  const around = useContext(ShownContext);
   useEffect(() => {
     shown.current = true;
     return () => {
       shown.current = false;
     };
   }, []);
-  return useCallback(() => shown.current, []);
+  return useCallback(() => shown.current && around(), [around]);
 }
 
 /**

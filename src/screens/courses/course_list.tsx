@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import type { Course } from '../../models/course';
-import { useGrowing } from '../common/staged';
 import { useGrowingList } from '../common/use_growing_list';
 import { CourseCard } from './course_card';
 import { CourseMenu, type CourseAction, type MenuTarget } from './course_menu';
@@ -20,17 +19,13 @@ export function CourseList({
   onOpen: (course: Course) => void;
   onAction: (course: Course, action: CourseAction) => void;
 }) {
-  // On a tab's page coming into view, even the first batch comes a card a frame: a card is
-  // several toolkit components, and twenty of them at once would stall the strip's slide.
-  const growing = useGrowing(batch, 1, 1);
-  const { built, more, scroller, end } = useGrowingList(courses.length, batch, growing >= batch);
-  const shown = growing < batch ? growing : built;
+  const { built, more, scroller, end } = useGrowingList(courses.length, batch);
   const [menu, setMenu] = useState<MenuTarget>();
   const openMenu = useCallback((item: Course, event: Event) => setMenu({ item, event }), []);
 
   return (
     <div ref={scroller} className="course-list">
-      {courses.slice(0, shown).map((c) => (
+      {courses.slice(0, built).map((c) => (
         <CourseCard
           key={c.id}
           course={c}

@@ -20,7 +20,7 @@ export function CourseSearchRow({
   return (
     <div className="course-search-row">
       {/* A plain field: the toolkit's input redraws itself on every key, which a phone feels.
-          It keeps what is typed itself; the screen starts over when it comes back into view. */}
+          It keeps what is typed itself; the screen keeps the text for the list. */}
       <label className="course-search">
         <Icon icon={search} aria-hidden="true" />
         <input

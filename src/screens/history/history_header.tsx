@@ -14,8 +14,7 @@ import type { HistoryFilter, HistoryStats } from './history_list';
 import { Icon } from '../common/icon';
 
 // The filter and the figures are toolkit controls and symbols, which cost something to draw
-// again even unchanged: they are drawn again only when what they show changes, not each time
-// the history opens.
+// again even unchanged: they are drawn again only when what they show changes.
 
 /** The segmented control that narrows the list by status. */
 export const HistoryFilterBar = memo(function HistoryFilterBar({

@@ -1,32 +1,24 @@
 import { IonPage } from '@ionic/react';
 import { golf, grid, location, person } from 'ionicons/icons';
-import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import type { CourseProvider } from '../../providers/course_provider';
-import type { PlayProvider } from '../../providers/play_provider';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { flushSync } from 'react-dom';
 import { useL10n, useServices } from '../app_context';
-import { CoursesScreen, CoursesTitleBar } from '../courses_screen';
-import { DashboardScreen, DashboardTitleBar } from '../dashboard_screen';
-import { PlayScreen, PlayTitleBar } from '../play_screen';
-import { ProfileScreen, ProfileTitleBar } from '../profile_screen';
-import { homeUsableMark } from '../splash_screen';
-import { StagedBuild } from '../common/staged';
+import { ShownContext } from '../common/use_shown';
+import { CoursesScreen } from '../courses_screen';
+import { DashboardScreen } from '../dashboard_screen';
+import { PlayScreen } from '../play_screen';
+import { ProfileScreen } from '../profile_screen';
 import { preloadTabDialogs } from '../tab_dialogs';
 import { afterNextPaint, inIdleTime } from './frames';
 import { easeInOut } from './ease';
-import type { TabParts } from './tab_action';
 import { TabBar } from './tab_bar';
 import './home_screen.css';
 
-interface Tab {
-  readonly Bar: ComponentType<TabParts>;
-  readonly Screen: ComponentType<TabParts>;
-}
-
-const tabScreens: readonly Tab[] = [
-  { Bar: DashboardTitleBar, Screen: DashboardScreen },
-  { Bar: PlayTitleBar, Screen: PlayScreen },
-  { Bar: CoursesTitleBar, Screen: CoursesScreen },
-  { Bar: ProfileTitleBar, Screen: ProfileScreen },
+const tabScreens: readonly ComponentType[] = [
+  DashboardScreen,
+  PlayScreen,
+  CoursesScreen,
+  ProfileScreen,
 ];
 
 const switchMs = 300;
@@ -51,109 +43,106 @@ function edgeClass([first, last]: [number, number]): string {
   return first === tabScreens.length - 1 ? ' at-last' : '';
 }
 
-/** The round in progress is restored alongside; the play tab waits for it. */
-async function loadInitialData(plays: PlayProvider, courses: CourseProvider): Promise<void> {
-  await Promise.all([plays.loadPlays(), courses.loadCourses(), plays.restoreRound()]);
-}
-
 /**
- * One page of the strip. Its screen is built when it is to be shown and dropped when it goes;
- * kept apart from the shell so that the shell's own changes (the selection moving on during a
- * slide) do not redraw the screens. Its title bar, which keeps no view state, is made the first
- * time the page is built, or in idle time after the start, and then kept, hidden while the page
- * is empty: a bar of the toolkit's controls is the costliest part of the tap's frame.
+ * One page of the strip: its screen, with its own title bar, is built the first time the page
+ * comes into view and then kept. Out of view it is hidden (not drawn, not read out, not
+ * focused) and still redraws from the holders it watches, so that it is up to date when it
+ * comes back. Kept apart from the shell so that the shell's own changes (the selection moving
+ * on during a slide) do not redraw the screens.
  */
 const TabPage = memo(function TabPage({
   index,
   label,
-  hidden,
+  inView,
   built,
-  barWanted,
 }: {
   index: number;
   label: string;
-  hidden: boolean;
+  inView: boolean;
   built: boolean;
-  /** Whether to make the title bar even while the page is empty, in idle time after the start. */
-  barWanted: boolean;
 }) {
-  const { Bar, Screen } = tabScreens[index]!;
-  const action = useRef<() => void>(null);
-  const [barMade, setBarMade] = useState(built);
-  if ((built || barWanted) && !barMade) setBarMade(true);
+  const Screen = tabScreens[index]!;
+  const shownNow = useRef(inView);
+  useEffect(() => {
+    shownNow.current = inView;
+  }, [inView]);
+  const [shown] = useState(() => () => shownNow.current);
+  // The same element while only the page's visibility changes, so the screen is not redrawn.
+  const screen = useMemo(() => <Screen />, [Screen]);
   return (
     <section
-      className={built ? 'home-page' : 'home-page empty'}
+      className={inView ? 'home-page' : 'home-page out-of-view'}
       aria-label={label}
-      aria-hidden={hidden}
+      aria-hidden={!inView}
     >
-      {barMade ? <Bar action={action} /> : null}
-      {built ? (
-        <StagedBuild>
-          <Screen action={action} />
-        </StagedBuild>
-      ) : null}
+      {built ? <ShownContext.Provider value={shown}>{screen}</ShownContext.Provider> : null}
     </section>
   );
 });
 
-/** A slide from one page to another, animated after a tap on the tab bar. */
-interface Slide {
-  readonly from: number;
-  readonly to: number;
-}
-
 /**
- * The four tabs in a horizontally swipeable strip over a fixed tab bar. Only the pages in view
- * exist: a tab that leaves the view is dropped and comes back with fresh state. After a tap,
- * the page tapped is built at once, before the strip moves, and the pages the strip only
- * slides past stay empty, so that nothing is built while the strip is moving. Not drawn again
- * when the router moves to a screen pushed over it.
+ * The four tabs in a horizontally swipeable strip over a fixed tab bar. A tab's page is built
+ * when it first comes into view (after a tap, before the strip moves) and kept from then on,
+ * with its view state; pages the strip only slides past on the way to a tapped tab are not
+ * built for that. Not drawn again when the router moves to a screen pushed over it.
  */
-export const HomeScreen = memo(function HomeScreen({ onIdle }: { onIdle?: () => void }) {
+export const HomeScreen = memo(function HomeScreen({
+  shown,
+  onIdle,
+}: {
+  /** False while it is built out of sight, under the splash. */
+  shown: boolean;
+  onIdle?: () => void;
+}) {
   const l = useL10n();
-  const { playProvider, courseProvider } = useServices();
+  const { dataAccess } = useServices();
   const [current, setCurrent] = useState(0);
   const [inView, setInView] = useState<[number, number]>([0, 0]);
-  const [slide, setSlide] = useState<Slide>();
-  // How many of the tabs' title bars to make ahead, one more in each idle time after the start.
-  const [barsAhead, setBarsAhead] = useState(0);
+  const inViewNow = useRef(inView);
+  const show = useCallback((pages: [number, number]) => {
+    inViewNow.current = pages;
+    setInView(pages);
+  }, []);
+  const [built, setBuilt] = useState<readonly boolean[]>(() => tabScreens.map((_, i) => i === 0));
   const strip = useRef<HTMLDivElement>(null);
   const reportedPage = useRef(0);
   const animation = useRef<number | undefined>(undefined);
-  // The strip's width and scroll position as last seen, so that a tap reads no layout: by then
-  // the toolkit has restyled the tab pressed, and reading would lay the page out twice.
+  // The strip's width and scroll position as last seen, so that a tap reads no layout.
   const stripWidth = useRef(0);
   const scrolled = useRef(0);
 
-  // After the first frame: link the holders, then load plays and courses and restore the round.
-  // Once that is shown, the tabs' dialogs (and `onIdle`'s work) are fetched in idle time: not
-  // earlier, for the start waits on nothing but its own code and data.
+  const build = useCallback((first: number, last = first) => {
+    setBuilt((b) =>
+      b.slice(first, last + 1).every(Boolean)
+        ? b
+        : b.map((was, i) => was || (i >= first && i <= last)),
+    );
+  }, []);
+
+  // Once the shell is on screen with the data read while the splash ran, the tabs' dialogs
+  // (and `onIdle`'s work) are fetched in idle time.
   useEffect(() => {
-    void loadInitialData(playProvider, courseProvider)
-      .then(afterNextPaint)
-      .then(() => {
-        // For the benchmark: the shell has its data on screen and answers taps.
-        performance.mark(homeUsableMark);
+    if (!shown) return;
+    let live = true;
+    void dataAccess.reads.then(afterNextPaint).then(() => {
+      if (live) {
         inIdleTime(() => {
           void preloadTabDialogs();
           onIdle?.();
-          const makeBar = (n: number) =>
-            inIdleTime(() => {
-              setBarsAhead(n);
-              if (n < tabScreens.length) makeBar(n + 1);
-            });
-          makeBar(1);
         });
-      });
-  }, [playProvider, courseProvider, onIdle]);
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [shown, dataAccess, onIdle]);
 
   useEffect(() => () => cancelAnimationFrame(animation.current ?? 0), []);
 
   useEffect(() => {
     const el = strip.current;
     if (!el) return;
-    stripWidth.current = el.clientWidth;
+    // Told once laid out, and at each change: reading the size here would lay the page out.
     const observer = new ResizeObserver(() => {
       stripWidth.current = el.clientWidth;
       scrolled.current = el.scrollLeft;
@@ -167,29 +156,37 @@ export const HomeScreen = memo(function HomeScreen({ onIdle }: { onIdle?: () => 
     if (!el) return;
     const width = el.clientWidth;
     scrolled.current = el.scrollLeft;
-    setInView((prev) => {
+    // A tap's slide shows every page it passes from its start to its end; a swipe shows the
+    // pages it brings into view, and builds them, in the frame that first shows them.
+    if (animation.current === undefined) {
       const next = pagesInView(el.scrollLeft, width);
-      return prev[0] === next[0] && prev[1] === next[1] ? prev : next;
-    });
+      const [first, last] = inViewNow.current;
+      if (first !== next[0] || last !== next[1]) {
+        flushSync(() => {
+          show(next);
+          build(next[0], next[1]);
+        });
+      }
+    }
     // The selection follows the page that fills most of the view, as pages pass by.
     const page = Math.max(0, Math.min(tabScreens.length - 1, Math.round(el.scrollLeft / width)));
     if (page !== reportedPage.current) {
       reportedPage.current = page;
       setCurrent(page);
     }
-  }, []);
+  }, [build, show]);
 
   const stopAnimation = useCallback(() => {
     if (animation.current === undefined) return;
     cancelAnimationFrame(animation.current);
     animation.current = undefined;
     strip.current?.classList.remove('animating');
-    setSlide(undefined);
   }, []);
 
   const onTabTapped = useCallback(
     (index: number) => {
       setCurrent(index);
+      build(index);
       const el = strip.current;
       if (!el) return;
       stopAnimation();
@@ -197,7 +194,8 @@ export const HomeScreen = memo(function HomeScreen({ onIdle }: { onIdle?: () => 
       const from = scrolled.current;
       const to = index * width;
       if (from === to || width <= 0) return;
-      setSlide({ from: Math.round(from / width), to: index });
+      const fromPage = Math.round(from / width);
+      show([Math.min(fromPage, index), Math.max(fromPage, index)]);
       // Snapping would fight the animation, so it is off until the strip arrives.
       el.classList.add('animating');
       let start: number | undefined;
@@ -211,12 +209,12 @@ export const HomeScreen = memo(function HomeScreen({ onIdle }: { onIdle?: () => 
         } else {
           animation.current = undefined;
           el.classList.remove('animating');
-          setSlide(undefined);
+          show([index, index]);
         }
       };
       animation.current = requestAnimationFrame(step);
     },
-    [stopAnimation],
+    [build, show, stopAnimation],
   );
 
   const items = [
@@ -235,21 +233,15 @@ export const HomeScreen = memo(function HomeScreen({ onIdle }: { onIdle?: () => 
         onPointerDown={stopAnimation}
         onTouchStart={stopAnimation}
       >
-        {tabScreens.map((_, i) => {
-          const shown = i >= inView[0] && i <= inView[1];
-          // The page left goes as soon as it is out of view, even before the strip stops.
-          const built = slide ? i === slide.to || (i === slide.from && shown) : shown;
-          return (
-            <TabPage
-              key={i}
-              index={i}
-              label={items[i]!.label}
-              hidden={!shown}
-              built={built}
-              barWanted={i < barsAhead}
-            />
-          );
-        })}
+        {tabScreens.map((_, i) => (
+          <TabPage
+            key={i}
+            index={i}
+            label={items[i]!.label}
+            inView={i >= inView[0] && i <= inView[1]}
+            built={built[i]!}
+          />
+        ))}
       </div>
       <TabBar items={items} selected={current} onTap={onTabTapped} />
     </IonPage>

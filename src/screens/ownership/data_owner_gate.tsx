@@ -1,11 +1,10 @@
 import { IonButton, IonSpinner } from '@ionic/react';
 import { golf } from 'ionicons/icons';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useWatch } from '../../providers/use_watch';
 import { useL10n, useServices } from '../app_context';
 import './data_owner_gate.css';
 import { Icon } from '../common/icon';
-
-type State = 'checking' | 'owner' | 'elsewhere' | 'taking';
 
 /**
  * Builds its children, the screens on the data, only while this window owns the data. Another
@@ -14,32 +13,8 @@ type State = 'checking' | 'owner' | 'elsewhere' | 'taking';
  */
 export function DataOwnerGate({ children }: { children: ReactNode }) {
   const l = useL10n();
-  const services = useServices();
-  const [state, setState] = useState<State>('checking');
-
-  useEffect(() => {
-    let live = true;
-    services.ownership.onTakeOverRequest(async () => {
-      await services.releaseData();
-      if (live) setState('elsewhere');
-    });
-    services.ownership.tryAcquire().then(
-      (own) => live && setState(own ? 'owner' : 'elsewhere'),
-      // Without a working lock there is no other window to wait for.
-      () => live && setState('owner'),
-    );
-    return () => {
-      live = false;
-    };
-  }, [services]);
-
-  const takeOverHere = async () => {
-    if (state !== 'elsewhere') return;
-    setState('taking');
-    await services.ownership.takeOver();
-    services.resumeData();
-    setState('owner');
-  };
+  const access = useWatch(useServices().dataAccess);
+  const { state } = access;
 
   if (state === 'owner') return <>{children}</>;
   if (state === 'checking') return null;
@@ -53,7 +28,7 @@ export function DataOwnerGate({ children }: { children: ReactNode }) {
       <IonButton
         className="owner-gate-button"
         disabled={state === 'taking'}
-        onClick={() => void takeOverHere()}
+        onClick={() => void access.takeOver()}
       >
         {state === 'taking' ? <IonSpinner name="circular" aria-label={l.useHere} /> : l.useHere}
       </IonButton>

@@ -3,7 +3,6 @@ import { memo, type CSSProperties } from 'react';
 import type { Play, PlayScore } from '../../models/play';
 import { colors, formatDate, holeResult } from '../../utils/figures';
 import { useL10n } from '../app_context';
-import { Later } from '../common/staged';
 
 /** A figure of the header: a bold green value over a small grey label. */
 function PlayStat({ value, label }: { value: number; label: string }) {
@@ -74,21 +73,19 @@ export const CurrentPlayView = memo(function CurrentPlayView({
           <PlayStat value={play.totalPutts} label={l.totalPutts} />
         </div>
       </IonCard>
-      {play.sections.map((section, i) => (
-        <Later key={section.id} frames={i + 1}>
-          <section className="play-section" aria-label={section.name}>
-            <h3 className="play-section-name text-title-large clamp-lines" dir="auto">
-              {section.name}
-            </h3>
-            <div className="hole-grid">
-              {play.scores
-                .filter((s) => s.sectionId === section.id)
-                .map((s) => (
-                  <HoleCard key={s.globalHoleNumber} score={s} onOpen={() => onOpenHole(s)} />
-                ))}
-            </div>
-          </section>
-        </Later>
+      {play.sections.map((section) => (
+        <section key={section.id} className="play-section" aria-label={section.name}>
+          <h3 className="play-section-name text-title-large clamp-lines" dir="auto">
+            {section.name}
+          </h3>
+          <div className="hole-grid">
+            {play.scores
+              .filter((s) => s.sectionId === section.id)
+              .map((s) => (
+                <HoleCard key={s.globalHoleNumber} score={s} onOpen={() => onOpenHole(s)} />
+              ))}
+          </div>
+        </section>
       ))}
       <div className="play-buttons">
         <IonButton fill="outline" onClick={onComplete}>

@@ -1,7 +1,8 @@
+import { IonButton } from '@ionic/react';
 import { useMemo, useState } from 'react';
 import type { PlayScore } from '../../models/play';
 import { useL10n, useServices } from '../app_context';
-import { AppDialog, DialogButton } from '../common/app_dialog';
+import { AppDialog } from '../common/app_dialog';
 import { DropDown } from '../common/drop_down';
 import { saveFailure } from './finish_play';
 import { useDialogWork } from './use_dialog_work';
@@ -70,12 +71,12 @@ export function HoleScoreDialog({
       contentClassName="hole-score-content"
       actions={
         <>
-          <DialogButton fill="clear" onClick={close}>
+          <IonButton fill="clear" onClick={close}>
             {l.cancel}
-          </DialogButton>
-          <DialogButton disabled={saving} onClick={() => void save()}>
+          </IonButton>
+          <IonButton disabled={saving} onClick={() => void save()}>
             {l.save}
-          </DialogButton>
+          </IonButton>
         </>
       }
     >

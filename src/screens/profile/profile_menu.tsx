@@ -9,7 +9,6 @@ import {
   timeOutline,
 } from 'ionicons/icons';
 import { useL10n } from '../app_context';
-import { useGrowing } from '../common/staged';
 import { routes } from '../routes';
 import { Icon } from '../common/icon';
 
@@ -30,15 +29,12 @@ export function ProfileMenu({
     { icon: helpCircleOutline, text: l.help, open: () => onPush(routes.help) },
     { icon: informationCircleOutline, text: l.about, open: () => onPush(routes.about) },
   ];
-  // Each entry is several toolkit components (an item, its ripple, two symbols, a label): on a
-  // page sliding into view, one a frame.
-  const built = useGrowing(entries.length, 1, 1);
   return (
     <section>
       <h2 className="profile-section-title text-headline-small">{l.settings}</h2>
       <IonCard className="profile-menu">
         <IonList lines="none">
-          {entries.slice(0, built).map(({ icon, text, open }) => (
+          {entries.map(({ icon, text, open }) => (
             <IonItem key={icon} button detail detailIcon={chevronForward} onClick={open}>
               <Icon slot="start" icon={icon} aria-hidden="true" />
               <IonLabel>
