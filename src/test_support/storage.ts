@@ -183,3 +183,8 @@ export function unavailableSqlite(text = 'unable to open database file'): Sqlite
     open: () => Promise.reject(new Error(text)),
   };
 }
+
+/** A copy of a map form without the given keys: the form an older version wrote. */
+export function withoutKeys<T extends object>(map: T, ...keys: string[]): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(map).filter(([k]) => !keys.includes(k)));
+}

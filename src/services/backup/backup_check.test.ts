@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fileFrom, testStorage } from '../../test_support/storage';
 import { checkHeader, keyColumns, largestBackupBytes, type BackupRefusal } from './backup_check';
+import { version4Columns } from '../schema';
 import { backupOf } from './backup_fixtures';
 import { checkBackupFile } from './data_transfer';
 
@@ -26,6 +27,14 @@ describe('a backup of any version of the app', () => {
       plays: 2,
       newestPlay: '2026-11-30T08:15:00.000',
     });
+  });
+
+  it('at version 2 that already has a putts column, which the upgrade does not add again', async () => {
+    const bytes = await backupOf(2, (s) => [
+      ...s,
+      'ALTER TABLE plays ADD COLUMN totalPutts INTEGER',
+    ]);
+    expect(await check(bytes)).toMatchObject({ ok: true, version: 2, plays: 2 });
   });
 
   it('written in WAL mode by another tool is read as a plain file', async () => {
@@ -118,12 +127,6 @@ describe('a file that is refused', () => {
       'unreadable',
       /Invalid date format: yesterday/,
     ],
-    [
-      'a version 2 file that already has the putts columns, which the upgrade would add again',
-      () => backupOf(2, (s) => [...s, 'ALTER TABLE plays ADD COLUMN totalPutts INTEGER']),
-      'unreadable',
-      /duplicate column/,
-    ],
   ];
 
   it.each(cases)('%s', async (_name, bytes, refusal, detail) => {
@@ -150,11 +153,12 @@ describe('the header alone', () => {
 });
 
 describe('the key columns', () => {
-  it('are every column of a new database', async () => {
+  it('are every column of a new database but those of version 4', async () => {
     const s = testStorage();
     for (const [table, columns] of Object.entries(keyColumns)) {
       const rows = await s.rows(`PRAGMA table_info(${table})`);
-      expect(rows.map((r) => r.name)).toEqual(columns);
+      const newer = version4Columns.filter((c) => c.table === table).map((c) => c.column);
+      expect(rows.map((r) => String(r.name)).filter((n) => !newer.includes(n))).toEqual(columns);
     }
   });
 });
