@@ -114,7 +114,9 @@ export class CourseSection {
  * The total par the holes give: the par of one round, that is every hole of a course of 9 or
  * 18 holes, and the first two nines of a larger one (whose total par is entered for 18 holes).
  */
-export function totalParOfHoles(sections: readonly CourseSection[]): number {
+export function totalParOfHoles(
+  sections: readonly { readonly holes: readonly { readonly par: number }[] }[],
+): number {
   let par = 0;
   for (const s of sections.slice(0, 2)) for (const h of s.holes) par += h.par;
   return par;
