@@ -41,7 +41,7 @@ export const PlayTitleBar = memo(function PlayTitleBar({ action }: TabParts) {
             <TitleBarButton
               label={l.abandonPlay}
               icon={closeCircleOutline}
-              onClick={() => action.current?.()}
+              onClick={() => action.current?.('main')}
             />
           ) : null}
           <TitleBarButton

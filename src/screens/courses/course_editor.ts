@@ -3,14 +3,21 @@
 // tested in Node.
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { Course, CourseSection, Hole, totalParOfHoles } from '../../models/course';
+import {
+  holePars,
+  isCourseRating,
+  isSlopeRating,
+  isStrokeIndex,
+  strokeIndexPerSection,
+  totalParRange,
+} from '../../models/course_limits';
 import { oneDecimal } from '../../utils/figures';
 import { LocalDateTime } from '../../utils/local_date_time';
 
 export const holeChoices = [9, 18, 27, 36] as const;
 export type HoleChoice = (typeof holeChoices)[number];
 
-/** The pars a hole can have. */
-export const holePars = [3, 4, 5, 6] as const;
+export { holePars };
 
 export type EditorTexts = Pick<
   AppLocalizations,
@@ -162,7 +169,7 @@ export function parseWholeNumber(text: string): number | undefined {
 function validTotalPar(text: string, selectedHoles: number): number | undefined {
   const par = parseWholeNumber(text.trim());
   if (par === undefined) return undefined;
-  const [low, high] = sectionCountFor(selectedHoles) === 1 ? [27, 45] : [65, 75];
+  const [low, high] = totalParRange(sectionCountFor(selectedHoles));
   return par >= low && par <= high ? par : undefined;
 }
 
@@ -331,19 +338,19 @@ export function parseCourseRating(text: string): number | undefined {
   const t = text.trim().replace(',', '.');
   if (!/^[0-9]{1,2}(\.[0-9])?$/.test(t)) return undefined;
   const r = Number(t);
-  return r >= 25 && r <= 45 ? r : undefined;
+  return isCourseRating(r) ? r : undefined;
 }
 
 /** A 9-hole slope rating: a whole number from 55 to 155. */
 export function parseSlopeRating(text: string): number | undefined {
   const s = parseWholeNumber(text.trim());
-  return s !== undefined && s >= 55 && s <= 155 ? s : undefined;
+  return s !== undefined && isSlopeRating(s) ? s : undefined;
 }
 
 /** A stroke index: a whole number from 1 to 18. */
 export function parseStrokeIndex(text: string): number | undefined {
   const s = parseWholeNumber(text.trim());
-  return s !== undefined && s >= 1 && s <= 18 ? s : undefined;
+  return s !== undefined && isStrokeIndex(s) ? s : undefined;
 }
 
 /** What the checks give: the values to save, or every refusal with the first one's text. */
@@ -369,7 +376,7 @@ export function checkEditorValues(v: EditorValues, l: EditorTexts): EditorCheck 
   } else if (validTotalPar(parText, v.selectedHoles) === undefined) {
     errors.set(fieldKey.totalPar, count === 1 ? l.nineHoleParRange : l.multiHoleParRange);
   }
-  const perSection = count > 2;
+  const perSection = strokeIndexPerSection(count);
   let used = new Map<number, number>();
   shownSections(v).forEach((s, i) => {
     if (s.courseRating.trim() !== '' && parseCourseRating(s.courseRating) === undefined) {
