@@ -9,6 +9,7 @@ import {
   scoreColor,
   signedDifference,
   strokesBadgeColor,
+  tenthsText,
 } from './figures';
 
 describe('figure rules', () => {
@@ -41,6 +42,18 @@ describe('figure rules', () => {
     [12.345, '12.3'],
   ])('%d with one decimal is %s', (value, text) => {
     expect(oneDecimal(value)).toBe(text);
+  });
+
+  it.each([
+    [127, '12.7'],
+    [540, '54.0'],
+    [7, '0.7'],
+    [0, '0.0'],
+    [-5, '-0.5'],
+    [-21, '-2.1'],
+    [-20, '-2.0'],
+  ])('%d tenths read %s', (tenths, text) => {
+    expect(tenthsText(tenths)).toBe(text);
   });
 
   it('formats the three date patterns with ASCII digits and a 24-hour clock', () => {

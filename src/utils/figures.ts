@@ -33,6 +33,12 @@ export function oneDecimal(value: number): string {
   return negative && tenths !== 0n ? `-${text}` : text;
 }
 
+/** A figure kept in whole tenths (a rating, a differential, an index) with its one decimal. */
+export function tenthsText(tenths: number): string {
+  const size = Math.abs(tenths);
+  return `${tenths < 0 ? '-' : ''}${Math.floor(size / 10)}.${size % 10}`;
+}
+
 export type DatePattern = 'yyyy-MM-dd HH:mm' | 'yyyy-MM-dd' | 'MM/dd';
 
 /** The shown forms of a date: 24-hour clock, ASCII digits, in every language. */

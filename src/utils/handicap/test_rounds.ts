@@ -1,0 +1,71 @@
+// Rounds for the handicap tests, written as a card and the strokes over par on each hole.
+import { LocalDateTime } from '../local_date_time';
+import type { HandicapRound } from './handicap_record';
+import type { RoundKind } from './round_rules';
+
+export interface Card {
+  readonly name: string;
+  readonly kind: RoundKind;
+  readonly rating: number;
+  readonly slope: number;
+  readonly pars: readonly number[];
+  readonly strokeIndexes: readonly (number | null)[];
+}
+
+/** "2025-03-02" is 09:00 that day. */
+export function at(date: string): LocalDateTime {
+  return LocalDateTime.parse(date.length === 10 ? `${date}T09:00:00.000` : date);
+}
+
+/** `overs`: strokes over par per hole, in play order, separated by spaces. */
+export function playedRound(
+  id: string,
+  date: string,
+  card: Card,
+  overs: string,
+  changes: Partial<HandicapRound> = {},
+): HandicapRound {
+  const over = overs.trim().split(/\s+/).map(Number);
+  if (over.length !== card.pars.length) throw new Error(`${id}: ${over.length} holes`);
+  return {
+    id,
+    date: at(date),
+    courseName: card.name,
+    kind: card.kind,
+    completed: true,
+    courseRating: card.rating,
+    slopeRating: card.slope,
+    holes: card.pars.map((par, i) => ({
+      par,
+      strokes: par + over[i]!,
+      strokeIndex: card.strokeIndexes[i] ?? null,
+    })),
+    ...changes,
+  };
+}
+
+/**
+ * An 18-hole round of par 4s at slope 113 whose differential is `tenths`: the gross is 72 plus
+ * the differential rounded up, the rating makes up the rest, and the strokes over par are spread
+ * evenly over the holes, so that no hole reaches its cap (up to 36.0 with an index of 0 or more,
+ * and anything below 90.0 before the first index).
+ */
+export function roundOfDifferential(id: string, date: string, tenths: number): HandicapRound {
+  const over = Math.ceil(tenths / 10);
+  const overs = Array.from({ length: 18 }, (_, i) =>
+    over >= 0 ? Math.floor(over / 18) + (i < over % 18 ? 1 : 0) : i < -over ? -1 : 0,
+  );
+  return playedRound(
+    id,
+    date,
+    {
+      name: 'Par Fours',
+      kind: 'eighteen',
+      rating: (10 * (72 + over) - tenths) / 10,
+      slope: 113,
+      pars: new Array<number>(18).fill(4),
+      strokeIndexes: Array.from({ length: 18 }, (_, i) => i + 1),
+    },
+    overs.join(' '),
+  );
+}
