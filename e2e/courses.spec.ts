@@ -134,7 +134,7 @@ test('Save refuses each wrong field with its message, in order, and keeps what w
   await expect(courses.card('Short Nine')).toContainText('Par 27');
 });
 
-test('a total par of 71 on 18 holes keeps 71 and gives 18 par-4 holes', async ({
+test('a total par of 71 on 18 holes keeps 71, and its holes add up to it', async ({
   page,
   context,
 }) => {
@@ -144,7 +144,10 @@ test('a total par of 71 on 18 holes keeps 71 and gives 18 par-4 holes', async ({
   await page.close();
   const stored = await storedCourse(await context.newPage(), 'Seventy One');
   expect(stored?.totalPar).toBe(71);
-  expect(stored?.sections.flatMap((s) => s.holes.map((h) => h.par))).toEqual(Array(18).fill(4));
+  expect(stored?.sections.flatMap((s) => s.holes.map((h) => h.par))).toEqual([
+    ...Array(17).fill(4),
+    3,
+  ]);
 });
 
 test('search asks on every keystroke, by name or place, with wildcards', async ({ page }) => {

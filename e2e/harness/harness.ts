@@ -76,7 +76,7 @@ const harness = {
     id: string,
     name: string,
     location?: string,
-    shape?: { sections?: number; pars?: number[] },
+    shape?: Parameters<typeof makeCourse>[1],
   ): Promise<void> {
     await db.insertCourse(makeCourse(id, { name, location, ...shape }));
   },
@@ -87,10 +87,13 @@ const harness = {
     return {
       id: course.id,
       totalPar: course.totalPar,
+      description: course.description,
       sections: course.sections.map((s) => ({
         id: s.id,
         name: s.name,
         order: s.order,
+        courseRating: s.courseRating,
+        slopeRating: s.slopeRating,
         holes: s.holes.map((h) => ({ ...h.toJson() })),
       })),
     };
@@ -129,6 +132,9 @@ const harness = {
       totalStrokes: p.totalStrokes,
       totalPar: p.totalPar,
       strokes: p.scores.map((s) => s.strokes),
+      pars: p.scores.map((s) => s.par),
+      courseRating: p.courseRating,
+      slopeRating: p.slopeRating,
     }));
   },
 

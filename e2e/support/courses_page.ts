@@ -128,7 +128,53 @@ export class CourseEditor {
 
   async openHoles(): Promise<void> {
     // The accessible button is a transparent layer under the shown text; tap the field.
-    await this.root.locator('ion-select').click();
+    await this.root.locator('.course-editor-holes ion-select').click();
+  }
+
+  /** The card of a section, from 1. */
+  section(n: number): Locator {
+    return this.root.locator('ion-card.course-editor-section').nth(n - 1);
+  }
+
+  /** The fold of a section's holes: its header, a button that says whether it is open. */
+  holesPart(section: number): Locator {
+    return this.section(section).locator('.course-editor-holes-header');
+  }
+
+  async unfoldHoles(section: number): Promise<void> {
+    await this.holesPart(section).click();
+    await expect(this.hole(9 * section - 8)).toBeVisible();
+  }
+
+  /** The fields of a hole, by its number within the course, named together as the hole. */
+  hole(n: number): Locator {
+    return this.root.getByRole('group', { name: `Hole ${n}`, exact: true });
+  }
+
+  holePar(n: number): Locator {
+    return this.hole(n).getByRole('button', { name: /^Par, / });
+  }
+
+  strokeIndex(n: number): Locator {
+    return this.hole(n).getByRole('textbox', { name: 'Stroke index' });
+  }
+
+  courseRating(section: number): Locator {
+    return this.section(section).getByRole('textbox', { name: 'Course rating (9 holes)' });
+  }
+
+  slopeRating(section: number): Locator {
+    return this.section(section).getByRole('textbox', { name: 'Slope rating (9 holes)' });
+  }
+
+  async setPar(hole: number, par: number): Promise<void> {
+    const field = this.hole(hole).locator('ion-select');
+    if ((await this.holePar(hole).getAttribute('aria-label'))?.endsWith(`, ${par}`)) return;
+    await field.click();
+    const list = dropDownList(this.page);
+    await list.getByRole('radio', { name: String(par), exact: true }).click();
+    await expect(list).toHaveCount(0);
+    await expect(this.holePar(hole)).toHaveAccessibleName(`Par, ${par}`);
   }
 
   async chooseHoles(count: number): Promise<void> {

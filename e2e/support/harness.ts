@@ -13,11 +13,20 @@ interface StoredHole {
   globalHoleNumber: number;
   par: number;
   name: string;
+  strokeIndex: number | null;
 }
 export interface StoredCourse {
   id: string;
   totalPar: number;
-  sections: { id: string; name: string; order: number; holes: StoredHole[] }[];
+  description: string;
+  sections: {
+    id: string;
+    name: string;
+    order: number;
+    courseRating: number | null;
+    slopeRating: number | null;
+    holes: StoredHole[];
+  }[];
 }
 
 /** What a golfer would check of a stored play. */
@@ -28,12 +37,17 @@ export interface StoredPlay {
   totalStrokes: number;
   totalPar: number;
   strokes: number[];
+  pars: number[];
+  courseRating: number | null;
+  slopeRating: number | null;
 }
 
 /** A course's sections (9 holes each) and its pars hole by hole (4 where not given). */
 export interface CourseShape {
   sections?: number;
   pars?: number[];
+  strokeIndexes?: (number | null)[];
+  ratings?: [number | null, number | null][];
 }
 
 type Harness = {

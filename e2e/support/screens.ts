@@ -1,6 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 import { goToTab, openApp, screenTitle } from './app';
-import { cardMenu, CoursesPage, dialog, dropDownList, messageBar } from './courses_page';
+import {
+  cardMenu,
+  CourseEditor,
+  CoursesPage,
+  dialog,
+  dropDownList,
+  messageBar,
+} from './courses_page';
 import { harness, openHarness } from './harness';
 import { PlayPage } from './play_page';
 import { ProfilePage } from './profile_page';
@@ -203,11 +210,46 @@ export const screenStates: readonly ScreenState[] = [
     },
   },
   {
+    name: "course editor with a section's holes open and its refusals shown",
+    reach: async (page) => {
+      const tab = await coursesTab(page);
+      await tab.choose('Pinehurst No. 2', 'Edit');
+      const editor = new CourseEditor(page, 'Edit Course');
+      await editor.unfoldHoles(2);
+      await editor.courseRating(2).fill('50');
+      await editor.slopeRating(2).fill('121');
+      await editor.strokeIndex(10).fill('3');
+      await editor.strokeIndex(11).fill('3');
+      await editor.submit();
+      await expect(editor.hole(11)).toContainText('Stroke index 3 is already used on hole 10');
+      await expect(editor.section(2)).toContainText('Course rating for 9 holes should be');
+      await editor.holePar(12).scrollIntoViewIfNeeded();
+    },
+  },
+  {
     name: 'course details dialog',
     reach: async (page) => {
       const tab = await coursesTab(page);
       await tab.card('Pinehurst No. 2').locator('.course-card-main').click();
       await shown(page, 'Pinehurst No. 2');
+    },
+  },
+  {
+    name: 'course details dialog with ratings and stroke indexes',
+    reach: async (page) => {
+      await openHarness(page);
+      await harness(page).addCourse('c9', 'Royal Dornoch', 'Dornoch', {
+        strokeIndexes: [7, 15, 17, 1, 11, 5, 13, 9, 3, 8, 16, 18, 2, 12, 6, 14, 10, 4],
+        ratings: [
+          [35.2, 121],
+          [36.1, 125],
+        ],
+      });
+      await openApp(page);
+      await goToTab(page, 'Courses');
+      await new CoursesPage(page).card('Royal Dornoch').locator('.course-card-main').click();
+      await shown(page, 'Royal Dornoch');
+      await expect(page.getByText('Slope rating (9 holes): 125')).toBeVisible();
     },
   },
   {

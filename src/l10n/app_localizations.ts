@@ -55,10 +55,16 @@ export interface AppLocalizations {
   readonly copyright: string;
   readonly courseDeleted: string;
   readonly courseDescriptionLabel: string;
+  readonly courseFileNewer: string;
+  readonly courseFileNoName: string;
+  readonly courseFileSections: string;
+  readonly courseFileTooLarge: string;
   readonly courseLocationLabel: string;
   readonly courseName: string;
   readonly courseNameLabel: string;
   readonly coursePerformance: string;
+  readonly courseRatingNineHoles: string;
+  readonly courseRatingRange: string;
   readonly courses: string;
   readonly dash: string;
   readonly dashboard: string;
@@ -103,9 +109,11 @@ export interface AppLocalizations {
   readonly historyView: string;
   readonly hole: string;
   readonly holeCount: string;
+  readonly holeParRange: string;
   readonly holeScoreDetail: string;
   readonly holeScoreDetails: string;
   readonly holesLabel: string;
+  readonly holesPart: string;
   readonly howToContactUs: string;
   /** Ends with the contact address. */
   readonly howToContactUsDescription: string;
@@ -115,6 +123,7 @@ export interface AppLocalizations {
   readonly howToRecordGameDescription: string;
   readonly howToViewGameHistory: string;
   readonly howToViewGameHistoryDescription: string;
+  readonly importCourse: string;
   readonly inputEmail: string;
   readonly inputName: string;
   readonly installBirvane: string;
@@ -146,6 +155,7 @@ export interface AppLocalizations {
   readonly noOngoingPlay: string;
   readonly noPlayHistory: string;
   readonly notABackup: string;
+  readonly notBirvaneCourse: string;
   readonly notCompleted: string;
   /** Put straight before a play's note; the screen adds no separator. */
   readonly notes: string;
@@ -202,8 +212,11 @@ export interface AppLocalizations {
   readonly selectCourse: string;
   readonly selectNineHoleSections: string;
   readonly settings: string;
+  readonly shareCourse: string;
   /** The name of the detail screen's share button. */
   readonly shareScoreCard: string;
+  readonly slopeRatingNineHoles: string;
+  readonly slopeRatingRange: string;
   readonly smartStatisticsAndAnalysis: string;
   readonly sortByCourse: string;
   readonly sortByDate: string;
@@ -219,6 +232,8 @@ export interface AppLocalizations {
   readonly startYourFirstPlay: string;
   readonly storageNotProtected: string;
   readonly storageProtected: string;
+  readonly strokeIndex: string;
+  readonly strokeIndexRange: string;
   readonly strokes: string;
   readonly strokesLabel: string;
   readonly suggestRecordImmediately: string;
@@ -267,6 +282,9 @@ export interface AppLocalizations {
   countPercentage(count: number, percentage: string): string;
   courseAdded(courseName: string): string;
   courseCannotBeDeleted(courseName: string): string;
+  /** A refusal of a course file, at the section or hole it concerns. */
+  courseFileProblem(place: string, problem: string): string;
+  courseImported(courseName: string): string;
   courseSectionWithLetter(letter: string): string;
   courseUpdated(courseName: string): string;
   /** The date followed by this language's trailing spaces. */
@@ -279,6 +297,7 @@ export interface AppLocalizations {
   holeCountWithUnit(count: number): string;
   holeNumber(hole: number): string;
   holeRecord(hole: number): string;
+  importFailed(error: string): string;
   /** `date` is "yyyy-MM-dd". */
   lastBackup(date: string): string;
   /** The name of a course card's menu button, saying whose menu it is. */
@@ -292,11 +311,14 @@ export interface AppLocalizations {
   playRecordsExist(count: number): string;
   restoreFailed(error: string): string;
   savedAs(fileName: string): string;
+  /** A hole of a named section, by its number within the course. */
+  sectionHole(section: string, hole: number): string;
   sectionNameLabel(section: number): string;
   shareFailed(error: string): string;
   shareText(courseName: string): string;
   /** `size` is finished text ("1.2 MB"). */
   spaceUsed(size: string): string;
+  strokeIndexTaken(strokeIndex: number, hole: number): string;
   /** `difference` is the signed difference as text ("-1"). */
   strokesDisplayFormat(difference: string, strokes: number): string;
   /** `difference` is written as a plain number: no "+" when positive. */

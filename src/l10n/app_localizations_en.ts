@@ -135,6 +135,18 @@ export class AppLocalizationsEn implements AppLocalizations {
   get courseDescriptionLabel() {
     return 'Course Description (Optional)';
   }
+  get courseFileNewer() {
+    return 'This course comes from a newer version of Birvane';
+  }
+  get courseFileNoName() {
+    return 'The course in this file has no name';
+  }
+  get courseFileSections() {
+    return 'A course should have 1 to 4 sections of 9 holes, numbered in order';
+  }
+  get courseFileTooLarge() {
+    return 'This file is over 1 MB, too large for a Birvane course';
+  }
   get courseLocationLabel() {
     return 'Course Location';
   }
@@ -146,6 +158,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get coursePerformance() {
     return 'Course Performance';
+  }
+  get courseRatingNineHoles() {
+    return 'Course rating (9 holes)';
+  }
+  get courseRatingRange() {
+    return 'Course rating for 9 holes should be between 25.0 and 45.0, with one decimal';
   }
   get courses() {
     return 'Courses';
@@ -279,6 +297,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get holeCount() {
     return 'Hole Count';
   }
+  get holeParRange() {
+    return 'Par should be 3, 4, 5 or 6';
+  }
   get holeScoreDetail() {
     return 'Hole Score Detail';
   }
@@ -286,6 +307,9 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Hole Score Details';
   }
   get holesLabel() {
+    return 'Holes';
+  }
+  get holesPart() {
     return 'Holes';
   }
   get howToContactUs() {
@@ -311,6 +335,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get howToViewGameHistoryDescription() {
     return 'Go to the history section to view all your recorded games.';
+  }
+  get importCourse() {
+    return 'Import course';
   }
   get inputEmail() {
     return 'Please enter your email';
@@ -404,6 +431,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get notABackup() {
     return 'This file is not a Birvane backup';
+  }
+  get notBirvaneCourse() {
+    return 'This file is not a Birvane course';
   }
   get notCompleted() {
     return 'Not Completed';
@@ -567,8 +597,17 @@ export class AppLocalizationsEn implements AppLocalizations {
   get settings() {
     return 'Settings';
   }
+  get shareCourse() {
+    return 'Share course';
+  }
   get shareScoreCard() {
     return 'Share score card';
+  }
+  get slopeRatingNineHoles() {
+    return 'Slope rating (9 holes)';
+  }
+  get slopeRatingRange() {
+    return 'Slope rating should be a whole number between 55 and 155';
   }
   get smartStatisticsAndAnalysis() {
     return 'Smart statistics and analysis';
@@ -611,6 +650,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get storageProtected() {
     return 'Protected on this device';
+  }
+  get strokeIndex() {
+    return 'Stroke index';
+  }
+  get strokeIndexRange() {
+    return 'Stroke index should be a whole number between 1 and 18';
   }
   get strokes() {
     return 'Strokes';
@@ -747,6 +792,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   courseCannotBeDeleted(courseName: string): string {
     return `Course "${courseName}" cannot be deleted because:`;
   }
+  courseFileProblem(place: string, problem: string): string {
+    return `${place}: ${problem}`;
+  }
+  courseImported(courseName: string): string {
+    return `${courseName} has been imported`;
+  }
   courseSectionWithLetter(letter: string): string {
     return `Course ${letter}`;
   }
@@ -776,6 +827,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   holeRecord(hole: number): string {
     return `Hole ${hole} Record`;
+  }
+  importFailed(error: string): string {
+    return `Import failed: ${error}`;
   }
   lastBackup(date: string): string {
     return `Last backup: ${date}`;
@@ -809,6 +863,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   savedAs(fileName: string): string {
     return `Saved as ${fileName}`;
   }
+  sectionHole(section: string, hole: number): string {
+    return `${section}, hole ${hole}`;
+  }
   sectionNameLabel(section: number): string {
     return `Section ${section} Name`;
   }
@@ -820,6 +877,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   spaceUsed(size: string): string {
     return `Space used: ${size}`;
+  }
+  strokeIndexTaken(strokeIndex: number, hole: number): string {
+    return `Stroke index ${strokeIndex} is already used on hole ${hole}`;
   }
   strokesDisplayFormat(difference: string, strokes: number): string {
     return `${difference} (${strokes} strokes)`;

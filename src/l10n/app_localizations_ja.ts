@@ -135,6 +135,18 @@ export class AppLocalizationsJa implements AppLocalizations {
   get courseDescriptionLabel() {
     return 'コースの説明（任意）';
   }
+  get courseFileNewer() {
+    return 'このコースは新しいバージョンの Birvane で作られています';
+  }
+  get courseFileNoName() {
+    return 'このファイルのコースには名前がありません';
+  }
+  get courseFileSections() {
+    return 'コースは9ホールのセクション1〜4個からなり、ホールには順に番号が付いている必要があります';
+  }
+  get courseFileTooLarge() {
+    return 'このファイルは 1 MB を超えており、Birvane のコースにしては大きすぎます';
+  }
   get courseLocationLabel() {
     return 'コースの所在地';
   }
@@ -146,6 +158,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   get coursePerformance() {
     return 'コース別成績';
+  }
+  get courseRatingNineHoles() {
+    return 'コースレート（9ホール）';
+  }
+  get courseRatingRange() {
+    return '9ホールのコースレートは 25.0〜45.0 の範囲で、小数点以下1桁までで入力してください';
   }
   get courses() {
     return 'コース';
@@ -279,6 +297,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   get holeCount() {
     return 'ホール数';
   }
+  get holeParRange() {
+    return 'パーは3、4、5、6のいずれかにしてください';
+  }
   get holeScoreDetail() {
     return 'ホール別スコア';
   }
@@ -287,6 +308,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   get holesLabel() {
     return 'ホール数';
+  }
+  get holesPart() {
+    return 'ホール';
   }
   get howToContactUs() {
     return 'お問い合わせ方法は？';
@@ -311,6 +335,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   get howToViewGameHistoryDescription() {
     return '履歴画面で、これまでに記録したすべてのプレーを確認できます。';
+  }
+  get importCourse() {
+    return 'コースを読み込む';
   }
   get inputEmail() {
     return 'メールアドレスを入力してください';
@@ -404,6 +431,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   get notABackup() {
     return 'このファイルは Birvane のバックアップではありません';
+  }
+  get notBirvaneCourse() {
+    return 'このファイルは Birvane のコースではありません';
   }
   get notCompleted() {
     return '未完了';
@@ -567,8 +597,17 @@ export class AppLocalizationsJa implements AppLocalizations {
   get settings() {
     return '設定';
   }
+  get shareCourse() {
+    return 'コースを共有';
+  }
   get shareScoreCard() {
     return 'スコアカードをシェア';
+  }
+  get slopeRatingNineHoles() {
+    return 'スロープレート（9ホール）';
+  }
+  get slopeRatingRange() {
+    return 'スロープレートは 55〜155 の整数で入力してください';
   }
   get smartStatisticsAndAnalysis() {
     return 'スマートな統計と分析';
@@ -611,6 +650,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   get storageProtected() {
     return 'この端末で保護されています';
+  }
+  get strokeIndex() {
+    return 'HDCP';
+  }
+  get strokeIndexRange() {
+    return 'HDCP は 1〜18 の整数で入力してください';
   }
   get strokes() {
     return 'ストローク';
@@ -745,6 +790,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   courseCannotBeDeleted(courseName: string): string {
     return `コース「${courseName}」は削除できません。理由：`;
   }
+  courseFileProblem(place: string, problem: string): string {
+    return `${place}: ${problem}`;
+  }
+  courseImported(courseName: string): string {
+    return `${courseName}を読み込みました`;
+  }
   courseSectionWithLetter(letter: string): string {
     return `コース${letter}`;
   }
@@ -774,6 +825,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   holeRecord(hole: number): string {
     return `第${hole}ホール記録`;
+  }
+  importFailed(error: string): string {
+    return `読み込み失敗: ${error}`;
   }
   lastBackup(date: string): string {
     return `最終バックアップ: ${date}`;
@@ -807,6 +861,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   savedAs(fileName: string): string {
     return `${fileName} として保存しました`;
   }
+  sectionHole(section: string, hole: number): string {
+    return `${section} ${hole}番ホール`;
+  }
   sectionNameLabel(section: number): string {
     return `セクション${section}名`;
   }
@@ -818,6 +875,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   spaceUsed(size: string): string {
     return `使用容量: ${size}`;
+  }
+  strokeIndexTaken(strokeIndex: number, hole: number): string {
+    return `HDCP ${strokeIndex} はすでに${hole}番ホールで使われています`;
   }
   strokesDisplayFormat(difference: string, strokes: number): string {
     return `${difference} (${strokes}ストローク)`;

@@ -135,6 +135,18 @@ export class AppLocalizationsKo implements AppLocalizations {
   get courseDescriptionLabel() {
     return '코스 설명 (선택)';
   }
+  get courseFileNewer() {
+    return '이 코스는 더 새로운 버전의 Birvane에서 만들어졌습니다';
+  }
+  get courseFileNoName() {
+    return '이 파일의 코스에는 이름이 없습니다';
+  }
+  get courseFileSections() {
+    return '코스는 9홀 구간 1~4개로 이루어지고, 홀 번호가 차례대로 매겨져 있어야 합니다';
+  }
+  get courseFileTooLarge() {
+    return '이 파일은 1MB를 넘어 Birvane 코스라기에는 너무 큽니다';
+  }
   get courseLocationLabel() {
     return '코스 위치';
   }
@@ -146,6 +158,12 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   get coursePerformance() {
     return '코스별 성적';
+  }
+  get courseRatingNineHoles() {
+    return '코스 레이팅 (9홀)';
+  }
+  get courseRatingRange() {
+    return '9홀 코스 레이팅은 25.0~45.0 사이로, 소수점 한 자리까지 입력해 주세요';
   }
   get courses() {
     return '코스';
@@ -279,6 +297,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   get holeCount() {
     return '홀 수';
   }
+  get holeParRange() {
+    return '파는 3, 4, 5, 6 중 하나여야 합니다';
+  }
   get holeScoreDetail() {
     return '홀별 스코어';
   }
@@ -287,6 +308,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   get holesLabel() {
     return '홀 수';
+  }
+  get holesPart() {
+    return '홀';
   }
   get howToContactUs() {
     return '어떻게 문의하나요?';
@@ -311,6 +335,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   get howToViewGameHistoryDescription() {
     return '기록 화면에서 지금까지 기록한 모든 플레이를 볼 수 있습니다.';
+  }
+  get importCourse() {
+    return '코스 가져오기';
   }
   get inputEmail() {
     return '이메일을 입력하세요';
@@ -404,6 +431,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   get notABackup() {
     return '이 파일은 Birvane 백업이 아닙니다';
+  }
+  get notBirvaneCourse() {
+    return '이 파일은 Birvane 코스가 아닙니다';
   }
   get notCompleted() {
     return '미완료';
@@ -567,8 +597,17 @@ export class AppLocalizationsKo implements AppLocalizations {
   get settings() {
     return '설정';
   }
+  get shareCourse() {
+    return '코스 공유';
+  }
   get shareScoreCard() {
     return '스코어카드 공유';
+  }
+  get slopeRatingNineHoles() {
+    return '슬로프 레이팅 (9홀)';
+  }
+  get slopeRatingRange() {
+    return '슬로프 레이팅은 55~155 사이의 정수로 입력해 주세요';
   }
   get smartStatisticsAndAnalysis() {
     return '스마트한 통계와 분석';
@@ -611,6 +650,12 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   get storageProtected() {
     return '이 기기에서 보호됨';
+  }
+  get strokeIndex() {
+    return '핸디캡';
+  }
+  get strokeIndexRange() {
+    return '핸디캡은 1~18 사이의 정수로 입력해 주세요';
   }
   get strokes() {
     return '타수';
@@ -745,6 +790,12 @@ export class AppLocalizationsKo implements AppLocalizations {
   courseCannotBeDeleted(courseName: string): string {
     return `코스 "${courseName}"을(를) 삭제할 수 없습니다. 이유:`;
   }
+  courseFileProblem(place: string, problem: string): string {
+    return `${place}: ${problem}`;
+  }
+  courseImported(courseName: string): string {
+    return `${courseName}을(를) 가져왔습니다`;
+  }
   courseSectionWithLetter(letter: string): string {
     return `코스 ${letter}`;
   }
@@ -774,6 +825,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   holeRecord(hole: number): string {
     return `제${hole}홀 기록`;
+  }
+  importFailed(error: string): string {
+    return `가져오기 실패: ${error}`;
   }
   lastBackup(date: string): string {
     return `마지막 백업: ${date}`;
@@ -807,6 +861,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   savedAs(fileName: string): string {
     return `${fileName}(으)로 저장했습니다`;
   }
+  sectionHole(section: string, hole: number): string {
+    return `${section} ${hole}번 홀`;
+  }
   sectionNameLabel(section: number): string {
     return `섹션 ${section} 이름`;
   }
@@ -818,6 +875,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   spaceUsed(size: string): string {
     return `사용 중인 공간: ${size}`;
+  }
+  strokeIndexTaken(strokeIndex: number, hole: number): string {
+    return `핸디캡 ${strokeIndex}은(는) 이미 ${hole}번 홀에 쓰였습니다`;
   }
   strokesDisplayFormat(difference: string, strokes: number): string {
     return `${difference} (${strokes}타)`;

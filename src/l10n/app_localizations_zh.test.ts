@@ -44,6 +44,9 @@ const takenFromSimplified: MessageKey[] = [
   'korvath',
   'ios12Android8',
   'ios15Android10',
+  'holesPart',
+  'sectionHole',
+  'courseFileProblem',
 ];
 const allKeys: MessageKey[] = [...plainMessageKeys, ...parameterisedMessageKeys];
 const ownKeys = allKeys.filter((key) => !takenFromSimplified.includes(key));

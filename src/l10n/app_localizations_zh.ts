@@ -135,6 +135,18 @@ export class AppLocalizationsZh implements AppLocalizations {
   get courseDescriptionLabel() {
     return '球场描述（可选）';
   }
+  get courseFileNewer() {
+    return '此球场来自更新版本的 Birvane';
+  }
+  get courseFileNoName() {
+    return '此文件中的球场没有名称';
+  }
+  get courseFileSections() {
+    return '球场应由1到4个9洞区段组成，球洞按顺序编号';
+  }
+  get courseFileTooLarge() {
+    return '此文件超过 1 MB，不可能是 Birvane 球场';
+  }
   get courseLocationLabel() {
     return '球场位置';
   }
@@ -146,6 +158,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   get coursePerformance() {
     return '球场表现';
+  }
+  get courseRatingNineHoles() {
+    return '球场难度值（9洞）';
+  }
+  get courseRatingRange() {
+    return '9洞球场难度值应在 25.0 到 45.0 之间，最多一位小数';
   }
   get courses() {
     return '球场';
@@ -279,6 +297,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   get holeCount() {
     return '洞数';
   }
+  get holeParRange() {
+    return '标准杆应为3、4、5或6';
+  }
   get holeScoreDetail() {
     return '每洞成绩';
   }
@@ -287,6 +308,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   get holesLabel() {
     return '洞数';
+  }
+  get holesPart() {
+    return '球洞';
   }
   get howToContactUs() {
     return '如何联系我们？';
@@ -311,6 +335,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   get howToViewGameHistoryDescription() {
     return '进入打球记录页面，即可查看您的所有打球记录。';
+  }
+  get importCourse() {
+    return '导入球场';
   }
   get inputEmail() {
     return '请输入邮箱';
@@ -404,6 +431,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   get notABackup() {
     return '此文件不是 Birvane 备份';
+  }
+  get notBirvaneCourse() {
+    return '此文件不是 Birvane 球场';
   }
   get notCompleted() {
     return '未完成';
@@ -567,8 +597,17 @@ export class AppLocalizationsZh implements AppLocalizations {
   get settings() {
     return '设置';
   }
+  get shareCourse() {
+    return '分享球场';
+  }
   get shareScoreCard() {
     return '分享记分卡';
+  }
+  get slopeRatingNineHoles() {
+    return '坡度值（9洞）';
+  }
+  get slopeRatingRange() {
+    return '坡度值应为 55 到 155 之间的整数';
   }
   get smartStatisticsAndAnalysis() {
     return '智能统计与分析';
@@ -611,6 +650,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   get storageProtected() {
     return '已在此设备上受保护';
+  }
+  get strokeIndex() {
+    return '球洞难度';
+  }
+  get strokeIndexRange() {
+    return '球洞难度应为 1 到 18 之间的整数';
   }
   get strokes() {
     return '杆数';
@@ -745,6 +790,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   courseCannotBeDeleted(courseName: string): string {
     return `球场"${courseName}"无法删除，因为：`;
   }
+  courseFileProblem(place: string, problem: string): string {
+    return `${place}：${problem}`;
+  }
+  courseImported(courseName: string): string {
+    return `${courseName} 已导入`;
+  }
   courseSectionWithLetter(letter: string): string {
     return `第${letter}场`;
   }
@@ -774,6 +825,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   holeRecord(hole: number): string {
     return `第${hole}洞 记录`;
+  }
+  importFailed(error: string): string {
+    return `导入失败：${error}`;
   }
   lastBackup(date: string): string {
     return `上次备份：${date}`;
@@ -807,6 +861,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   savedAs(fileName: string): string {
     return `已保存为 ${fileName}`;
   }
+  sectionHole(section: string, hole: number): string {
+    return `${section} 第${hole}洞`;
+  }
   sectionNameLabel(section: number): string {
     return `第${section}个9洞区域名称`;
   }
@@ -818,6 +875,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   spaceUsed(size: string): string {
     return `已用空间：${size}`;
+  }
+  strokeIndexTaken(strokeIndex: number, hole: number): string {
+    return `球洞难度 ${strokeIndex} 已用于第${hole}洞`;
   }
   strokesDisplayFormat(difference: string, strokes: number): string {
     return `${difference} (${strokes}杆)`;
@@ -970,6 +1030,18 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get courseDescriptionLabel() {
     return '球場說明（選填）';
   }
+  override get courseFileNewer() {
+    return '此球場來自較新版本的 Birvane';
+  }
+  override get courseFileNoName() {
+    return '此檔案中的球場沒有名稱';
+  }
+  override get courseFileSections() {
+    return '球場應由1到4個9洞區段組成，球洞依序編號';
+  }
+  override get courseFileTooLarge() {
+    return '此檔案超過 1 MB，不可能是 Birvane 球場';
+  }
   override get courseLocationLabel() {
     return '球場位置';
   }
@@ -981,6 +1053,12 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override get coursePerformance() {
     return '球場表現';
+  }
+  override get courseRatingNineHoles() {
+    return '球場難度值（9洞）';
+  }
+  override get courseRatingRange() {
+    return '9洞球場難度值應在 25.0 到 45.0 之間，最多一位小數';
   }
   override get courses() {
     return '球場';
@@ -1099,6 +1177,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get holeCount() {
     return '洞數';
   }
+  override get holeParRange() {
+    return '標準桿應為3、4、5或6';
+  }
   override get holeScoreDetail() {
     return '每洞成績';
   }
@@ -1131,6 +1212,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override get howToViewGameHistoryDescription() {
     return '前往打球記錄頁面，即可檢視您所有的打球記錄。';
+  }
+  override get importCourse() {
+    return '匯入球場';
   }
   override get inputEmail() {
     return '請輸入電子郵件';
@@ -1206,6 +1290,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override get notABackup() {
     return '此檔案不是 Birvane 備份';
+  }
+  override get notBirvaneCourse() {
+    return '此檔案不是 Birvane 球場';
   }
   override get notes() {
     return '備註：';
@@ -1339,8 +1426,17 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get settings() {
     return '設定';
   }
+  override get shareCourse() {
+    return '分享球場';
+  }
   override get shareScoreCard() {
     return '分享記分卡';
+  }
+  override get slopeRatingNineHoles() {
+    return '斜度值（9洞）';
+  }
+  override get slopeRatingRange() {
+    return '斜度值應為 55 到 155 之間的整數';
   }
   override get smartStatisticsAndAnalysis() {
     return '智慧統計與分析';
@@ -1380,6 +1476,12 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override get storageProtected() {
     return '已在此裝置上受到保護';
+  }
+  override get strokeIndex() {
+    return '球洞難度';
+  }
+  override get strokeIndexRange() {
+    return '球洞難度應為 1 到 18 之間的整數';
   }
   override get strokes() {
     return '桿數';
@@ -1499,6 +1601,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override courseCannotBeDeleted(courseName: string): string {
     return `球場「${courseName}」無法刪除，原因：`;
   }
+  override courseImported(courseName: string): string {
+    return `${courseName}已匯入`;
+  }
   override courseSectionWithLetter(letter: string): string {
     return `球場${letter}`;
   }
@@ -1519,6 +1624,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override holeRecord(hole: number): string {
     return `第${hole}洞 記錄`;
+  }
+  override importFailed(error: string): string {
+    return `匯入失敗：${error}`;
   }
   override lastBackup(date: string): string {
     return `上次備份：${date}`;
@@ -1563,6 +1671,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override spaceUsed(size: string): string {
     return `已使用空間：${size}`;
+  }
+  override strokeIndexTaken(strokeIndex: number, hole: number): string {
+    return `球洞難度 ${strokeIndex} 已用於第${hole}洞`;
   }
   override strokesDisplayFormat(difference: string, strokes: number): string {
     return `${difference} (${strokes}桿)`;

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Course, CourseSection, Hole } from './course';
+import { Course, CourseSection, Hole, totalParOfHoles } from './course';
 import { LocalDateTime } from '../utils/local_date_time';
+import { withoutKeys } from '../test_support/storage';
 
 const hole = (n: number, par = 4) =>
   new Hole({ id: `h${n}`, holeNumber: n, globalHoleNumber: n, par, name: `Hole ${n}` });
@@ -71,13 +72,21 @@ describe('Course', () => {
       'totalPar',
     ]);
     expect(json.createdAt).toBe('2024-01-01T08:00:00.000');
-    expect(Object.keys(json.sections[0]!)).toEqual(['id', 'name', 'holes', 'order']);
+    expect(Object.keys(json.sections[0]!)).toEqual([
+      'id',
+      'name',
+      'holes',
+      'order',
+      'courseRating',
+      'slopeRating',
+    ]);
     expect(json.sections[0]!.holes[0]).toEqual({
       id: 'h1',
       holeNumber: 1,
       globalHoleNumber: 1,
       par: 4,
       name: 'Hole 1',
+      strokeIndex: null,
     });
   });
 
@@ -111,6 +120,26 @@ describe('map forms of sections and holes', () => {
   it('read back what they wrote', () => {
     const s = section('front', 2, 3);
     expect(CourseSection.fromJson(s.toJson())).toEqual(s);
+    const rated = new CourseSection({
+      ...s,
+      courseRating: 35.2,
+      slopeRating: 121,
+      holes: s.holes.map((h) => new Hole({ ...h, strokeIndex: 2 * h.holeNumber - 1 })),
+    });
+    expect(CourseSection.fromJson(rated.toJson())).toEqual(rated);
+    expect(CourseSection.fromJson(rated.toJson()).holes.map((h) => h.strokeIndex)).toEqual([
+      1, 3, 5,
+    ]);
+  });
+
+  it('read a map written before the ratings and stroke index as not known', () => {
+    const older = withoutKeys(section('front', 1, 1).toJson(), 'courseRating', 'slopeRating');
+    const back = CourseSection.fromJson({ ...older, holes: [{ id: 'h', par: 5 }] });
+    expect([back.courseRating, back.slopeRating, back.holes[0]!.strokeIndex]).toEqual([
+      null,
+      null,
+      null,
+    ]);
   });
 
   it.each([
@@ -120,7 +149,32 @@ describe('map forms of sections and holes', () => {
     ['holes that are not a list', { holes: 'none' }],
     ['a hole with text for its par', { holes: [{ par: '4' }] }],
     ['a hole with a fractional number', { holes: [{ holeNumber: 1.5 }] }],
+    ['text for the course rating', { courseRating: '35.2' }],
+    ['a fractional slope rating', { slopeRating: 120.5 }],
+    ['a hole with text for its stroke index', { holes: [{ strokeIndex: '3' }] }],
   ])('fail on %s', (_, map) => {
     expect(() => CourseSection.fromJson(map)).toThrow(TypeError);
+  });
+});
+
+describe('the total par the holes give', () => {
+  const pars = (count: number, par: number) =>
+    new CourseSection({
+      id: `s${par}`,
+      name: '',
+      order: 1,
+      holes: Array.from({ length: count }, (_, i) => hole(i + 1, par)),
+    });
+  it.each([
+    ['no sections', [], 0],
+    ['one nine', [pars(9, 4)], 36],
+    ['two nines', [pars(9, 4), pars(9, 5)], 81],
+    [
+      'three nines: the first two, as a round of 18 is entered',
+      [pars(9, 4), pars(9, 3), pars(9, 5)],
+      63,
+    ],
+  ])('of %s', (_, sections, total) => {
+    expect(totalParOfHoles(sections)).toBe(total);
   });
 });

@@ -1,5 +1,14 @@
 import { LocalDateTime } from '../utils/local_date_time';
-import { asMap, frozenList, intOr, listOr, textOr, type ValueMap } from '../utils/values';
+import {
+  asMap,
+  frozenList,
+  intOr,
+  intOrNull,
+  listOr,
+  numberOrNull,
+  textOr,
+  type ValueMap,
+} from '../utils/values';
 
 export class Hole {
   readonly id: string;
@@ -7,6 +16,8 @@ export class Hole {
   readonly globalHoleNumber: number;
   readonly par: number;
   readonly name: string;
+  /** 1 to 18 as printed on the card; null when not known. */
+  readonly strokeIndex: number | null;
 
   constructor(f: {
     id: string;
@@ -14,12 +25,14 @@ export class Hole {
     globalHoleNumber: number;
     par: number;
     name: string;
+    strokeIndex?: number | null;
   }) {
     this.id = f.id;
     this.holeNumber = f.holeNumber;
     this.globalHoleNumber = f.globalHoleNumber;
     this.par = f.par;
     this.name = f.name;
+    this.strokeIndex = f.strokeIndex ?? null;
     Object.freeze(this);
   }
 
@@ -30,6 +43,7 @@ export class Hole {
       globalHoleNumber: this.globalHoleNumber,
       par: this.par,
       name: this.name,
+      strokeIndex: this.strokeIndex,
     };
   }
 
@@ -40,6 +54,7 @@ export class Hole {
       globalHoleNumber: intOr(map, 'globalHoleNumber', 1),
       par: intOr(map, 'par', 4),
       name: textOr(map, 'name', ''),
+      strokeIndex: intOrNull(map, 'strokeIndex'),
     });
   }
 }
@@ -50,12 +65,25 @@ export class CourseSection {
   readonly holes: readonly Hole[];
   /** Position within the course, from 1. */
   readonly order: number;
+  /** The 9-hole course rating, for instance 35.2; null when not known. */
+  readonly courseRating: number | null;
+  /** The 9-hole slope rating, 55 to 155; null when not known. */
+  readonly slopeRating: number | null;
 
-  constructor(f: { id: string; name: string; holes: readonly Hole[]; order: number }) {
+  constructor(f: {
+    id: string;
+    name: string;
+    holes: readonly Hole[];
+    order: number;
+    courseRating?: number | null;
+    slopeRating?: number | null;
+  }) {
     this.id = f.id;
     this.name = f.name;
     this.holes = frozenList(f.holes);
     this.order = f.order;
+    this.courseRating = f.courseRating ?? null;
+    this.slopeRating = f.slopeRating ?? null;
     Object.freeze(this);
   }
 
@@ -65,6 +93,8 @@ export class CourseSection {
       name: this.name,
       holes: this.holes.map((h) => h.toJson()),
       order: this.order,
+      courseRating: this.courseRating,
+      slopeRating: this.slopeRating,
     };
   }
 
@@ -74,8 +104,22 @@ export class CourseSection {
       name: textOr(map, 'name', ''),
       holes: listOr(map, 'holes').map((h) => Hole.fromJson(asMap('holes', h))),
       order: intOr(map, 'order', 1),
+      courseRating: numberOrNull(map, 'courseRating'),
+      slopeRating: intOrNull(map, 'slopeRating'),
     });
   }
+}
+
+/**
+ * The total par the holes give: the par of one round, that is every hole of a course of 9 or
+ * 18 holes, and the first two nines of a larger one (whose total par is entered for 18 holes).
+ */
+export function totalParOfHoles(
+  sections: readonly { readonly holes: readonly { readonly par: number }[] }[],
+): number {
+  let par = 0;
+  for (const s of sections.slice(0, 2)) for (const h of s.holes) par += h.par;
+  return par;
 }
 
 export class Course {
@@ -87,7 +131,7 @@ export class Course {
   readonly description: string;
   readonly createdAt: LocalDateTime;
   readonly updatedAt: LocalDateTime;
-  /** As entered in the course editor; never recomputed from the holes. */
+  /** The par of one round over its holes (`totalParOfHoles`), kept so by every change. */
   readonly totalPar: number;
 
   constructor(f: {

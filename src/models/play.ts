@@ -35,6 +35,16 @@ export class PlayStatus {
   }
 }
 
+/** Where the tee shot ended up, for a hole where it was recorded. */
+export type FairwayResult = 'hit' | 'left' | 'right';
+
+export const fairwayResults: readonly FairwayResult[] = ['hit', 'left', 'right'];
+
+/** The stored form read back: one of the three, or null (also for any other text). */
+export function fairwayFromStored(value: string | null): FairwayResult | null {
+  return fairwayResults.find((f) => f === value) ?? null;
+}
+
 export class PlayScore {
   readonly id: string;
   readonly sectionId: string;
@@ -48,6 +58,10 @@ export class PlayScore {
   readonly score: number;
   readonly putts: number;
   readonly notes: string;
+  /** Null when not recorded. */
+  readonly fairway: FairwayResult | null;
+  /** Penalty strokes; null when not recorded. */
+  readonly penalties: number | null;
 
   constructor(f: {
     id: string;
@@ -59,6 +73,8 @@ export class PlayScore {
     score: number;
     putts: number;
     notes: string;
+    fairway?: FairwayResult | null;
+    penalties?: number | null;
   }) {
     this.id = f.id;
     this.sectionId = f.sectionId;
@@ -69,10 +85,20 @@ export class PlayScore {
     this.score = f.score;
     this.putts = f.putts;
     this.notes = f.notes;
+    this.fairway = f.fairway ?? null;
+    this.penalties = f.penalties ?? null;
     Object.freeze(this);
   }
 
-  copyWith(f: { strokes: number; score: number; putts: number; par: number }): PlayScore {
+  /** The four figures are always given; `fairway` and `penalties` only when they change. */
+  copyWith(f: {
+    strokes: number;
+    score: number;
+    putts: number;
+    par: number;
+    fairway?: FairwayResult | null;
+    penalties?: number | null;
+  }): PlayScore {
     return new PlayScore({ ...this, ...f });
   }
 
@@ -87,8 +113,36 @@ export class PlayScore {
       score: this.score,
       putts: this.putts,
       notes: this.notes,
+      fairway: this.fairway,
+      penalties: this.penalties,
     };
   }
+}
+
+/** The ratings a play is started with, taken from the sections chosen for it. */
+export interface PlayRatings {
+  /** The sum of the sections' 9-hole course ratings. */
+  readonly courseRating: number | null;
+  /** The one section's slope, or the two sections' mean rounded to whole (halves up). */
+  readonly slopeRating: number | null;
+}
+
+/** Both null when any chosen section lacks either rating. */
+export function playRatingsOf(sections: readonly CourseSection[]): PlayRatings {
+  const none = { courseRating: null, slopeRating: null };
+  if (sections.length === 0) return none;
+  let tenths = 0;
+  let slopes = 0;
+  for (const s of sections) {
+    if (s.courseRating === null || s.slopeRating === null) return none;
+    // In whole tenths, so that 35.2 + 36.1 is 71.3 and not 71.30000000000001.
+    tenths += Math.round(s.courseRating * 10);
+    slopes += s.slopeRating;
+  }
+  return {
+    courseRating: tenths / 10,
+    slopeRating: Math.floor((2 * slopes + sections.length) / (2 * sections.length)),
+  };
 }
 
 export class Play {
@@ -106,6 +160,9 @@ export class Play {
   readonly createdAt: LocalDateTime;
   readonly updatedAt: LocalDateTime;
   readonly sections: readonly CourseSection[];
+  /** Taken when the play starts (`playRatingsOf`); a later edit of the course keeps them. */
+  readonly courseRating: number | null;
+  readonly slopeRating: number | null;
 
   constructor(f: {
     id: string;
@@ -122,6 +179,8 @@ export class Play {
     createdAt?: LocalDateTime;
     updatedAt?: LocalDateTime;
     sections: readonly CourseSection[];
+    courseRating?: number | null;
+    slopeRating?: number | null;
   }) {
     this.id = f.id;
     this.courseId = f.courseId;
@@ -137,6 +196,8 @@ export class Play {
     this.createdAt = f.createdAt ?? LocalDateTime.now();
     this.updatedAt = f.updatedAt ?? LocalDateTime.now();
     this.sections = frozenList(f.sections);
+    this.courseRating = f.courseRating ?? null;
+    this.slopeRating = f.slopeRating ?? null;
     Object.freeze(this);
   }
 
@@ -165,6 +226,8 @@ export class Play {
       createdAt: this.createdAt,
       updatedAt: LocalDateTime.now(),
       sections: this.sections,
+      courseRating: this.courseRating,
+      slopeRating: this.slopeRating,
     });
   }
 
@@ -184,6 +247,8 @@ export class Play {
       createdAt: this.createdAt.toIsoString(),
       updatedAt: this.updatedAt.toIsoString(),
       sections: this.sections.map((s) => s.toJson()),
+      courseRating: this.courseRating,
+      slopeRating: this.slopeRating,
     };
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Course } from '../models/course';
+import { Course, CourseSection } from '../models/course';
 import { Play, PlayStatus } from '../models/play';
 import { RoundStore } from '../services/round_store';
 import { recordNotifications } from '../test_support/notifications';
@@ -63,6 +63,8 @@ describe('PlayProvider.startNewPlay', () => {
       score: 0,
       putts: 0,
       notes: '',
+      fairway: null,
+      penalties: null,
     });
     expect(play.toJson()).toMatchObject({
       id: String(startTime.getTime()),
@@ -76,6 +78,34 @@ describe('PlayProvider.startNewPlay', () => {
       status: 'inProgress',
     });
     expect(play.sections.map((s) => s.id)).toEqual(['c27_section_1', 'c27_section_2']);
+    expect([play.courseRating, play.slopeRating]).toEqual([null, null]);
+  });
+
+  it('takes the ratings of the chosen sections, which a later edit of the course keeps', async () => {
+    const { course, courses, plays, db } = await setUp();
+    const rated = new Course({
+      ...course,
+      sections: course.sections.map(
+        (s, i) => new CourseSection({ ...s, courseRating: 34.6 + i, slopeRating: 118 + 3 * i }),
+      ),
+    });
+    await courses.updateCourse(rated);
+    await plays.startNewPlay(lastTwo(rated), rated);
+    expect(plays.currentPlay).toMatchObject({ courseRating: 72.2, slopeRating: 123 });
+    await courses.updateCourse(course);
+    await plays.completePlay();
+    const [stored] = await db.getAllPlays();
+    expect(stored).toMatchObject({ courseRating: 72.2, slopeRating: 123 });
+    // One section without a slope: none of the two.
+    const partly = new Course({
+      ...rated,
+      sections: [
+        rated.sections[0]!,
+        new CourseSection({ ...rated.sections[1]!, slopeRating: null }),
+      ],
+    });
+    await plays.startNewPlay(partly, rated);
+    expect(plays.currentPlay).toMatchObject({ courseRating: null, slopeRating: null });
   });
 
   it('drops a play in progress unsaved', async () => {

@@ -1,5 +1,5 @@
 import type { Course } from '../models/course';
-import { Play, PlayScore, PlayStatus } from '../models/play';
+import { Play, PlayScore, PlayStatus, playRatingsOf } from '../models/play';
 import type { DevLog } from '../platform/log/log';
 import type { DatabaseService } from '../services/database_service';
 import type { RoundStorage } from '../services/round_store';
@@ -134,7 +134,8 @@ export class PlayProvider extends ChangeNotifier {
 
   /**
    * Starts a play on `chosen.sections` (the sections picked for it) of `course`; its holes are
-   * numbered 1, 2, 3, ... over those sections only. A play in progress is dropped unsaved.
+   * numbered 1, 2, 3, ... over those sections only, and it keeps their ratings as they are now
+   * (`playRatingsOf`). A play in progress is dropped unsaved.
    * Resolves once the new play is kept in the round store; rejects when it could not be kept
    * (the play is started all the same).
    */
@@ -176,6 +177,8 @@ export class PlayProvider extends ChangeNotifier {
       notes: '',
       createdAt: now,
       updatedAt: now,
+      // Taken now, so that a later edit of the course never changes this play's figures.
+      ...playRatingsOf(chosen.sections),
     });
     this.notifyListeners();
     await this.keepRound();

@@ -1,6 +1,6 @@
 import { IonContent, IonSpinner } from '@ionic/react';
-import { add } from 'ionicons/icons';
-import { startTransition, useCallback, useState } from 'react';
+import { add, folderOpenOutline } from 'ionicons/icons';
+import { startTransition, useCallback, useRef, useState, type ChangeEvent } from 'react';
 import type { Course } from '../models/course';
 import { useWatch } from '../providers/use_watch';
 import { failureText } from '../utils/failure';
@@ -37,6 +37,9 @@ let openings = 0;
 const opening = <D extends Omit<OpenDialog, 'id'>>(d: D) =>
   ({ ...d, id: ++openings }) as OpenDialog;
 
+// Sharing and importing a course file: fetched when the golfer first asks for either.
+const courseFiles = () => import('./courses/course_file_actions');
+
 /**
  * The courses tab: the user's courses as cards, searched by name or place or narrowed to the
  * favourites, with details, the editor and deletion. The search text and the chip stay while
@@ -44,7 +47,7 @@ const opening = <D extends Omit<OpenDialog, 'id'>>(d: D) =>
  */
 export function CoursesScreen() {
   const l = useL10n();
-  const { courseProvider } = useServices();
+  const { courseProvider, share } = useServices();
   const provider = useWatch(courseProvider);
   const bar = useMessageBar();
   const push = usePush();
@@ -63,6 +66,41 @@ export function CoursesScreen() {
   const closed = (d: OpenDialog) => () => setDialog((open) => (open === d ? null : open));
 
   const showAddCourseDialog = useCallback(() => setDialog(opening({ kind: 'editor' })), []);
+  const picker = useRef<HTMLInputElement>(null);
+  // The picker opens within the tap, as browsers ask.
+  const pickCourseFile = useCallback(() => picker.current?.click(), []);
+  // One file at a time: a second pick while one is read is dropped.
+  const importing = useRef(false);
+
+  const importPicked = async (e: ChangeEvent<HTMLInputElement>) => {
+    const file = e.target.files?.[0];
+    // The same file may be picked again later.
+    e.target.value = '';
+    if (!file || importing.current) return;
+    importing.current = true;
+    try {
+      const files = await courseFiles();
+      const result = await files.importCourseFile(file, provider, l);
+      if (!shown()) return;
+      if (result.ok) bar.show(l.courseImported(result.course.name), 'success');
+      else bar.show(result.message, 'failure');
+    } catch (err) {
+      if (shown()) bar.show(l.importFailed(failureText(err)), 'failure');
+    } finally {
+      importing.current = false;
+    }
+  };
+
+  const shareCourse = async (course: Course) => {
+    try {
+      const files = await courseFiles();
+      const file = files.courseFile(course);
+      const outcome = await share.shareFile(file);
+      if (shown() && outcome === 'saved') bar.show(l.savedAs(file.name));
+    } catch (err) {
+      if (shown()) bar.show(l.shareFailed(failureText(err)), 'failure');
+    }
+  };
   // The same from one drawing to the next, so that the cards are not all drawn again.
   const showDetails = useCallback(
     (course: Course) => setDialog(opening({ kind: 'details', course })),
@@ -104,6 +142,9 @@ export function CoursesScreen() {
       case 'delete':
         void showDeleteConfirmation(course);
         return;
+      case 'share':
+        void shareCourse(course);
+        return;
     }
   };
 
@@ -126,7 +167,11 @@ export function CoursesScreen() {
           />
         ) : null}
         {filtered.length === 0 ? (
-          <CoursesEmptyState searching={searchQuery.length > 0} onAddCourse={showAddCourseDialog} />
+          <CoursesEmptyState
+            searching={searchQuery.length > 0}
+            onAddCourse={showAddCourseDialog}
+            onImportCourse={pickCourseFile}
+          />
         ) : (
           <CourseList courses={filtered} onOpen={showDetails} onAction={handleCourseAction} />
         )}
@@ -136,12 +181,28 @@ export function CoursesScreen() {
 
   return (
     <>
-      {/* The title bar's "add" opens the same dialog as the empty list's button. */}
       <TitleBar
         title={l.courses}
-        end={<TitleBarButton label={l.addCourse} icon={add} onClick={showAddCourseDialog} />}
+        end={
+          <>
+            <TitleBarButton
+              label={l.importCourse}
+              icon={folderOpenOutline}
+              onClick={pickCourseFile}
+            />
+            {/* The title bar's "add" opens the same dialog as the empty list's button. */}
+            <TitleBarButton label={l.addCourse} icon={add} onClick={showAddCourseDialog} />
+          </>
+        }
       />
       <IonContent scrollY={false}>{body()}</IonContent>
+      <input
+        ref={picker}
+        type="file"
+        accept=".json,application/json"
+        hidden
+        onChange={(e) => void importPicked(e)}
+      />
       {dialog?.kind === 'editor' ? (
         <CourseEditorDialog
           key={dialog.id}

@@ -24,8 +24,18 @@ describe('course storage', () => {
 
   it('writes every column of the course, its sections and holes', async () => {
     const s = testStorage();
+    const plain = makeCourse('c', { sections: 1 });
+    const rated = new CourseSection({
+      ...plain.sections[0]!,
+      courseRating: 35.2,
+      slopeRating: 121,
+      holes: plain.sections[0]!.holes.map(
+        (h) => new Hole({ ...h, strokeIndex: 10 - h.holeNumber }),
+      ),
+    });
     const c = new Course({
-      ...makeCourse('c', { sections: 1 }),
+      ...plain,
+      sections: [rated],
       description: 'links',
       isFavorite: true,
       totalPar: 36,
@@ -44,7 +54,14 @@ describe('course storage', () => {
       },
     ]);
     expect(await s.rows('SELECT * FROM course_sections')).toEqual([
-      { id: 'c_section_0', courseId: 'c', name: 'A', orderIndex: 1 },
+      {
+        id: 'c_section_0',
+        courseId: 'c',
+        name: 'A',
+        orderIndex: 1,
+        courseRating: 35.2,
+        slopeRating: 121,
+      },
     ]);
     expect((await s.rows('SELECT * FROM holes ORDER BY holeNumber'))[8]).toEqual({
       id: 'c_hole_9',
@@ -53,7 +70,9 @@ describe('course storage', () => {
       globalHoleNumber: 9,
       par: 4,
       name: 'Hole 9',
+      strokeIndex: 1,
     });
+    expect((await s.db.getCourseById('c'))!.toJson()).toEqual(c.toJson());
   });
 
   it('lists newest update first, and favourites only with the mark', async () => {
@@ -155,11 +174,13 @@ describe('course storage', () => {
     expect(await s.rows('SELECT COUNT(*) AS n FROM holes')).toEqual([{ n: 18 }]);
   });
 
-  it('changes one hole par without touching the course row', async () => {
+  it('changes one hole par and the total par with it, keeping the update time', async () => {
     const s = testStorage();
     await s.db.insertCourse(makeCourse('c'));
+    await s.db.insertCourse(makeCourse('other'));
     await s.db.updateHolePar('c_section_1', 3, 5);
     await s.db.updateHolePar('gone', 3, 5);
+    await s.db.updateHolePar('c_section_0', 10, 5);
     const back = (await s.db.getCourseById('c'))!;
     expect(
       back.sections
@@ -167,8 +188,20 @@ describe('course storage', () => {
         .filter((h) => h.par === 5)
         .map((h) => h.id),
     ).toEqual(['c_hole_12']);
-    expect(back.totalPar).toBe(72);
+    expect(back.totalPar).toBe(73);
     expect(back.updatedAt.toIsoString()).toBe('2024-01-01T08:00:00.000');
+    expect((await s.db.getCourseById('other'))!.totalPar).toBe(72);
+  });
+
+  it.each([
+    ['a 9-hole course: its nine holes', 1, 'c_section_0', 37],
+    ['a 27-hole course, in its first nines', 3, 'c_section_1', 73],
+    ['a 27-hole course, in its third nine: the total of 18 holes stays', 3, 'c_section_2', 72],
+  ])('keeps the total par the holes give on %s', async (_, sections, sectionId, total) => {
+    const s = testStorage();
+    await s.db.insertCourse(new Course({ ...makeCourse('c', { sections }), totalPar: 72 }));
+    await s.db.updateHolePar(sectionId, 1, 5);
+    expect((await s.db.getCourseById('c'))!.totalPar).toBe(total);
   });
 
   it('keeps nothing of a course whose writing fails part way', async () => {
@@ -224,7 +257,9 @@ describe('course storage', () => {
     it('a section with an empty id is skipped and the course keeps its others', async () => {
       const s = testStorage();
       await s.db.insertCourse(makeCourse('c'));
-      await s.sql("INSERT INTO course_sections VALUES ('', 'c', 'Ghost', 0)");
+      await s.sql(
+        "INSERT INTO course_sections (id, courseId, name, orderIndex) VALUES ('', 'c', 'Ghost', 0)",
+      );
       const c = (await s.db.getCourseById('c'))!;
       expect(c.sections.map((x) => x.name)).toEqual(['A', 'B']);
     });
@@ -235,11 +270,26 @@ describe('course storage', () => {
         {
           sql: "INSERT INTO courses VALUES ('c', 'N', 'L', NULL, NULL, '2024-01-01T08:00:00.000', '2024-01-01T08:00:00.000', 0)",
         },
-        { sql: "INSERT INTO course_sections VALUES ('s', 'c', 'S', 1)" },
-        { sql: "INSERT INTO holes VALUES ('h', 's', 1, 1, 4, NULL)" },
+        { sql: "INSERT INTO course_sections VALUES ('s', 'c', 'S', 1, NULL, NULL)" },
+        { sql: "INSERT INTO holes VALUES ('h', 's', 1, 1, 4, NULL, NULL)" },
       ]);
       const c = (await s.db.getCourseById('c'))!;
       expect([c.description, c.isFavorite, c.sections[0]!.holes[0]!.name]).toEqual(['', false, '']);
+      const [section] = c.sections;
+      expect([section!.courseRating, section!.slopeRating, section!.holes[0]!.strokeIndex]).toEqual(
+        [null, null, null],
+      );
+    });
+
+    it('a section whose rating is text leaves its course out, logged', async () => {
+      const s = testStorage();
+      await s.db.insertCourse(makeCourse('c'));
+      await s.sql("UPDATE course_sections SET courseRating = 'high' WHERE id = 'c_section_1'");
+      s.log.lines.length = 0;
+      expect(await s.db.getAllCourses()).toEqual([]);
+      expect(s.log.lines).toEqual([
+        '构建Course对象失败: TypeError: "courseRating" is text, expected number',
+      ]);
     });
   });
 });

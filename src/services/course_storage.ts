@@ -78,7 +78,10 @@ export class CourseStorage {
     await this.db.run(tx.statements, true);
   }
 
-  /** Replaces every section and hole of the course by those of the record. */
+  /**
+   * Replaces every section and hole of the course by those of the record; the editor keeps
+   * the ids of the sections and holes it keeps, so the plays of them still find them.
+   */
   async updateCourse(course: Course): Promise<void> {
     const tx = new StatementList();
     tx.execute(
@@ -137,14 +140,26 @@ export class CourseStorage {
     return firstValue(rows);
   }
 
-  /** Changes one hole's par; the course row (its update time, its total par) stays. */
+  /**
+   * Changes one hole's par, and the course's total par with it, so that it stays the par its
+   * holes give (`totalParOfHoles`: the holes of the first two sections, in the order the
+   * reads give them). The course's update time stays: a par corrected during a round does
+   * not move the course up the list.
+   */
   async updateHolePar(sectionId: string, holeNumber: number, par: number): Promise<void> {
-    await this.db.run([
-      {
-        sql: 'UPDATE holes SET par = ? WHERE sectionId = ? AND holeNumber = ?',
-        args: [par, sectionId, holeNumber],
-      },
-    ]);
+    await this.db.run(
+      [
+        {
+          sql: 'UPDATE holes SET par = ? WHERE sectionId = ? AND holeNumber = ?',
+          args: [par, sectionId, holeNumber],
+        },
+        {
+          sql: `UPDATE courses SET totalPar = (SELECT COALESCE(SUM(par), 0) FROM holes WHERE sectionId IN (SELECT id FROM course_sections WHERE courseId = courses.id AND id != '' ORDER BY orderIndex ASC, rowid ASC LIMIT 2)) WHERE id = (SELECT courseId FROM course_sections WHERE id = ?) AND changes() > 0`,
+          args: [sectionId],
+        },
+      ],
+      true,
+    );
   }
 }
 
@@ -175,13 +190,13 @@ export function groupChildRows(sections: readonly SqlRow[], holes: readonly SqlR
 function insertSections(tx: StatementList, courseId: string, sections: readonly CourseSection[]) {
   for (const s of sections) {
     tx.execute(
-      'INSERT OR REPLACE INTO course_sections (id, courseId, name, orderIndex) VALUES (?, ?, ?, ?)',
-      [s.id, courseId, s.name, s.order],
+      'INSERT OR REPLACE INTO course_sections (id, courseId, name, orderIndex, courseRating, slopeRating) VALUES (?, ?, ?, ?, ?, ?)',
+      [s.id, courseId, s.name, s.order, s.courseRating, s.slopeRating],
     );
     for (const h of s.holes) {
       tx.execute(
-        'INSERT OR REPLACE INTO holes (id, sectionId, holeNumber, globalHoleNumber, par, name) VALUES (?, ?, ?, ?, ?, ?)',
-        [h.id, s.id, h.holeNumber, h.globalHoleNumber, h.par, h.name],
+        'INSERT OR REPLACE INTO holes (id, sectionId, holeNumber, globalHoleNumber, par, name, strokeIndex) VALUES (?, ?, ?, ?, ?, ?, ?)',
+        [h.id, s.id, h.holeNumber, h.globalHoleNumber, h.par, h.name, h.strokeIndex],
       );
     }
   }

@@ -8,11 +8,14 @@ import type {
   SqlitePlatform,
 } from '../platform/sqlite/sqlite';
 import {
-  addPuttsColumns,
+  addColumnSql,
   createIndexes,
   createTables,
   databaseFileName,
+  puttsColumns,
   schemaVersion,
+  version4Columns,
+  type AddedColumn,
 } from './schema';
 import { seedEncouragements } from './seed_encouragements';
 
@@ -22,6 +25,24 @@ export class StatementList {
   execute(sql: string, args?: readonly SqlValue[]): void {
     this.statements.push(args ? { sql, args } : { sql });
   }
+}
+
+/** The columns of each table of a file, by table name. */
+export type FileColumns = ReadonlyMap<string, ReadonlySet<string>>;
+
+/** Every table's columns, in the same round trip as the version. */
+const columnsSql =
+  "SELECT m.name AS t, c.name AS c FROM sqlite_master AS m, pragma_table_info(m.name) AS c WHERE m.type = 'table'";
+
+function fileColumns(rows: readonly SqlRow[]): FileColumns {
+  const columns = new Map<string, Set<string>>();
+  for (const r of rows) {
+    const t = String(r.t);
+    let set = columns.get(t);
+    if (!set) columns.set(t, (set = new Set()));
+    set.add(String(r.c));
+  }
+  return columns;
 }
 
 /** Storage was handed to another window of the app; nothing is read or written here. */
@@ -90,8 +111,8 @@ export class DatabaseConnection {
     );
     try {
       // A damaged file would show as lost data and fail the first write: it is found here.
-      const [integrity = [], [row] = []] = await connection.batch(
-        [{ sql: 'PRAGMA integrity_check' }, { sql: 'PRAGMA user_version' }],
+      const [integrity = [], [row] = [], columns = []] = await connection.batch(
+        [{ sql: 'PRAGMA integrity_check' }, { sql: 'PRAGMA user_version' }, { sql: columnsSql }],
         'autocommit',
       );
       const findings = integrity.map((r) => String(Object.values(r)[0]));
@@ -102,7 +123,9 @@ export class DatabaseConnection {
       if (version !== schemaVersion) {
         const tx = new StatementList();
         if (version === 0) this._onCreate(tx, schemaVersion);
-        else if (version < schemaVersion) this._onUpgrade(tx, version, schemaVersion);
+        else if (version < schemaVersion) {
+          this._onUpgrade(tx, version, schemaVersion, fileColumns(columns));
+        }
         // A file from a newer version is left as it is.
         tx.execute(`PRAGMA user_version = ${schemaVersion}`);
         await connection.batch(tx.statements, 'exclusive');
@@ -123,9 +146,25 @@ export class DatabaseConnection {
     for (const sql of createIndexes) tx.execute(sql);
   }
 
-  _onUpgrade(tx: StatementList, oldVersion: number, newVersion: number): void {
+  /**
+   * Adds the columns of the versions after `oldVersion`, each only where the file lacks it: a
+   * file restored into an older Birvane and brought back is marked older than the columns it
+   * holds.
+   */
+  _onUpgrade(
+    tx: StatementList,
+    oldVersion: number,
+    newVersion: number,
+    existing: FileColumns,
+  ): void {
     this.log.log(`数据库 onUpgrade 被调用，oldVersion: ${oldVersion}, newVersion: ${newVersion}`);
-    if (oldVersion < 3) for (const sql of addPuttsColumns) tx.execute(sql);
+    const add = (columns: readonly AddedColumn[]) => {
+      for (const c of columns) {
+        if (!existing.get(c.table)?.has(c.column)) tx.execute(addColumnSql(c));
+      }
+    };
+    if (oldVersion < 3) add(puttsColumns);
+    if (oldVersion < 4) add(version4Columns);
   }
 
   /** Runs the statements in one round trip: one transaction unless `transaction` is false. */

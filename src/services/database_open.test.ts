@@ -4,6 +4,8 @@ import type { SqliteConnection, SqlitePlatform } from '../platform/sqlite/sqlite
 import { MemoryLog } from '../platform/log/log';
 import { DatabaseService } from './database_service';
 import { databasePath, fileFrom, makeCourse, makePlay, testStorage } from '../test_support/storage';
+import { rowsOf, tablesOf } from './backup/backup_fixtures';
+import { addColumnSql, puttsColumns, version4Columns } from './schema';
 
 const v2Schema = [
   'CREATE TABLE courses (id TEXT PRIMARY KEY, name TEXT NOT NULL, location TEXT NOT NULL, description TEXT, isFavorite INTEGER DEFAULT 0, createdAt TEXT NOT NULL, updatedAt TEXT NOT NULL, totalPar INTEGER NOT NULL)',
@@ -24,7 +26,7 @@ async function storageWithFile(statements: string[]) {
 }
 
 describe('a new database file', () => {
-  it('gets the six tables, the seed rows, the seven indexes and version 3', async () => {
+  it('gets the six tables, the seed rows, the seven indexes and version 4', async () => {
     const s = testStorage();
     const tables = await s.rows(
       "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY rowid",
@@ -49,8 +51,8 @@ describe('a new database file', () => {
       'idx_play_scores_play_id',
       'idx_play_scores_global_number',
     ]);
-    expect(await s.rows('PRAGMA user_version')).toEqual([{ user_version: 3 }]);
-    expect(s.log.lines).toEqual(['数据库 onCreate 被调用，version: 3']);
+    expect(await s.rows('PRAGMA user_version')).toEqual([{ user_version: 4 }]);
+    expect(s.log.lines).toEqual(['数据库 onCreate 被调用，version: 4']);
   });
 
   it('has the columns, types, constraints and defaults of each table', async () => {
@@ -83,6 +85,8 @@ describe('a new database file', () => {
       'status TEXT NOT NULL',
       'createdAt TEXT NOT NULL',
       'updatedAt TEXT NOT NULL',
+      'courseRating REAL',
+      'slopeRating INTEGER',
     ]);
     expect(await columns('play_scores')).toEqual([
       'id TEXT PK',
@@ -95,12 +99,16 @@ describe('a new database file', () => {
       'score INTEGER DEFAULT 0',
       'putts INTEGER DEFAULT 0',
       'notes TEXT',
+      'fairway TEXT',
+      'penalties INTEGER',
     ]);
     expect(await columns('course_sections')).toEqual([
       'id TEXT PK',
       'courseId TEXT NOT NULL',
       'name TEXT NOT NULL',
       'orderIndex INTEGER NOT NULL',
+      'courseRating REAL',
+      'slopeRating INTEGER',
     ]);
     expect(await columns('holes')).toEqual([
       'id TEXT PK',
@@ -109,6 +117,7 @@ describe('a new database file', () => {
       'globalHoleNumber INTEGER NOT NULL',
       'par INTEGER NOT NULL',
       'name TEXT',
+      'strokeIndex INTEGER',
     ]);
     expect(await columns('encouragements')).toEqual(['id INTEGER PK', 'text TEXT NOT NULL']);
     const fks = await s.rows('PRAGMA foreign_key_list(play_scores)');
@@ -150,52 +159,150 @@ describe('a new database file', () => {
 });
 
 describe('an existing database file', () => {
-  it('at version 2 gains the putts columns, and its rows read back with 0 putts', async () => {
+  const v4Columns = {
+    courses: [],
+    course_sections: ['courseRating', 'slopeRating'],
+    holes: ['strokeIndex'],
+    plays: ['courseRating', 'slopeRating'],
+    play_scores: ['fairway', 'penalties'],
+    encouragements: [],
+  } as const;
+
+  /** Every row of the six tables, in rowid order. */
+  async function everyRow(connection: SqliteConnection) {
+    const tables = Object.keys(v4Columns);
+    const rows = await connection.batch(
+      tables.map((t) => ({ sql: `SELECT * FROM ${t} ORDER BY rowid` })),
+      'autocommit',
+    );
+    return Object.fromEntries(tables.map((t, i) => [t, rows[i]!]));
+  }
+
+  it.each([1, 2, 3])(
+    'at version %i keeps every row, gains the new columns as NULL and ends at version 4',
+    async (version) => {
+      const statements = [
+        ...tablesOf(version),
+        ...rowsOf(version),
+        `PRAGMA user_version = ${version}`,
+      ];
+      const raw = new NodeSqlite();
+      raw.putFile('/old.db', await fileFrom(statements));
+      const before = await everyRow(await raw.open('/old.db'));
+      expect(before.plays).toHaveLength(2);
+      const s = await storageWithFile(statements);
+      // Opened as the app opens it.
+      const plays = await s.db.getAllPlays();
+      expect(s.log.lines).toEqual([
+        `数据库 onUpgrade 被调用，oldVersion: ${version}, newVersion: 4`,
+      ]);
+      expect(await s.rows('PRAGMA user_version')).toEqual([{ user_version: 4 }]);
+      const after = await everyRow(await s.db.database);
+      for (const [table, added] of Object.entries(v4Columns)) {
+        const columns = (await s.rows(`PRAGMA table_info(${table})`)).map((c) => c.name);
+        expect(columns).toEqual(expect.arrayContaining([...added]));
+        // Every row is there with every value it had; before 3 the putts come in as 0.
+        expect(after[table]).toEqual(
+          before[table]!.map((r) => ({
+            ...(version < 3 && table === 'plays' ? { totalPutts: 0 } : {}),
+            ...(version < 3 && table === 'play_scores' ? { putts: 0 } : {}),
+            ...(r as object),
+            ...Object.fromEntries(added.map((c) => [c, null])),
+          })),
+        );
+      }
+      expect(plays.map((p) => [p.id, p.totalStrokes, p.courseRating, p.slopeRating])).toEqual([
+        ['p2', 45, null, null],
+        ['p1', 45, null, null],
+      ]);
+      expect(plays[0]!.scores.map((x) => [x.fairway, x.penalties])).toEqual(
+        Array(9).fill([null, null]),
+      );
+      const [course] = await s.db.getAllCourses();
+      expect(course!.sections.map((x) => [x.courseRating, x.slopeRating])).toEqual([[null, null]]);
+      expect(course!.sections[0]!.holes.map((h) => h.strokeIndex)).toEqual(Array(9).fill(null));
+      // An upgraded file gets neither the seed rows nor the indexes.
+      expect(await s.rows('SELECT COUNT(*) AS n FROM encouragements')).toEqual([{ n: 0 }]);
+      expect(await s.rows("SELECT name FROM sqlite_master WHERE name LIKE 'idx_%'")).toEqual([]);
+    },
+  );
+
+  it('at version 2 reads its rows back with 0 putts', async () => {
     const s = await storageWithFile([...v2Schema, 'PRAGMA user_version = 2']);
     const [play] = await s.db.getAllPlays();
     expect(play).toMatchObject({ id: 'p1', totalPutts: 0, totalStrokes: 5 });
     expect(play!.scores.map((x) => x.putts)).toEqual([0]);
-    expect(s.log.lines).toEqual(['数据库 onUpgrade 被调用，oldVersion: 2, newVersion: 3']);
-    expect(await s.rows('PRAGMA user_version')).toEqual([{ user_version: 3 }]);
-    // An upgraded file gets neither the seed rows nor the indexes.
-    expect(await s.rows('SELECT COUNT(*) AS n FROM encouragements')).toEqual([{ n: 0 }]);
-    expect(await s.rows("SELECT name FROM sqlite_master WHERE name LIKE 'idx_%'")).toEqual([]);
   });
 
-  it('at version 1 is upgraded the same way', async () => {
-    const s = await storageWithFile([...v2Schema, 'PRAGMA user_version = 1']);
-    expect((await s.db.getAllPlays())[0]!.totalPutts).toBe(0);
-    expect(s.log.lines).toEqual(['数据库 onUpgrade 被调用，oldVersion: 1, newVersion: 3']);
-  });
+  it.each([
+    ['3, holding some of the new columns already', 3, ['course_sections', 'holes', 'play_scores']],
+    ['3, holding all of them', 3, ['course_sections', 'holes', 'plays', 'play_scores']],
+    ['2, holding the putts columns and some of the new ones', 2, ['holes', 'plays']],
+  ])(
+    'marked %s upgrades without a failure, adding only what is missing',
+    async (_, version, holding) => {
+      // As a file of this version that was at version 4 once: its rows keep their values.
+      const s = await storageWithFile(
+        [
+          ...tablesOf(version),
+          ...(version < 3 ? puttsColumns.map(addColumnSql) : []),
+          ...version4Columns.filter((c) => holding.includes(c.table)).map(addColumnSql),
+          ...rowsOf(version),
+          "UPDATE holes SET strokeIndex = holeNumber WHERE sectionId = 'c1_s0'",
+          `PRAGMA user_version = ${version}`,
+        ].filter((sql) => holding.includes('holes') || !/strokeIndex/.test(sql)),
+      );
+      const [course] = await s.db.getAllCourses();
+      expect(await s.rows('PRAGMA user_version')).toEqual([{ user_version: 4 }]);
+      for (const c of version4Columns) {
+        const columns = (await s.rows(`PRAGMA table_info(${c.table})`)).map((r) => r.name);
+        expect(columns.filter((n) => n === c.column)).toEqual([c.column]);
+      }
+      if (holding.includes('holes')) {
+        expect(course!.sections[0]!.holes.map((h) => h.strokeIndex)).toEqual([
+          1, 2, 3, 4, 5, 6, 7, 8, 9,
+        ]);
+      }
+      expect(await s.db.getAllPlays()).toHaveLength(2);
+    },
+  );
 
-  it('at version 4 is opened unchanged and ends at version 3', async () => {
-    const s = await storageWithFile(['CREATE TABLE future (x TEXT)', 'PRAGMA user_version = 4']);
+  it.each([5, 9])('at version %i is opened unchanged and ends at version 4', async (version) => {
+    const s = await storageWithFile([
+      'CREATE TABLE future (x TEXT)',
+      `PRAGMA user_version = ${version}`,
+    ]);
     const tables = await s.rows("SELECT name FROM sqlite_master WHERE type = 'table'");
     expect(tables).toEqual([{ name: 'future' }]);
-    expect(await s.rows('PRAGMA user_version')).toEqual([{ user_version: 3 }]);
+    expect(await s.rows('PRAGMA user_version')).toEqual([{ user_version: 4 }]);
+    expect(s.log.lines).toEqual([]);
+  });
+
+  it('at version 4 is opened as it is', async () => {
+    const s = await storageWithFile([...tablesOf(4), ...rowsOf(3), 'PRAGMA user_version = 4']);
+    expect(await s.db.getAllPlays()).toHaveLength(2);
     expect(s.log.lines).toEqual([]);
   });
 
   it('whose upgrade fails is left whole, and the next call tries again', async () => {
-    // Version 2 with the putts column already there: the upgrade's ALTER fails.
+    // Version 3 without the holes table: adding its stroke index fails, after other columns.
     const s = await storageWithFile([
-      ...v2Schema,
-      'ALTER TABLE plays ADD COLUMN totalPutts INTEGER DEFAULT 0',
-      'PRAGMA user_version = 2',
+      ...tablesOf(3).filter((sql) => !sql.includes('CREATE TABLE holes')),
+      'PRAGMA user_version = 3',
     ]);
-    await expect(s.db.getAllCourses()).rejects.toThrow(/duplicate column name: totalPutts/);
-    await expect(s.db.getAllCourses()).rejects.toThrow(/duplicate column name/);
+    await expect(s.db.getAllCourses()).rejects.toThrow(/no such table: holes/);
+    await expect(s.db.getAllCourses()).rejects.toThrow(/no such table/);
     const bytes = await s.sqlite.fileBytes(databasePath);
     const check = new NodeSqlite();
     check.putFile('/f.db', bytes!);
     const [version, cols] = await (
       await check.open('/f.db')
     ).batch(
-      [{ sql: 'PRAGMA user_version' }, { sql: 'PRAGMA table_info(play_scores)' }],
+      [{ sql: 'PRAGMA user_version' }, { sql: 'PRAGMA table_info(course_sections)' }],
       'autocommit',
     );
-    expect(version).toEqual([{ user_version: 2 }]);
-    expect(cols!.map((c) => c.name)).not.toContain('putts');
+    expect(version).toEqual([{ user_version: 3 }]);
+    expect(cols!.map((c) => c.name)).not.toContain('courseRating');
   });
 });
 
@@ -225,7 +332,7 @@ describe('the shared connection', () => {
     ]);
     expect(a).toBe(b);
     expect(sqlite.opens).toBe(1);
-    expect(log.lines).toEqual(['数据库 onCreate 被调用，version: 3']);
+    expect(log.lines).toEqual(['数据库 onCreate 被调用，version: 4']);
   });
 
   it('fails the call with the opening failure and is opened again by the next call', async () => {

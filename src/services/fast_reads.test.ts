@@ -9,6 +9,20 @@ const t = '2024-01-01T08:00:00.000';
 
 // Awkward but readable rows: ties in every sort key, rows written out of order, a section with
 // an empty id, a text order index, a course that cannot be built, a play whose course is gone.
+// The rows are written as a version 3 file had them; the newer columns are set after.
+const v3Columns: Record<string, string> = {
+  course_sections: 'id, courseId, name, orderIndex',
+  holes: 'id, sectionId, holeNumber, globalHoleNumber, par, name',
+  plays:
+    'id, courseId, courseName, date, totalScore, totalPar, totalStrokes, totalPutts, notes, status, createdAt, updatedAt',
+  play_scores:
+    'id, playId, sectionId, holeNumber, globalHoleNumber, par, strokes, score, putts, notes',
+};
+const asVersion3 = (sql: string) =>
+  sql.replace(/^INSERT INTO (\w+) VALUES/, (m, t: string) =>
+    v3Columns[t] ? `INSERT INTO ${t} (${v3Columns[t]}) VALUES` : m,
+  );
+
 const awkward = [
   `INSERT INTO courses VALUES ('c1', 'One', 'L', NULL, 1, '${t}', '${t}', 72)`,
   `INSERT INTO courses VALUES ('c2', 'Two', 'L', 'd', 0, '${t}', '${t}', 70)`,
@@ -36,7 +50,16 @@ const awkward = [
   "INSERT INTO play_scores VALUES ('p1_1', 'p1', 's1', 1, 1, 4, 4, 0, NULL, NULL)",
   "INSERT INTO play_scores VALUES ('p1_1b', 'p1', 's1', 1, 1, 4, 5, 1, 2, 'tie')",
   "INSERT INTO play_scores VALUES ('p2_1', 'p2', 's9', 1, 1, 4, 8, 4, 2, '')",
-];
+].map(asVersion3);
+// Ratings written as whole numbers and as reals, an unknown fairway, penalties.
+awkward.push(
+  "UPDATE course_sections SET courseRating = 35, slopeRating = 120 WHERE id = 's1'",
+  "UPDATE course_sections SET courseRating = 36.4, slopeRating = NULL WHERE id = 's3'",
+  "UPDATE holes SET strokeIndex = 7 WHERE id = 'h1'",
+  "UPDATE plays SET courseRating = 71.3, slopeRating = 127 WHERE id = 'p1'",
+  "UPDATE play_scores SET fairway = 'left', penalties = 2 WHERE id = 'p1_1'",
+  "UPDATE play_scores SET fairway = 'sideways', penalties = 0 WHERE id = 'p1_2'",
+);
 
 async function bothWays(statements: string[], noIndexes: boolean) {
   const s = testStorage();
@@ -88,6 +111,19 @@ describe('reading in one round trip', () => {
       'p1_2',
     ]);
     expect(fast.plays.find((p) => p.id === 'p3')!.sections).toEqual([]);
+    const p1 = fast.plays.find((p) => p.id === 'p1')!;
+    expect([p1.courseRating, p1.slopeRating]).toEqual([71.3, 127]);
+    expect(p1.scores.map((x) => [x.fairway, x.penalties])).toEqual([
+      ['left', 2],
+      [null, null],
+      [null, 0],
+    ]);
+    expect(c1.sections.map((x) => [x.courseRating, x.slopeRating])).toEqual([
+      [35, 120],
+      [null, null],
+      [36.4, null],
+    ]);
+    expect(c1.sections[0]!.holes[0]!.strokeIndex).toBe(7);
     // One line for the course list, one for each of the two plays of the broken course.
     expect(fast.lines).toEqual(
       Array(3).fill('构建Course对象失败: FormatException: Invalid date format: never'),
@@ -122,9 +158,21 @@ describe('reading in one round trip', () => {
         "UPDATE play_scores SET strokes = 'x' WHERE id = 'p1_2'",
         "UPDATE play_scores SET putts = 'y' WHERE id = 'p1_1b'",
         // A bad score of no play is never read.
-        "INSERT INTO play_scores VALUES ('o_1', 'nobody', 's1', 1, 1, 4, 'z', 0, 0, NULL)",
+        asVersion3(
+          "INSERT INTO play_scores VALUES ('o_1', 'nobody', 's1', 1, 1, 4, 'z', 0, 0, NULL)",
+        ),
       ],
       'TypeError: "putts" is text, expected integer',
+    ],
+    [
+      'a score row whose penalties are text',
+      ["UPDATE play_scores SET penalties = 'two' WHERE id = 'p1_1b'"],
+      'TypeError: "penalties" is text, expected integer',
+    ],
+    [
+      'a play row whose rating is text',
+      ["UPDATE plays SET courseRating = 'high' WHERE id = 'p1'"],
+      'TypeError: "courseRating" is text, expected number',
     ],
   ])('fails on %s with the same failure', async (_, changes, failure) => {
     const s = testStorage();

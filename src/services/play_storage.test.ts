@@ -9,12 +9,38 @@ describe('play storage', () => {
     const s = testStorage();
     const c = makeCourse('c');
     await s.db.insertCourse(c);
-    const play = makePlay('p', c, '2024-05-01T09:00:00.000', strokes18);
+    const plain = makePlay('p', c, '2024-05-01T09:00:00.000', strokes18);
+    const fairways = ['hit', 'left', 'right', null] as const;
+    const play = new Play({
+      ...plain,
+      courseRating: 71.3,
+      slopeRating: 127,
+      scores: plain.scores.map(
+        (x, i) =>
+          new PlayScore({ ...x, fairway: fairways[i % 4], penalties: i === 3 ? null : i % 3 }),
+      ),
+    });
     await s.db.insertPlay(play);
-    expect(await s.rows('SELECT status, totalStrokes, totalPutts FROM plays')).toEqual([
-      { status: 'completed', totalStrokes: 79, totalPutts: 36 },
+    expect(
+      await s.rows('SELECT status, totalStrokes, totalPutts, courseRating, slopeRating FROM plays'),
+    ).toEqual([
+      {
+        status: 'completed',
+        totalStrokes: 79,
+        totalPutts: 36,
+        courseRating: 71.3,
+        slopeRating: 127,
+      },
     ]);
     expect(await s.rows('SELECT COUNT(*) AS n FROM play_scores')).toEqual([{ n: 18 }]);
+    expect(
+      await s.rows('SELECT fairway, penalties FROM play_scores ORDER BY globalHoleNumber LIMIT 4'),
+    ).toEqual([
+      { fairway: 'hit', penalties: 0 },
+      { fairway: 'left', penalties: 1 },
+      { fairway: 'right', penalties: 2 },
+      { fairway: null, penalties: null },
+    ]);
     const [back] = await s.db.getAllPlays();
     expect(back!.toJson()).toEqual(play.toJson());
     expect(back!.status).toBe(PlayStatus.completed);
@@ -68,13 +94,15 @@ describe('play storage', () => {
     expect(await s.db.getPlayById('p')).toBeNull();
   });
 
-  it('reads NULL putts and notes as 0 and empty', async () => {
+  it('reads NULL putts and notes as 0 and empty, NULL ratings and an unknown fairway as none', async () => {
     const s = testStorage();
     await s.sql([
       {
-        sql: "INSERT INTO plays VALUES ('p', 'c', 'C', '2024-01-01T09:00:00.000', 1, 4, 5, NULL, NULL, 'completed', '2024-01-01T09:00:00.000', '2024-01-01T09:00:00.000')",
+        sql: "INSERT INTO plays VALUES ('p', 'c', 'C', '2024-01-01T09:00:00.000', 1, 4, 5, NULL, NULL, 'completed', '2024-01-01T09:00:00.000', '2024-01-01T09:00:00.000', NULL, NULL)",
       },
-      { sql: "INSERT INTO play_scores VALUES ('p_1', 'p', 's', 1, 1, 4, 5, 1, NULL, NULL)" },
+      {
+        sql: "INSERT INTO play_scores VALUES ('p_1', 'p', 's', 1, 1, 4, 5, 1, NULL, NULL, 'sideways', NULL)",
+      },
     ]);
     const [p] = await s.db.getAllPlays();
     expect([p!.totalPutts, p!.notes, p!.scores[0]!.putts, p!.scores[0]!.notes]).toEqual([
@@ -83,6 +111,8 @@ describe('play storage', () => {
       0,
       '',
     ]);
+    expect([p!.courseRating, p!.slopeRating]).toEqual([null, null]);
+    expect([p!.scores[0]!.fairway, p!.scores[0]!.penalties]).toEqual([null, null]);
   });
 
   it.each([
@@ -97,7 +127,7 @@ describe('play storage', () => {
       { sql: 'DROP TABLE plays' },
       { sql: 'ALTER TABLE plays2 RENAME TO plays' },
       {
-        sql: `INSERT INTO plays VALUES ('p', 'c', 'C', '2024-01-01T09:00:00.000', 0, 0, 0, 0, '', ${status}, '2024-01-01T09:00:00.000', '2024-01-01T09:00:00.000')`,
+        sql: `INSERT INTO plays VALUES ('p', 'c', 'C', '2024-01-01T09:00:00.000', 0, 0, 0, 0, '', ${status}, '2024-01-01T09:00:00.000', '2024-01-01T09:00:00.000', NULL, NULL)`,
       },
     ]);
     expect((await s.db.getAllPlays())[0]!.status).toBe(expected);

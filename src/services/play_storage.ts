@@ -94,7 +94,7 @@ export class PlayStorage {
 export function insertPlayStatements(play: Play): SqlStatement[] {
   const tx = new StatementList();
   tx.execute(
-    'INSERT OR REPLACE INTO plays (id, courseId, courseName, date, totalScore, totalPar, totalStrokes, totalPutts, notes, status, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
+    'INSERT OR REPLACE INTO plays (id, courseId, courseName, date, totalScore, totalPar, totalStrokes, totalPutts, notes, status, createdAt, updatedAt, courseRating, slopeRating) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
     [
       play.id,
       play.courseId,
@@ -108,11 +108,13 @@ export function insertPlayStatements(play: Play): SqlStatement[] {
       play.status.stored,
       play.createdAt.toIsoString(),
       play.updatedAt.toIsoString(),
+      play.courseRating,
+      play.slopeRating,
     ],
   );
   for (const s of play.scores) {
     tx.execute(
-      'INSERT OR REPLACE INTO play_scores (id, playId, sectionId, holeNumber, globalHoleNumber, par, strokes, score, putts, notes) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
+      'INSERT OR REPLACE INTO play_scores (id, playId, sectionId, holeNumber, globalHoleNumber, par, strokes, score, putts, notes, fairway, penalties) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
       [
         s.id,
         play.id,
@@ -124,6 +126,8 @@ export function insertPlayStatements(play: Play): SqlStatement[] {
         s.score,
         s.putts,
         s.notes,
+        s.fairway,
+        s.penalties,
       ],
     );
   }

@@ -2,17 +2,21 @@
 // needs and receives their answers, so the very same rules (order, defaults, skips, failures)
 // run whether the answers come one query at a time or from rows fetched all at once.
 import { Course, CourseSection, Hole } from '../models/course';
-import { Play, PlayScore, PlayStatus } from '../models/play';
+import { fairwayFromStored, Play, PlayScore, PlayStatus } from '../models/play';
 import type { SqlRow } from '../platform/sqlite/sqlite';
 import type { DevLog } from '../platform/log/log';
 import { failureText } from '../utils/failure';
 import { LocalDateTime } from '../utils/local_date_time';
 import {
   intOr,
+  intOrNull,
+  intOrNullValue,
   intOrValue,
+  numberOrNull,
   intValue,
   requiredText,
   textOr,
+  textOrNullValue,
   textOrValue,
   textValue,
   type ValueMap,
@@ -61,6 +65,8 @@ export function* buildCourse(row: SqlRow, log: DevLog): Assembly<Course | null> 
           name: textOr(s, 'name', ''),
           holes,
           order: intOr(s, 'orderIndex', 1),
+          courseRating: numberOrNull(s, 'courseRating'),
+          slopeRating: intOrNull(s, 'slopeRating'),
         }),
       );
     }
@@ -93,6 +99,8 @@ export function scoreFromRow(r: SqlRow): PlayScore {
     score: intValue(r.score, 'score'),
     putts: intOrValue(r.putts, 'putts', 0),
     notes: textOrValue(r.notes, 'notes', ''),
+    fairway: fairwayFromStored(textOrNullValue(r.fairway, 'fairway')),
+    penalties: intOrNullValue(r.penalties, 'penalties'),
   });
 }
 
@@ -117,6 +125,8 @@ export function playFields(row: SqlRow): PlayFields | { readonly failure: unknow
       totalPutts: intOrValue(row.totalPutts, 'totalPutts', 0),
       notes: textOrValue(row.notes, 'notes', ''),
       status: PlayStatus.fromStored(textOrValue(row.status, 'status', '')),
+      courseRating: numberOrNull(row, 'courseRating'),
+      slopeRating: intOrNull(row, 'slopeRating'),
     };
   } catch (failure) {
     return { failure };

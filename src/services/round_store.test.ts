@@ -2,7 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { Course } from '../models/course';
 import { Play, PlayStatus } from '../models/play';
 import { NodeSqlite } from '../platform/sqlite/node_sqlite';
-import { makeCourse, makePlay, testStorage } from '../test_support/storage';
+import { PlayProvider } from '../providers/play_provider';
+import {
+  databasePath,
+  fileFrom,
+  makeCourse,
+  makePlay,
+  testStorage,
+  withoutKeys,
+} from '../test_support/storage';
+import { rowsOf, tablesOf } from './backup/backup_fixtures';
 import { RoundStore, roundFileName } from './round_store';
 
 const roundPath = `/databases/${roundFileName}`;
@@ -30,6 +39,78 @@ describe('RoundStore', () => {
     const back = await new RoundStore(sqlite).load();
     expect(back).toBeInstanceOf(Play);
     expect(back!.toJson()).toEqual(newer.toJson());
+  });
+
+  it('gives back a round with its ratings, fairways and penalties', async () => {
+    const sqlite = new NodeSqlite();
+    const plain = roundOf(makeCourse('c', { sections: 3 }));
+    const round = new Play({
+      ...plain,
+      courseRating: 70.9,
+      slopeRating: 131,
+      scores: plain.scores.map((x, i) =>
+        i === 0 ? x.copyWith({ ...x, fairway: 'right', penalties: 2 }) : x,
+      ),
+    });
+    await new RoundStore(sqlite).save(round);
+    const back = await new RoundStore(sqlite).load();
+    expect(back!.toJson()).toEqual(round.toJson());
+    expect(back).toMatchObject({ courseRating: 70.9, slopeRating: 131 });
+    expect(back!.scores[0]).toMatchObject({ fairway: 'right', penalties: 2 });
+  });
+
+  it('continues a round kept before the upgrade, and completes it into the upgraded file', async () => {
+    const sqlite = new NodeSqlite();
+    // The main file at version 3, with its course c1 of nine holes.
+    sqlite.putFile(
+      databasePath,
+      await fileFrom([...tablesOf(3), ...rowsOf(3), 'PRAGMA user_version = 3']),
+    );
+    // The round as the app kept it then: its map form had none of the newer keys.
+    const course = makeCourse('c1', { sections: 1 });
+    const then = makePlay('1718000000123', course, '2026-12-01T09:00:00.000', [5, 4]).copyWith({
+      status: PlayStatus.inProgress,
+    });
+    const json = {
+      ...withoutKeys(then.toJson(), 'courseRating', 'slopeRating'),
+      scores: then.scores.map((x) => withoutKeys(x.toJson(), 'fairway', 'penalties')),
+      sections: then.sections.map((x) => ({
+        ...withoutKeys(x.toJson(), 'courseRating', 'slopeRating'),
+        holes: x.holes.map((h) => withoutKeys(h.toJson(), 'strokeIndex')),
+      })),
+    };
+    const file = await sqlite.open(roundPath);
+    await file.batch(
+      [
+        {
+          sql: 'CREATE TABLE round (slot INTEGER PRIMARY KEY CHECK (slot = 1), playId TEXT NOT NULL, play TEXT NOT NULL)',
+        },
+        { sql: 'PRAGMA user_version = 1' },
+        {
+          sql: 'INSERT INTO round (slot, playId, play) VALUES (1, ?, ?)',
+          args: [then.id, JSON.stringify(json)],
+        },
+      ],
+      'autocommit',
+    );
+    await file.close();
+
+    const s = testStorage(sqlite);
+    const plays = new PlayProvider(s.db, s.log, new RoundStore(sqlite));
+    await plays.restoreRound();
+    expect(plays.currentPlay).toMatchObject({ id: then.id, totalStrokes: 9 });
+    expect(plays.currentPlay).toMatchObject({ courseRating: null, slopeRating: null });
+    await plays.updateHoleScoreWithPutts(3, 3, 4, 1);
+    await plays.completePlay();
+    expect(s.log.lines).toEqual(['数据库 onUpgrade 被调用，oldVersion: 3, newVersion: 4']);
+    const stored = (await s.db.getAllPlays()).find((p) => p.id === then.id)!;
+    expect(stored).toMatchObject({ totalStrokes: 12, status: PlayStatus.completed });
+    expect(stored.scores.map((x) => [x.strokes, x.fairway, x.penalties]).slice(0, 3)).toEqual([
+      [5, null, null],
+      [4, null, null],
+      [3, null, null],
+    ]);
+    expect(await new RoundStore(sqlite).load()).toBeUndefined();
   });
 
   it('keeps nothing once cleared', async () => {

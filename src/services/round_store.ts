@@ -1,17 +1,20 @@
 // The play in progress, kept durably apart from the stored plays: a file of its own beside
 // "birvane.db", so that the main file's tables and everything that reads them stay as they are.
 import { CourseSection } from '../models/course';
-import { Play, PlayScore, PlayStatus } from '../models/play';
+import { fairwayFromStored, Play, PlayScore, PlayStatus } from '../models/play';
 import type { SqliteConnection, SqlitePlatform } from '../platform/sqlite/sqlite';
 import { DataElsewhereError } from './database_service';
 import { LocalDateTime } from '../utils/local_date_time';
 import {
   asMap,
   intOr,
+  intOrNull,
   listOr,
+  numberOrNull,
   requiredInt,
   requiredText,
   textOr,
+  textOrNull,
   type ValueMap,
 } from '../utils/values';
 
@@ -130,6 +133,9 @@ export function playFromMap(map: ValueMap): Play {
     createdAt: date('createdAt'),
     updatedAt: date('updatedAt'),
     sections: listOr(map, 'sections').map((s) => CourseSection.fromJson(asMap('sections', s))),
+    // A round kept before these fields existed has none: they read as not known.
+    courseRating: numberOrNull(map, 'courseRating'),
+    slopeRating: intOrNull(map, 'slopeRating'),
   });
 }
 
@@ -144,5 +150,7 @@ function scoreFromMap(map: ValueMap): PlayScore {
     score: requiredInt(map, 'score'),
     putts: intOr(map, 'putts', 0),
     notes: textOr(map, 'notes', ''),
+    fairway: fairwayFromStored(textOrNull(map, 'fairway')),
+    penalties: intOrNull(map, 'penalties'),
   });
 }

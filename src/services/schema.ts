@@ -1,7 +1,7 @@
-// The database file's layout at schema version 3.
+// The database file's layout at schema version 4.
 
 export const databaseFileName = 'birvane.db';
-export const schemaVersion = 3;
+export const schemaVersion = 4;
 
 export const createTables: readonly string[] = [
   `CREATE TABLE courses (
@@ -19,6 +19,8 @@ export const createTables: readonly string[] = [
     courseId TEXT NOT NULL,
     name TEXT NOT NULL,
     orderIndex INTEGER NOT NULL,
+    courseRating REAL,
+    slopeRating INTEGER,
     FOREIGN KEY (courseId) REFERENCES courses (id) ON DELETE CASCADE
   )`,
   `CREATE TABLE holes (
@@ -28,6 +30,7 @@ export const createTables: readonly string[] = [
     globalHoleNumber INTEGER NOT NULL,
     par INTEGER NOT NULL,
     name TEXT,
+    strokeIndex INTEGER,
     FOREIGN KEY (sectionId) REFERENCES course_sections (id) ON DELETE CASCADE
   )`,
   `CREATE TABLE plays (
@@ -43,6 +46,8 @@ export const createTables: readonly string[] = [
     status TEXT NOT NULL,
     createdAt TEXT NOT NULL,
     updatedAt TEXT NOT NULL,
+    courseRating REAL,
+    slopeRating INTEGER,
     FOREIGN KEY (courseId) REFERENCES courses (id) ON DELETE CASCADE
   )`,
   `CREATE TABLE play_scores (
@@ -56,6 +61,8 @@ export const createTables: readonly string[] = [
     score INTEGER DEFAULT 0,
     putts INTEGER DEFAULT 0,
     notes TEXT,
+    fairway TEXT,
+    penalties INTEGER,
     FOREIGN KEY (playId) REFERENCES plays (id) ON DELETE CASCADE
   )`,
   `CREATE TABLE encouragements (
@@ -74,8 +81,29 @@ export const createIndexes: readonly string[] = [
   'CREATE INDEX idx_play_scores_global_number ON play_scores (globalHoleNumber)',
 ];
 
+export interface AddedColumn {
+  readonly table: string;
+  readonly column: string;
+  /** The column's definition after its name, as in the table's CREATE statement. */
+  readonly definition: string;
+}
+
 /** Columns that files before version 3 lack. */
-export const addPuttsColumns: readonly string[] = [
-  'ALTER TABLE plays ADD COLUMN totalPutts INTEGER DEFAULT 0',
-  'ALTER TABLE play_scores ADD COLUMN putts INTEGER DEFAULT 0',
+export const puttsColumns: readonly AddedColumn[] = [
+  { table: 'plays', column: 'totalPutts', definition: 'INTEGER DEFAULT 0' },
+  { table: 'play_scores', column: 'putts', definition: 'INTEGER DEFAULT 0' },
 ];
+
+/** Columns that files before version 4 lack: all nullable, NULL meaning not known. */
+export const version4Columns: readonly AddedColumn[] = [
+  { table: 'course_sections', column: 'courseRating', definition: 'REAL' },
+  { table: 'course_sections', column: 'slopeRating', definition: 'INTEGER' },
+  { table: 'holes', column: 'strokeIndex', definition: 'INTEGER' },
+  { table: 'plays', column: 'courseRating', definition: 'REAL' },
+  { table: 'plays', column: 'slopeRating', definition: 'INTEGER' },
+  { table: 'play_scores', column: 'fairway', definition: 'TEXT' },
+  { table: 'play_scores', column: 'penalties', definition: 'INTEGER' },
+];
+
+export const addColumnSql = (c: AddedColumn) =>
+  `ALTER TABLE ${c.table} ADD COLUMN ${c.column} ${c.definition}`;

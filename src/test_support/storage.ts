@@ -43,7 +43,7 @@ export async function fileFrom(statements: string[]): Promise<Uint8Array> {
 
 export const at = (text: string) => LocalDateTime.parse(text);
 
-/** A course of 9-hole sections; hole pars default to 4. */
+/** A course of 9-hole sections; hole pars default to 4, stroke indexes and ratings to none. */
 export function makeCourse(
   id: string,
   f: {
@@ -51,6 +51,10 @@ export function makeCourse(
     location?: string;
     sections?: number;
     pars?: number[];
+    /** By hole number within the course; none where not given. */
+    strokeIndexes?: (number | null)[];
+    /** Each section's course rating and slope rating. */
+    ratings?: [number | null, number | null][];
     isFavorite?: boolean;
     updatedAt?: string;
   } = {},
@@ -71,8 +75,11 @@ export function makeCourse(
           globalHoleNumber: g,
           par: f.pars?.[g - 1] ?? 4,
           name: `Hole ${g}`,
+          strokeIndex: f.strokeIndexes?.[g - 1] ?? null,
         });
       }),
+      courseRating: f.ratings?.[si]?.[0] ?? null,
+      slopeRating: f.ratings?.[si]?.[1] ?? null,
     });
   });
   return new Course({
@@ -190,4 +197,9 @@ export function withDamagedPage(file: Uint8Array): Uint8Array {
   const pageSize = (bytes[16]! << 8) | bytes[17]!;
   bytes.fill(0x5a, pageSize + 8, pageSize + 64);
   return bytes;
+}
+
+/** A copy of a map form without the given keys: the form an older version wrote. */
+export function withoutKeys<T extends object>(map: T, ...keys: string[]): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(map).filter(([k]) => !keys.includes(k)));
 }

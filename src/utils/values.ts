@@ -63,6 +63,38 @@ export function intValue(v: unknown, key: string): number {
   return asInt(key, v);
 }
 
+/** An integer, or null when missing or NULL. */
+export function intOrNull(map: ValueMap, key: string): number | null {
+  return intOrNullValue(map[key], key);
+}
+
+/** A number (whole or not), or null when missing or NULL. */
+export function numberOrNull(map: ValueMap, key: string): number | null {
+  return numberOrNullValue(map[key], key);
+}
+
+/** A text, or null when missing or NULL. */
+export function textOrNull(map: ValueMap, key: string): string | null {
+  return textOrNullValue(map[key], key);
+}
+
+export function intOrNullValue(v: unknown, key: string): number | null {
+  return v === undefined || v === null ? null : asInt(key, v);
+}
+
+export function numberOrNullValue(v: unknown, key: string): number | null {
+  if (v === undefined || v === null) return null;
+  if (typeof v === 'number' && Number.isFinite(v)) return v;
+  if (typeof v === 'bigint') return Number(v);
+  throw wrongType(key, v, 'number');
+}
+
+export function textOrNullValue(v: unknown, key: string): string | null {
+  if (v === undefined || v === null) return null;
+  if (typeof v === 'string') return v;
+  throw wrongType(key, v, 'text');
+}
+
 export function listOr(map: ValueMap, key: string): readonly unknown[] {
   const v = map[key];
   if (v === undefined || v === null) return [];

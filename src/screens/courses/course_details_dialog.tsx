@@ -1,10 +1,49 @@
 import { IonButton } from '@ionic/react';
 import { useState } from 'react';
-import type { Course } from '../../models/course';
+import type { Course, CourseSection } from '../../models/course';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { oneDecimal } from '../../utils/figures';
 import { useL10n } from '../app_context';
 import { AppDialog } from '../common/app_dialog';
 
-/** A course, read-only. */
+/** A section's ratings where known, and its holes with their pars and stroke indexes. */
+function SectionHoles({ section, l }: { section: CourseSection; l: AppLocalizations }) {
+  const withIndex = section.holes.some((h) => h.strokeIndex !== null);
+  return (
+    <div className="course-details-holes">
+      {section.courseRating !== null ? (
+        <p>
+          {l.courseRatingNineHoles}: {oneDecimal(section.courseRating)}
+        </p>
+      ) : null}
+      {section.slopeRating !== null ? (
+        <p>
+          {l.slopeRatingNineHoles}: {section.slopeRating}
+        </p>
+      ) : null}
+      <table className="course-details-table">
+        <thead>
+          <tr>
+            <th scope="col">{l.hole}</th>
+            <th scope="col">{l.par}</th>
+            {withIndex ? <th scope="col">{l.strokeIndex}</th> : null}
+          </tr>
+        </thead>
+        <tbody>
+          {section.holes.map((h) => (
+            <tr key={h.id}>
+              <th scope="row">{h.globalHoleNumber}</th>
+              <td>{h.par}</td>
+              {withIndex ? <td>{h.strokeIndex ?? l.dash}</td> : null}
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </div>
+  );
+}
+
+/** A course, read-only: its place, holes and par, description, and each section's holes. */
 export function CourseDetailsDialog({
   course,
   onClosed,
@@ -23,6 +62,7 @@ export function CourseDetailsDialog({
       onClosed={onClosed}
       title={course.name}
       contentClassName="course-details"
+      scrollable
       actions={
         <IonButton fill="clear" onClick={close}>
           {l.close}
@@ -39,9 +79,12 @@ export function CourseDetailsDialog({
       </p>
       <p className="course-details-heading">{l.nineHoleSections}</p>
       {course.sections.map((s, i) => (
-        <p key={i} className="course-details-section" dir="auto">
-          {s.name}
-        </p>
+        <section key={i} aria-label={s.name}>
+          <p className="course-details-section" dir="auto">
+            {s.name}
+          </p>
+          <SectionHoles section={s} l={l} />
+        </section>
       ))}
     </AppDialog>
   );

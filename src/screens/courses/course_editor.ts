@@ -1,14 +1,25 @@
-// What the course editor does with its fields: start values, the checks of Save in their order,
-// and the sections and holes it generates from the total par. No React here, so it is tested
-// in Node.
+// What the course editor does with its fields: start values, the changes that spread the pars
+// again, the checks of Save in their order, and the course it builds. No React here, so it is
+// tested in Node.
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { Course, CourseSection, Hole } from '../../models/course';
+import { Course, CourseSection, Hole, totalParOfHoles } from '../../models/course';
+import {
+  holePars,
+  isCourseRating,
+  isSlopeRating,
+  isStrokeIndex,
+  strokeIndexPerSection,
+  totalParRange,
+} from '../../models/course_limits';
+import { oneDecimal } from '../../utils/figures';
 import { LocalDateTime } from '../../utils/local_date_time';
 
 export const holeChoices = [9, 18, 27, 36] as const;
 export type HoleChoice = (typeof holeChoices)[number];
 
-type EditorTexts = Pick<
+export { holePars };
+
+export type EditorTexts = Pick<
   AppLocalizations,
   | 'frontNineHoles'
   | 'courseSectionWithLetter'
@@ -19,7 +30,33 @@ type EditorTexts = Pick<
   | 'pleaseEnterValidTotalPar'
   | 'nineHoleParRange'
   | 'multiHoleParRange'
+  | 'courseRatingRange'
+  | 'slopeRatingRange'
+  | 'strokeIndexRange'
+  | 'strokeIndexTaken'
 >;
+
+type NameTexts = Pick<AppLocalizations, 'frontNineHoles' | 'courseSectionWithLetter'>;
+
+/** One hole as the dialog holds it. */
+export interface HoleDraft {
+  /** The stored hole's id and name, kept on Save; null for a hole the dialog made. */
+  readonly id: string | null;
+  readonly name: string | null;
+  readonly par: number;
+  /** As typed; empty when not known. */
+  readonly strokeIndex: string;
+}
+
+/** One 9-hole section as the dialog holds it (its name is in `sectionNames`). */
+export interface SectionDraft {
+  /** The stored section's id, kept on Save; null for a section the dialog made. */
+  readonly id: string | null;
+  /** As typed; empty when not known. */
+  readonly courseRating: string;
+  readonly slopeRating: string;
+  readonly holes: readonly HoleDraft[];
+}
 
 /** The dialog's fields, as typed. */
 export interface EditorValues {
@@ -30,6 +67,8 @@ export interface EditorValues {
   readonly selectedHoles: number;
   /** By 0-based section index; entries beyond the shown sections are kept, not used. */
   readonly sectionNames: ReadonlyMap<number, string>;
+  /** By 0-based section index; as the names, those beyond the shown sections are kept. */
+  readonly sections: readonly SectionDraft[];
 }
 
 /** Milliseconds since the epoch; read anew for every id. */
@@ -52,7 +91,7 @@ export function sectionLetter(index: number): string {
 export function withDefaultSectionNames(
   names: ReadonlyMap<number, string>,
   sectionCount: number,
-  l: Pick<AppLocalizations, 'frontNineHoles' | 'courseSectionWithLetter'>,
+  l: NameTexts,
 ): Map<number, string> {
   const out = new Map(names);
   for (let i = 0; i < sectionCount; i++) {
@@ -62,9 +101,89 @@ export function withDefaultSectionNames(
   return out;
 }
 
-export function addDialogStart(
-  l: Pick<AppLocalizations, 'frontNineHoles' | 'courseSectionWithLetter'>,
-): EditorValues {
+const clamp = (n: number, low: number, high: number) => Math.min(high, Math.max(low, n));
+
+/** Halves go away from zero, as 35.5 goes to 36. */
+const roundHalfAway = (x: number) => Math.sign(x) * Math.round(Math.abs(x));
+
+/**
+ * The par of each section: all of the total on 9 holes. Otherwise the total is that of 18
+ * holes, split between the first two sections so that they add up to it (the odd stroke on the
+ * first), and any further section gets half of it.
+ */
+export function sectionParsFor(totalPar: number, sectionCount: number): number[] {
+  if (sectionCount === 1) return [clamp(totalPar, 27, 45)];
+  const first = Math.ceil(totalPar / 2);
+  return Array.from({ length: sectionCount }, (_, i) =>
+    clamp(i === 0 ? first : i === 1 ? totalPar - first : roundHalfAway(totalPar / 2), 27, 45),
+  );
+}
+
+/** The par of hole j (0-based) of a section: the strokes over 9 each fall on the first holes. */
+export function holeParFor(sectionPar: number, j: number): number {
+  const extra = j < sectionPar % 9 ? 1 : 0;
+  return clamp(Math.floor(sectionPar / 9) + extra, 3, 5);
+}
+
+function newSection(sectionPar: number): SectionDraft {
+  return {
+    id: null,
+    courseRating: '',
+    slopeRating: '',
+    holes: Array.from({ length: 9 }, (_, j) => ({
+      id: null,
+      name: null,
+      par: holeParFor(sectionPar, j),
+      strokeIndex: '',
+    })),
+  };
+}
+
+/** The pars of the shown sections spread again from the total; all else of them stays. */
+function spread(
+  sections: readonly SectionDraft[],
+  totalPar: number,
+  count: number,
+): SectionDraft[] {
+  const pars = sectionParsFor(totalPar, count);
+  return sections.map((s, i) =>
+    i < count
+      ? { ...s, holes: s.holes.map((h, j) => ({ ...h, par: holeParFor(pars[i]!, j) })) }
+      : s,
+  );
+}
+
+/** Drafts for every shown section; a new one gets par 36. */
+function withSectionDrafts(sections: readonly SectionDraft[], count: number): SectionDraft[] {
+  const out = [...sections];
+  while (out.length < count) out.push(newSection(36));
+  return out;
+}
+
+/** A whole number in plain decimal digits with an optional sign, or undefined. */
+export function parseWholeNumber(text: string): number | undefined {
+  return /^[+-]?[0-9]+$/.test(text) ? Number(text) : undefined;
+}
+
+/** The total par typed, when it is a whole number in the range of the hole count. */
+function validTotalPar(text: string, selectedHoles: number): number | undefined {
+  const par = parseWholeNumber(text.trim());
+  if (par === undefined) return undefined;
+  const [low, high] = totalParRange(sectionCountFor(selectedHoles));
+  return par >= low && par <= high ? par : undefined;
+}
+
+/** The sections the dialog shows (and saves). */
+export function shownSections(v: EditorValues): readonly SectionDraft[] {
+  return v.sections.slice(0, sectionCountFor(v.selectedHoles));
+}
+
+/** The total par the shown holes give (`totalParOfHoles`). */
+export function holesTotalPar(v: EditorValues): number {
+  return totalParOfHoles(shownSections(v));
+}
+
+export function addDialogStart(l: NameTexts): EditorValues {
   const selectedHoles = 18;
   const count = sectionCountFor(selectedHoles);
   return {
@@ -74,6 +193,7 @@ export function addDialogStart(
     totalPar: String(count * 36),
     selectedHoles,
     sectionNames: withDefaultSectionNames(new Map(), count, l),
+    sections: spread(withSectionDrafts([], count), 72, count),
   };
 }
 
@@ -85,77 +205,226 @@ function holeChoiceFor(totalHoles: number): HoleChoice {
   return holeChoices.find((h) => h >= totalHoles) ?? 36;
 }
 
+function sectionDraft(s: CourseSection): SectionDraft {
+  const holes: HoleDraft[] = s.holes.map((h) => ({
+    id: h.id,
+    name: h.name,
+    par: h.par,
+    strokeIndex: h.strokeIndex === null ? '' : String(h.strokeIndex),
+  }));
+  // A section of fewer than nine holes (which this editor never makes) is filled up to nine.
+  while (holes.length < 9) holes.push({ id: null, name: null, par: 4, strokeIndex: '' });
+  return {
+    id: s.id,
+    courseRating: s.courseRating === null ? '' : oneDecimal(s.courseRating),
+    slopeRating: s.slopeRating === null ? '' : String(s.slopeRating),
+    holes,
+  };
+}
+
+/**
+ * The course as stored, its holes as they are: the total par shown is the one they give, so
+ * that a par corrected during a round is not spread over again by the next save.
+ */
 export function editDialogStart(course: Course): EditorValues {
+  const holes = course.totalHoles;
   return {
     name: course.name,
     location: course.location,
     description: course.description,
-    totalPar: String(course.totalPar),
-    selectedHoles: holeChoiceFor(course.totalHoles),
+    totalPar: String(holes > 0 ? totalParOfHoles(course.sections) : course.totalPar),
+    selectedHoles: holeChoiceFor(Math.max(holes, 9 * course.sections.length)),
     sectionNames: new Map(course.sections.map((s, i) => [i, s.name])),
+    sections: course.sections.map(sectionDraft),
   };
 }
 
-/** A whole number in plain decimal digits with an optional sign, or undefined. */
-export function parseWholeNumber(text: string): number | undefined {
-  return /^[+-]?[0-9]+$/.test(text) ? Number(text) : undefined;
-}
-
-/** The first check of Save that fails, as its message, or the total par when all pass. */
-export function checkEditorValues(
+/**
+ * A new hole count: sections come or go (the hidden ones are kept), and when the total par
+ * fits the new count the pars are spread from it again, as Save always did. The total par
+ * text itself does not change.
+ */
+export function changeHoleCount(
   v: EditorValues,
-  l: EditorTexts,
-): { message: string } | { totalPar: number } {
-  if (v.name.trim() === '') return { message: l.pleaseEnterCourseName };
-  if (v.location.trim() === '') return { message: l.pleaseEnterCourseLocation };
+  selectedHoles: number,
+  l: NameTexts,
+): EditorValues {
+  const count = sectionCountFor(selectedHoles);
+  const sections = withSectionDrafts(v.sections, count);
+  const par = validTotalPar(v.totalPar, selectedHoles);
+  return {
+    ...v,
+    selectedHoles,
+    sectionNames: withDefaultSectionNames(v.sectionNames, count, l),
+    sections: par === undefined ? sections : spread(sections, par, count),
+  };
+}
+
+/** A new total par text: a valid total that differs from the holes' spreads them again. */
+export function changeTotalPar(v: EditorValues, totalPar: string): EditorValues {
+  const par = validTotalPar(totalPar, v.selectedHoles);
+  const respread = par !== undefined && par !== holesTotalPar(v);
+  return {
+    ...v,
+    totalPar,
+    sections: respread ? spread(v.sections, par, sectionCountFor(v.selectedHoles)) : v.sections,
+  };
+}
+
+function changeSection(
+  v: EditorValues,
+  index: number,
+  change: (s: SectionDraft) => SectionDraft,
+): EditorValues {
+  return { ...v, sections: v.sections.map((s, i) => (i === index ? change(s) : s)) };
+}
+
+function changeHole(
+  v: EditorValues,
+  section: number,
+  hole: number,
+  change: (h: HoleDraft) => HoleDraft,
+): EditorValues {
+  return changeSection(v, section, (s) => ({
+    ...s,
+    holes: s.holes.map((h, j) => (j === hole ? change(h) : h)),
+  }));
+}
+
+/** A hole's par: the total par follows the holes. */
+export function changeHolePar(
+  v: EditorValues,
+  section: number,
+  hole: number,
+  par: number,
+): EditorValues {
+  const changed = changeHole(v, section, hole, (h) => ({ ...h, par }));
+  return { ...changed, totalPar: String(holesTotalPar(changed)) };
+}
+
+export function changeStrokeIndex(
+  v: EditorValues,
+  section: number,
+  hole: number,
+  strokeIndex: string,
+): EditorValues {
+  return changeHole(v, section, hole, (h) => ({ ...h, strokeIndex }));
+}
+
+export function changeRating(
+  v: EditorValues,
+  section: number,
+  which: 'courseRating' | 'slopeRating',
+  text: string,
+): EditorValues {
+  return changeSection(v, section, (s) => ({ ...s, [which]: text }));
+}
+
+/** Where a refusal is shown: next to its field. */
+export const fieldKey = {
+  name: 'name',
+  location: 'location',
+  totalPar: 'totalPar',
+  courseRating: (section: number) => `courseRating-${section}`,
+  slopeRating: (section: number) => `slopeRating-${section}`,
+  strokeIndex: (section: number, hole: number) => `strokeIndex-${section}-${hole}`,
+} as const;
+
+/** Each field's refusal, by `fieldKey`, in the order of the checks. */
+export type FieldErrors = ReadonlyMap<string, string>;
+
+/** A 9-hole course rating: 25.0 to 45.0, at most one decimal. */
+export function parseCourseRating(text: string): number | undefined {
+  const t = text.trim().replace(',', '.');
+  if (!/^[0-9]{1,2}(\.[0-9])?$/.test(t)) return undefined;
+  const r = Number(t);
+  return isCourseRating(r) ? r : undefined;
+}
+
+/** A 9-hole slope rating: a whole number from 55 to 155. */
+export function parseSlopeRating(text: string): number | undefined {
+  const s = parseWholeNumber(text.trim());
+  return s !== undefined && isSlopeRating(s) ? s : undefined;
+}
+
+/** A stroke index: a whole number from 1 to 18. */
+export function parseStrokeIndex(text: string): number | undefined {
+  const s = parseWholeNumber(text.trim());
+  return s !== undefined && isStrokeIndex(s) ? s : undefined;
+}
+
+/** What the checks give: the values to save, or every refusal with the first one's text. */
+export type EditorCheck =
+  | { readonly ok: true; readonly totalPar: number }
+  | { readonly ok: false; readonly message: string; readonly errors: FieldErrors };
+
+/**
+ * The checks of Save, in order: name, location, total par, then each section's ratings and
+ * its holes' stroke indexes. A stroke index is used once within a course of 18 holes or fewer,
+ * once within each section on a larger course.
+ */
+export function checkEditorValues(v: EditorValues, l: EditorTexts): EditorCheck {
+  const errors = new Map<string, string>();
+  if (v.name.trim() === '') errors.set(fieldKey.name, l.pleaseEnterCourseName);
+  if (v.location.trim() === '') errors.set(fieldKey.location, l.pleaseEnterCourseLocation);
   const parText = v.totalPar.trim();
-  if (parText === '') return { message: l.pleaseEnterTotalPar };
+  const count = sectionCountFor(v.selectedHoles);
   const totalPar = parseWholeNumber(parText);
-  if (totalPar === undefined || totalPar <= 0) return { message: l.pleaseEnterValidTotalPar };
-  if (sectionCountFor(v.selectedHoles) === 1) {
-    if (totalPar < 27 || totalPar > 45) return { message: l.nineHoleParRange };
-  } else if (totalPar < 65 || totalPar > 75) {
-    return { message: l.multiHoleParRange };
+  if (parText === '') errors.set(fieldKey.totalPar, l.pleaseEnterTotalPar);
+  else if (totalPar === undefined || totalPar <= 0) {
+    errors.set(fieldKey.totalPar, l.pleaseEnterValidTotalPar);
+  } else if (validTotalPar(parText, v.selectedHoles) === undefined) {
+    errors.set(fieldKey.totalPar, count === 1 ? l.nineHoleParRange : l.multiHoleParRange);
   }
-  return { totalPar };
+  const perSection = strokeIndexPerSection(count);
+  let used = new Map<number, number>();
+  shownSections(v).forEach((s, i) => {
+    if (s.courseRating.trim() !== '' && parseCourseRating(s.courseRating) === undefined) {
+      errors.set(fieldKey.courseRating(i), l.courseRatingRange);
+    }
+    if (s.slopeRating.trim() !== '' && parseSlopeRating(s.slopeRating) === undefined) {
+      errors.set(fieldKey.slopeRating(i), l.slopeRatingRange);
+    }
+    if (perSection) used = new Map();
+    s.holes.forEach((h, j) => {
+      if (h.strokeIndex.trim() === '') return;
+      const index = parseStrokeIndex(h.strokeIndex);
+      const key = fieldKey.strokeIndex(i, j);
+      if (index === undefined) {
+        errors.set(key, l.strokeIndexRange);
+        return;
+      }
+      const earlier = used.get(index);
+      if (earlier !== undefined) errors.set(key, l.strokeIndexTaken(index, earlier));
+      else used.set(index, 9 * i + j + 1);
+    });
+  });
+  const [first] = errors.values();
+  if (first !== undefined) return { ok: false, message: first, errors };
+  return { ok: true, totalPar: totalPar! };
 }
 
-const clamp = (n: number, low: number, high: number) => Math.min(high, Math.max(low, n));
-
-/** Halves go away from zero, as 35.5 goes to 36. */
-const roundHalfAway = (x: number) => Math.sign(x) * Math.round(Math.abs(x));
-
-/** Every section gets the same par: all of it on 9 holes, otherwise half of it. */
-export function sectionParFor(totalPar: number, sectionCount: number): number {
-  const p = sectionCount === 1 ? totalPar : roundHalfAway(totalPar / 2);
-  return clamp(p, 27, 45);
-}
-
-/** The par of hole j (0-based) of a section: the strokes over 9 each fall on the first holes. */
-export function holeParFor(sectionPar: number, j: number): number {
-  const extra = j < sectionPar % 9 ? 1 : 0;
-  return clamp(Math.floor(sectionPar / 9) + extra, 3, 5);
-}
-
-export function generateSections(
-  totalPar: number,
-  sectionCount: number,
-  sectionNames: ReadonlyMap<number, string>,
+/**
+ * The shown sections as records: a section or hole the course had keeps its id (and a hole its
+ * name); the dialog's own get ids from the clock, read anew for each.
+ */
+export function sectionsFromDrafts(
+  v: EditorValues,
   l: Pick<AppLocalizations, 'courseSectionWithLetter' | 'holeNumber'>,
   clock: Clock,
 ): CourseSection[] {
-  const par = sectionParFor(totalPar, sectionCount);
-  return Array.from({ length: sectionCount }, (_, i) => {
-    const id = `${clock()}_section_${i}`;
-    const typed = sectionNames.get(i)?.trim() ?? '';
-    const holes = Array.from({ length: 9 }, (_, j) => {
+  return shownSections(v).map((s, i) => {
+    const id = s.id ?? `${clock()}_section_${i}`;
+    const typed = v.sectionNames.get(i)?.trim() ?? '';
+    const holes = s.holes.map((h, j) => {
       const g = 9 * i + j + 1;
       return new Hole({
-        id: `${clock()}_hole_${g}`,
+        id: h.id ?? `${clock()}_hole_${g}`,
         holeNumber: j + 1,
         globalHoleNumber: g,
-        par: holeParFor(par, j),
-        name: l.holeNumber(g),
+        par: h.par,
+        name: h.name ?? l.holeNumber(g),
+        strokeIndex: parseStrokeIndex(h.strokeIndex) ?? null,
       });
     });
     return new CourseSection({
@@ -163,30 +432,27 @@ export function generateSections(
       name: typed === '' ? l.courseSectionWithLetter(sectionLetter(i)) : typed,
       holes,
       order: i + 1,
+      courseRating: parseCourseRating(s.courseRating) ?? null,
+      slopeRating: parseSlopeRating(s.slopeRating) ?? null,
     });
   });
 }
 
 /**
  * What Save stores: a new course, or `editing` with its texts, sections, total par and
- * update time replaced. The first failed check gives its message instead.
+ * update time replaced. The refusals of the checks give their messages instead.
  */
 export function courseFromEditor(
   v: EditorValues,
   l: EditorTexts,
   clock: Clock,
   editing?: Course,
-): { message: string } | { course: Course } {
+): { message: string; errors: FieldErrors } | { course: Course } {
   const checked = checkEditorValues(v, l);
-  if ('message' in checked) return checked;
-  const { totalPar } = checked;
-  const sections = generateSections(
-    totalPar,
-    sectionCountFor(v.selectedHoles),
-    v.sectionNames,
-    l,
-    clock,
-  );
+  if (!checked.ok) return { message: checked.message, errors: checked.errors };
+  const sections = sectionsFromDrafts(v, l, clock);
+  // What the holes give: the typed total, which the holes follow.
+  const totalPar = totalParOfHoles(sections);
   const texts = {
     name: v.name.trim(),
     location: v.location.trim(),

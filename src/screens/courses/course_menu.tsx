@@ -1,9 +1,9 @@
-import { createOutline, heartOutline, trashOutline } from 'ionicons/icons';
+import { createOutline, heartOutline, shareSocialOutline, trashOutline } from 'ionicons/icons';
 import type { Course } from '../../models/course';
 import { useL10n } from '../app_context';
 import { PopupMenu, type PopupMenuTarget } from '../common/popup_menu';
 
-export type CourseAction = 'favorite' | 'edit' | 'delete';
+export type CourseAction = 'favorite' | 'edit' | 'share' | 'delete';
 
 export type MenuTarget = PopupMenuTarget<Course>;
 
@@ -26,6 +26,7 @@ export function CourseMenu({
       entries={[
         { action: 'favorite', icon: heartOutline, label: l.favorite },
         { action: 'edit', icon: createOutline, label: l.edit },
+        { action: 'share', icon: shareSocialOutline, label: l.shareCourse },
         { action: 'delete', icon: trashOutline, label: l.delete },
       ]}
       onClose={onClose}

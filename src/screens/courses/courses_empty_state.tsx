@@ -1,14 +1,16 @@
 import { IonButton } from '@ionic/react';
-import { add, location } from 'ionicons/icons';
+import { add, folderOpenOutline, location } from 'ionicons/icons';
 import { useL10n } from '../app_context';
 import { Icon } from '../common/icon';
 
 export function CoursesEmptyState({
   searching,
   onAddCourse,
+  onImportCourse,
 }: {
   searching: boolean;
   onAddCourse: () => void;
+  onImportCourse: () => void;
 }) {
   const l = useL10n();
   return (
@@ -22,6 +24,12 @@ export function CoursesEmptyState({
         <Icon slot="start" icon={add} aria-hidden="true" />
         {l.addCourse}
       </IonButton>
+      {searching ? null : (
+        <IonButton fill="clear" onClick={onImportCourse}>
+          <Icon slot="start" icon={folderOpenOutline} aria-hidden="true" />
+          {l.importCourse}
+        </IonButton>
+      )}
     </div>
   );
 }

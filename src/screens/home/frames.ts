@@ -15,3 +15,11 @@ export function inIdleTime(work: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
   else setTimeout(work, 200);
 }
+
+/** Calls `tick` on each of the next frames until it returns false; unless cancelled first. */
+export function everyFrame(tick: () => boolean): () => void {
+  let id = requestAnimationFrame(function step() {
+    if (tick()) id = requestAnimationFrame(step);
+  });
+  return () => cancelAnimationFrame(id);
+}

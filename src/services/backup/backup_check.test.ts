@@ -27,6 +27,14 @@ describe('a backup of any version of the app', () => {
     });
   });
 
+  it('at version 2 that already has a putts column, which the upgrade does not add again', async () => {
+    const bytes = await backupOf(2, (s) => [
+      ...s,
+      'ALTER TABLE plays ADD COLUMN totalPutts INTEGER',
+    ]);
+    expect(await check(bytes)).toMatchObject({ ok: true, version: 2, plays: 2 });
+  });
+
   it('written in WAL mode by another tool is read as a plain file', async () => {
     const bytes = await backupOf(3);
     bytes.set([2, 2], 18);

@@ -1,11 +1,24 @@
 // Database files of every version, built by the engine for the tests of backups.
 import { fileFrom } from '../../test_support/storage';
-import { createTables } from '../schema';
+import { createTables, version4Columns } from '../schema';
 
-/** The tables as a file of this version has them: before 3, without the putts columns. */
+/**
+ * The tables as a file of this version has them: before 4, without the ratings, stroke index,
+ * fairway and penalties; before 3, without the putts columns either.
+ */
 export function tablesOf(version: number): string[] {
-  if (version >= 3) return [...createTables];
-  return createTables.map((sql) =>
+  if (version >= 4) return [...createTables];
+  const v3 = createTables.map((sql) =>
+    version4Columns.reduce(
+      (t, c) =>
+        t.includes(`CREATE TABLE ${c.table} (`)
+          ? t.replace(`\n    ${c.column} ${c.definition},`, '')
+          : t,
+      sql,
+    ),
+  );
+  if (version === 3) return v3;
+  return v3.map((sql) =>
     sql
       .replace(/\n\s*totalPutts INTEGER DEFAULT 0,/, '')
       .replace(/\n\s*putts INTEGER DEFAULT 0,/, ''),
@@ -18,7 +31,7 @@ export function rowsOf(version: number): string[] {
   const holes = Array.from(
     { length: 9 },
     (_, i) =>
-      `INSERT INTO holes VALUES ('c1_hole_${i + 1}', 'c1_s0', ${i + 1}, ${i + 1}, 4, 'Hole ${i + 1}')`,
+      `INSERT INTO holes (id, sectionId, holeNumber, globalHoleNumber, par, name) VALUES ('c1_hole_${i + 1}', 'c1_s0', ${i + 1}, ${i + 1}, 4, 'Hole ${i + 1}')`,
   );
   const play = (id: string, date: string) => [
     `INSERT INTO plays (id, courseId, courseName, date, totalScore, totalPar, totalStrokes, ${putts ? 'totalPutts, ' : ''}notes, status, createdAt, updatedAt) VALUES ('${id}', 'c1', 'Old Course', '${date}', 9, 36, 45, ${putts ? '18, ' : ''}NULL, 'completed', '${date}', '${date}')`,
@@ -30,7 +43,7 @@ export function rowsOf(version: number): string[] {
   ];
   return [
     "INSERT INTO courses VALUES ('c1', 'Old Course', 'St Andrews', NULL, 0, '2023-04-01T10:00:00.000', '2023-04-01T10:00:00.000', 36)",
-    "INSERT INTO course_sections VALUES ('c1_s0', 'c1', 'Front', 1)",
+    "INSERT INTO course_sections (id, courseId, name, orderIndex) VALUES ('c1_s0', 'c1', 'Front', 1)",
     ...holes,
     ...play('p1', '2025-06-01T09:00:00.000'),
     ...play('p2', '2026-11-30T08:15:00.000'),

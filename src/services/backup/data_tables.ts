@@ -37,6 +37,11 @@ const oneOf =
   (...values: string[]): ValueCheck =>
   (v) =>
     `(typeof(${v}) = 'text' AND ${v} IN (${values.map((x) => `'${x}'`).join(', ')}))`;
+/** A rating in tenths within the range, or NULL: not known. */
+const ratingOrNull =
+  (low: number, high: number): ValueCheck =>
+  (v) =>
+    `(${v} IS NULL OR (typeof(${v}) IN ('integer', 'real') AND ${v} BETWEEN ${low} AND ${high}))`;
 /** 1 or 0; NULL reads as 0. */
 const flag: ValueCheck = (v) => `(${v} IS NULL OR (typeof(${v}) = 'integer' AND ${v} IN (0, 1)))`;
 /** The stored date form the app reads: "yyyy-MM-ddTHH:mm:ss.SSS", maybe three digits more. */
@@ -49,6 +54,7 @@ const date: ValueCheck = (v) =>
 const holeNumber = int(1, 36);
 const par = int(1, 10);
 const strokes = int(0, 99);
+const slope = intOrNull(55, 155);
 /** Totals are checked against the play's scores; this keeps them plain numbers. */
 const total = int(-9999, 9999);
 
@@ -73,6 +79,8 @@ export const dataTables: readonly DataTable[] = [
       { name: 'courseId', check: id },
       { name: 'name', check: text },
       { name: 'orderIndex', check: int(0, 99) },
+      { name: 'courseRating', check: ratingOrNull(25, 45), since: 4 },
+      { name: 'slopeRating', check: slope, since: 4 },
     ],
   },
   {
@@ -84,6 +92,7 @@ export const dataTables: readonly DataTable[] = [
       { name: 'globalHoleNumber', check: holeNumber },
       { name: 'par', check: par },
       { name: 'name', check: textOrNull },
+      { name: 'strokeIndex', check: intOrNull(1, 18), since: 4 },
     ],
   },
   {
@@ -101,6 +110,9 @@ export const dataTables: readonly DataTable[] = [
       { name: 'status', check: oneOf('inProgress', 'completed', 'abandoned') },
       { name: 'createdAt', check: date },
       { name: 'updatedAt', check: date },
+      // One section's rating, or the sum of two.
+      { name: 'courseRating', check: ratingOrNull(25, 90), since: 4 },
+      { name: 'slopeRating', check: slope, since: 4 },
     ],
   },
   {
@@ -116,6 +128,12 @@ export const dataTables: readonly DataTable[] = [
       { name: 'score', check: int(-10, 99) },
       { name: 'putts', check: intOrNull(0, 99), since: 3, missing: '0' },
       { name: 'notes', check: textOrNull },
+      {
+        name: 'fairway',
+        check: (v) => `(${v} IS NULL OR ${oneOf('hit', 'left', 'right')(v)})`,
+        since: 4,
+      },
+      { name: 'penalties', check: intOrNull(0, 99), since: 4 },
     ],
     // A hole not entered yet has no strokes and scores 0; an entered one scores against par.
     rowCheck: (c) =>

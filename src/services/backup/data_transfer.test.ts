@@ -120,7 +120,7 @@ describe('a restore', () => {
   it('upgrades an older file as the app opens one, and the data can be written to after', async () => {
     const s = await storageWith('a', 'pa');
     await restoreBackup(s.db, await backupOf(1));
-    expect(await s.rows('PRAGMA user_version')).toEqual([{ user_version: 3 }]);
+    expect(await s.rows('PRAGMA user_version')).toEqual([{ user_version: 4 }]);
     expect((await s.db.getAllPlays()).map((p) => [p.id, p.totalPutts])).toEqual([
       ['p2', 0],
       ['p1', 0],

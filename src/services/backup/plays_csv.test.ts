@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { Course, CourseSection, Hole } from '../../models/course';
+import { Play } from '../../models/play';
 import { at, makeCourse, makePlay, makeSeedPlay, testStorage } from '../../test_support/storage';
 import { playsCsvFile } from './data_transfer';
 import { csvCell, csvColumns } from './plays_csv';
@@ -69,6 +71,11 @@ describe('the plays as CSV', () => {
       '90',
       '36',
       '18',
+      '',
+      '',
+      '',
+      '',
+      '',
     ]);
     // The tenth hole of the play is the first of the second section.
     expect(rows[10]!.slice(3, 6)).toEqual(['B', '10', '1']);
@@ -118,7 +125,47 @@ describe('the plays as CSV', () => {
       '0',
       '0',
       '0',
+      '',
+      '',
+      '',
+      '',
+      '',
     ]);
+  });
+
+  it("ends each row with the stroke index, fairway, penalties and the play's ratings", async () => {
+    const { text } = await exported(async (db) => {
+      const plain = makeCourse('c1', { name: 'Pine', sections: 2 });
+      const course = new Course({
+        ...plain,
+        sections: plain.sections.map(
+          (s) =>
+            new CourseSection({
+              ...s,
+              holes: s.holes.map((h) => new Hole({ ...h, strokeIndex: 19 - h.globalHoleNumber })),
+            }),
+        ),
+      });
+      await db.insertCourse(course);
+      const play = makePlay('p1', course, '2024-05-01T09:05:00.000', Array(18).fill(5));
+      await db.insertPlay(
+        new Play({
+          ...play,
+          courseRating: 70,
+          slopeRating: 124,
+          scores: play.scores.map((x, i) =>
+            i < 2 ? x.copyWith({ ...x, fairway: i ? 'left' : 'hit', penalties: i }) : x,
+          ),
+        }),
+      );
+    });
+    const rows = parseCsv(text.slice(1)).slice(1);
+    expect(rows.map((r) => r.slice(15)).slice(0, 3)).toEqual([
+      ['18', 'hit', '0', '70.0', '124'],
+      ['17', 'left', '1', '70.0', '124'],
+      ['16', '', '', '70.0', '124'],
+    ]);
+    expect(rows[17]!.slice(15, 16)).toEqual(['1']);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 // Every stored play as a spreadsheet: one row per hole, with the play's figures beside it.
 import type { Play } from '../../models/play';
-import { formatDate } from '../../utils/figures';
+import { formatDate, oneDecimal } from '../../utils/figures';
 
 /** The header row: stable English names, whatever the interface language. */
 export const csvColumns = [
@@ -19,6 +19,12 @@ export const csvColumns = [
   'total_strokes',
   'total_putts',
   'total_score',
+  // Added later, so at the end: sheets made from older exports keep their columns.
+  'stroke_index',
+  'fairway',
+  'penalties',
+  'course_rating',
+  'slope_rating',
 ] as const;
 
 type Cell = string | number;
@@ -40,14 +46,23 @@ export function playsCsvText(plays: readonly Play[]): string {
   const ordered = [...plays].sort((a, b) => a.date.compareTo(b.date));
   let text = line(csvColumns);
   for (const p of ordered) {
-    const sections = new Map(p.sections.map((s) => [s.id, s.name]));
+    const sections = new Map(p.sections.map((s) => [s.id, s]));
     const play = [p.id, formatDate(p.date, 'yyyy-MM-dd HH:mm'), p.courseName];
     const totals = [p.status.stored, p.totalPar, p.totalStrokes, p.totalPutts, p.totalScore];
-    if (p.scores.length === 0) text += line([...play, '', '', '', '', '', '', '', ...totals]);
+    const ratings = [
+      p.courseRating === null ? '' : oneDecimal(p.courseRating),
+      p.slopeRating ?? '',
+    ];
+    if (p.scores.length === 0) {
+      text += line([...play, '', '', '', '', '', '', '', ...totals, '', '', '', ...ratings]);
+    }
     for (const s of p.scores) {
+      const section = sections.get(s.sectionId);
+      // The stroke index is the course's, as the section's name is.
+      const hole = section?.holes.find((h) => h.holeNumber === s.holeNumber);
       text += line([
         ...play,
-        sections.get(s.sectionId) ?? '',
+        section?.name ?? '',
         s.globalHoleNumber,
         s.holeNumber,
         s.par,
@@ -55,6 +70,10 @@ export function playsCsvText(plays: readonly Play[]): string {
         s.putts,
         s.score,
         ...totals,
+        hole?.strokeIndex ?? '',
+        s.fairway ?? '',
+        s.penalties ?? '',
+        ...ratings,
       ]);
     }
   }
