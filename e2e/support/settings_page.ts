@@ -56,6 +56,26 @@ export class SettingsPage {
     await (await choosing).setFiles(file);
   }
 
+  /**
+   * As `restore`, for a large file served at the address (handing a large file to a browser
+   * driven over its debugging port takes many seconds; fetching it takes a moment).
+   */
+  async restoreFetched(url: string, name: string): Promise<void> {
+    const choosing = this.page.waitForEvent('filechooser');
+    await this.entry('Restore').click();
+    const input = (await choosing).element();
+    await input.evaluate(
+      async (el, [url, name]) => {
+        const blob = await (await fetch(url!)).blob();
+        const files = new DataTransfer();
+        files.items.add(new File([blob], name!));
+        (el as HTMLInputElement).files = files.files;
+        el.dispatchEvent(new Event('change', { bubbles: true }));
+      },
+      [url, name],
+    );
+  }
+
   get replaceDialog(): Locator {
     return dialog(this.page, 'Replace your data?');
   }
