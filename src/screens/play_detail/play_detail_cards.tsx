@@ -2,6 +2,7 @@ import { IonCard } from '@ionic/react';
 import { Fragment } from 'react';
 import { flag, golf, golfOutline, trendingUp } from 'ionicons/icons';
 import { PlayStatus, type Play } from '../../models/play';
+import { inkOf } from '../../theme/palette_names';
 import { formatDate } from '../../utils/figures';
 import { useL10n } from '../app_context';
 import { SectionTitle, StatCard, StatusBadge } from '../common/figures_ui';
@@ -107,7 +108,7 @@ export function DetailHolesCard({ play }: { play: Play }) {
               <td className="detail-grey">{r.par}</td>
               <td className="detail-medium">{r.strokes}</td>
               <td className="detail-grey">{r.putts}</td>
-              <td className="detail-bold" style={{ color: r.result.color }}>
+              <td className="detail-bold" style={{ color: inkOf(r.result.color, 'banded') }}>
                 {r.result.text}
               </td>
             </tr>
@@ -122,7 +123,9 @@ export function DetailHolesCard({ play }: { play: Play }) {
             <td>{totals.par}</td>
             <td>{totals.strokes}</td>
             <td>{totals.putts}</td>
-            <td style={{ color: totals.difference.color }}>{totals.difference.text}</td>
+            <td style={{ color: inkOf(totals.difference.color, 'banded') }}>
+              {totals.difference.text}
+            </td>
           </tr>
         </tfoot>
       </table>
