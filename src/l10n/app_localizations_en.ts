@@ -288,6 +288,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   get holesLabel() {
     return 'Holes';
   }
+  get holesNumberHeader() {
+    return 'No. ';
+  }
+  get holesTotal() {
+    return 'Total ';
+  }
   get howToContactUs() {
     return 'How to contact us?';
   }

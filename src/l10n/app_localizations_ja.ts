@@ -288,6 +288,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   get holesLabel() {
     return 'ホール数';
   }
+  get holesNumberHeader() {
+    return 'ホール';
+  }
+  get holesTotal() {
+    return '合計';
+  }
   get howToContactUs() {
     return 'お問い合わせ方法は？';
   }

@@ -288,6 +288,12 @@ export class AppLocalizationsKo implements AppLocalizations {
   get holesLabel() {
     return '홀 수';
   }
+  get holesNumberHeader() {
+    return '홀';
+  }
+  get holesTotal() {
+    return '합계';
+  }
   get howToContactUs() {
     return '어떻게 문의하나요?';
   }

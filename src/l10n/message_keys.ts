@@ -105,6 +105,8 @@ const plain: Record<PlainMessageKey, true> = {
   holeScoreDetail: true,
   holeScoreDetails: true,
   holesLabel: true,
+  holesNumberHeader: true,
+  holesTotal: true,
   howToContactUs: true,
   howToContactUsDescription: true,
   howToCreateCourse: true,
