@@ -3,7 +3,14 @@ import { goToTab, openApp, screenTitle } from './support/app';
 import { CoursesPage, dialog } from './support/courses_page';
 import { harness, openHarness } from './support/harness';
 import { PlayPage } from './support/play_page';
-import { axeFaults, keyboardFaults, smallTargets, switchScheme } from './support/a11y';
+import {
+  axeFaults,
+  contrastRatio,
+  keyboardFaults,
+  lightFixedPairs,
+  smallTargets,
+  switchScheme,
+} from './support/a11y';
 import { screenStates } from './support/screens';
 
 // Each screen, dialog and sheet, as a user brings it up: axe-core finds nothing serious in
@@ -21,6 +28,15 @@ for (const state of screenStates) {
     expect(await smallTargets(page)).toEqual([]);
   });
 }
+
+// The light theme passes over only pairs the design fixes that still read at 3:1; the dark theme
+// over none.
+test('every pair passed over reads at 3:1 at least', () => {
+  const faint = lightFixedPairs
+    .filter((p) => contrastRatio(p.text, p.background) < 3)
+    .map((p) => `${p.selector}: ${p.text} on ${p.background}`);
+  expect(faint).toEqual([]);
+});
 
 // Names that say what and which: a control or an overlay is found by the name a screen reader
 // reads for it.

@@ -86,7 +86,8 @@ test('a play history: overview, courses, distribution and the five latest counte
     /^5Links2024-05-10\s*70 \(Par 72, Diff -2\)$/,
   ]);
   const results = rows.locator('.recent-performance-result');
-  const expected = ['#F44336', '#4CAF50', '#F44336', '#F44336', '#4CAF50'];
+  // Red as given; the green in its tone that reads on the card.
+  const expected = ['#F44336', '#21882F', '#F44336', '#F44336', '#21882F'];
   for (const [i, colour] of expected.entries()) {
     await expect(results.nth(i)).toHaveCSS('color', rgb(colour));
   }
@@ -120,7 +121,9 @@ test('one play of 85: a full bar in 80-89 and empty ones elsewhere', async ({ pa
 test.describe('in the dark theme', () => {
   test.use({ colorScheme: 'dark' });
 
-  test('the title bar stays green, with white text', async ({ page }) => {
+  test("the title bar is the dark theme's, as on every screen, with white text", async ({
+    page,
+  }) => {
     await openApp(page);
     const analytics = await openAnalytics(page);
     const toolbar = analytics.root.locator('ion-toolbar');
@@ -129,7 +132,7 @@ test.describe('in the dark theme', () => {
         (el) =>
           getComputedStyle(el.shadowRoot!.querySelector('.toolbar-background')!).backgroundColor,
       );
-    await expect.poll(background).toBe(rgb('#2E7D32'));
+    await expect.poll(background).toBe(rgb('#424242'));
     await expect(analytics.root.locator('ion-title')).toHaveCSS('color', rgb('#FFFFFF'));
   });
 });

@@ -86,7 +86,8 @@ test('the recent plays are the three newest of every status, with their badge co
   await expect(names).toHaveText(['Newest', 'Second', 'Middle']);
   const badges = dashboard.recentCards.locator('.recent-play-badge');
   await expect(badges).toHaveText(['91', '73', '81']);
-  for (const [i, colour] of ['#F44336', '#2196F3', '#FF9800'].entries()) {
+  // The badge colours under white text: red and blue as given, the orange in its darker tone.
+  for (const [i, colour] of ['#F44336', '#2196F3', '#AD6500'].entries()) {
     await expect(badges.nth(i)).toHaveCSS('background-color', rgb(colour));
   }
   await expect(dashboard.recentCards.locator('.initial-avatar')).toHaveText(['N', 'S', 'M']);

@@ -94,18 +94,20 @@ test('avatars take the score colour; the Diff column is for completed plays only
     scored('p6', 6, { courseName: 'Not Finished', status: 'abandoned' }),
   ]);
   const history = await HistoryPage.open(page);
-  for (const [name, colour, diff] of [
-    ['Minus Five', 'rgb(156, 39, 176)', '-5'],
-    ['Minus Four', 'rgb(76, 175, 80)', '-4'],
-    ['Level', 'rgb(33, 150, 243)', '+0'],
-    ['Plus Five', 'rgb(255, 152, 0)', '+5'],
-    ['Plus Six', 'rgb(244, 67, 54)', '+6'],
+  // The score colour, as the light theme shows it: under the white initial, and as the text of
+  // the difference on the card's green tint, each in the tone that reads there.
+  for (const [name, colour, text, diff] of [
+    ['Minus Five', 'rgb(156, 39, 176)', 'rgb(156, 39, 176)', '-5'],
+    ['Minus Four', 'rgb(33, 136, 47)', 'rgb(17, 126, 38)', '-4'],
+    ['Level', 'rgb(33, 150, 243)', 'rgb(0, 113, 188)', '+0'],
+    ['Plus Five', 'rgb(173, 101, 0)', 'rgb(160, 93, 0)', '+5'],
+    ['Plus Six', 'rgb(244, 67, 54)', 'rgb(244, 67, 54)', '+6'],
   ] as const) {
     expect(await fill(page, name), name).toBe(colour);
     const figures = history.card(name).locator('.play-card-figure');
     await expect(figures).toHaveCount(4);
     await expect(figures.nth(3)).toHaveText(`${diff}Diff`);
-    await expect(figures.nth(3).locator('.play-card-figure-value')).toHaveCSS('color', colour);
+    await expect(figures.nth(3).locator('.play-card-figure-value')).toHaveCSS('color', text);
   }
   const level = history.card('Level');
   await expect(level.locator('.play-card-figure-value')).toHaveText(['72', '72', '36', '+0']);
@@ -245,7 +247,7 @@ test('deleting asks first with the joined question, then removes the play on gre
 
   question = await history.askToDelete(card);
   const del = question.getByRole('button', { name: 'Delete' });
-  await expect(del).toHaveCSS('--background', '#f44336');
+  await expect(del).toHaveCSS('--background', 'rgb(244, 67, 54)');
   await del.click();
   await expect(question).toHaveCount(0);
   await expect(messageBar(page)).toHaveText('Play record deleted successfully');

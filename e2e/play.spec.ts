@@ -53,10 +53,12 @@ async function cardShows(card: Locator) {
   }));
 }
 
-const green = 'rgb(76, 175, 80)';
+// The hole results' palette colours as the light theme shows them on a card: blue and red as
+// given (3:1 and over), green and the light grey of an empty hole in their tones that read.
+const green = 'rgb(33, 136, 47)';
 const blue = 'rgb(33, 150, 243)';
 const red = 'rgb(244, 67, 54)';
-const grey = 'rgb(189, 189, 189)';
+const grey = 'rgb(117, 118, 118)';
 
 test('with no course, Start Play says so with a single OK; the history action opens the history', async ({
   page,

@@ -6,9 +6,12 @@ import { backFrom, DetailPage, HistoryPage } from './support/history_page';
 // Stored dates show as stored, even in a zone where 02:30 on 10 March 2024 never happened.
 test.use({ timezoneId: 'America/New_York' });
 
-const blue = 'rgb(33, 150, 243)';
-const green = 'rgb(76, 175, 80)';
+// The palette's blue, green and red in the light theme's tones that read on the table's bands
+// (4.5:1; the red keeps its 3.5:1), and the green of the large summary figure (3:1).
+const blue = 'rgb(0, 113, 188)';
+const green = 'rgb(17, 126, 38)';
 const red = 'rgb(244, 67, 54)';
+const largeGreen = 'rgb(69, 168, 74)';
 
 /** Opens the history and taps the card of the course. */
 async function openDetail(page: import('@playwright/test').Page, name: string) {
@@ -45,7 +48,7 @@ test('a card opens its play in full: header, summary, holes and record informati
     'Total Putts',
     'Diff',
   ]);
-  await expect(detail.summaryValues.last()).toHaveCSS('color', green);
+  await expect(detail.summaryValues.last()).toHaveCSS('color', largeGreen);
 
   await expect(detail.root.locator('table.detail-holes thead th')).toHaveText([
     'No.',
@@ -93,7 +96,7 @@ test('an 18-hole play with nine holes entered: the totals row sums all 18 holes,
   ]);
   const { history, detail } = await openDetail(page, 'Half Done');
   await expect(detail.summaryValues).toHaveText(['45', '72', '18', '-27']);
-  await expect(detail.summaryValues.last()).toHaveCSS('color', green);
+  await expect(detail.summaryValues.last()).toHaveCSS('color', largeGreen);
   await expect(detail.totals).toHaveText(['Total', '72', '45', '18', '-27']);
   const rows = await detail.holeRows();
   expect(rows).toHaveLength(18);
@@ -123,7 +126,8 @@ for (const status of ['abandoned', 'inProgress'] as const) {
     await expect(detail.header.locator('.status-badge')).toHaveText('Not Completed');
     await expect(detail.header.locator('.status-badge')).toHaveCSS(
       'background-color',
-      'rgb(255, 152, 0)',
+      // The orange's tone under which white reads.
+      'rgb(173, 101, 0)',
     );
     expect((await detail.recordInfo())[3]).toEqual(['Completion Status', 'Not Completed']);
   });
@@ -207,3 +211,27 @@ test('the address of a play that does not exist returns to the history', async (
   await expect(page.getByRole('tablist')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
 });
+
+// The holes table's first column speaks the golfer's language; English keeps "No." and "Total".
+for (const [locale, number, total] of [
+  ['en-US', 'No.', 'Total'],
+  ['ja-JP', 'ホール', '合計'],
+  ['ko-KR', '홀', '합계'],
+  ['zh-CN', '洞号', '合计'],
+  ['zh-TW', '洞號', '合計'],
+] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+    test(`the holes table heads its first column ${number} and its totals ${total}`, async ({
+      page,
+    }) => {
+      await seedPlays(page, [
+        { id: 'p1', date: '2024-05-01T09:00:00.000', courseName: 'Pine Valley', strokes: [4, 5] },
+      ]);
+      await page.goto('/history/p1');
+      const table = page.locator('table.detail-holes');
+      await expect(table.locator('thead th').first()).toHaveText(number);
+      await expect(table.locator('.detail-holes-total th')).toHaveText(total);
+    });
+  });
+}

@@ -107,6 +107,52 @@ for (const c of [
   });
 }
 
+test.describe('ja-JP, 18 holes and a name of 10,000 characters', () => {
+  test.use({ locale: 'ja-JP' });
+
+  // Holes 10 to 18: the strip just before the Par column's texts (at x = 150).
+  const holeLabelEnds: [number, number][] = [];
+  for (let j = 9; j < 18; j++) {
+    for (let y = 680 + 55 * j + 14; y < 680 + 55 * j + 42; y += 2) {
+      for (let x = 144; x < 150; x++) holeLabelEnds.push([x, y]);
+      holeLabelEnds.push([600, y]);
+    }
+  }
+  // The margins beside the course name, 40 on each side, and the row's background at x = 0.
+  const nameMargins: [number, number][] = [];
+  for (let y = 118; y < 190; y += 3) {
+    for (const x of [0, 10, 25, 39, 710, 725, 740, 749]) nameMargins.push([x, y]);
+  }
+
+  test('each hole label keeps clear of the Par column, and the name of the margins', async ({
+    page,
+  }) => {
+    await stubShareSheet(page, 'share', [...holeLabelEnds, ...nameMargins]);
+    await seedPlays(page, [play('東京ゴルフ倶楽部'.repeat(1250), 18)]);
+    const share = await openDetail(page, 'スコアカードをシェア');
+    await share.click();
+    await expect.poll(() => sharedCalls(page)).toHaveLength(1);
+    const probes = (await sharedCalls(page))[0]!.files[0]!.probes;
+    const at = (points: [number, number][], offset: number) =>
+      points.map(([x, y], i) => ({ x, y, rgba: probes[offset + i]! }));
+    const differsFrom = (background: number[]) => (p: { rgba: number[] }) =>
+      !near(p.rgba, background);
+
+    // Each probe of a row's strip shows that row's plain band, as far right as x = 600.
+    const strips = at(holeLabelEnds, 0);
+    const inked = strips.filter(
+      (p) => p.x < 600 && differsFrom(strips.find((q) => q.y === p.y && q.x === 600)!.rgba)(p),
+    );
+    expect(inked.map((p) => `${p.x},${p.y}`)).toEqual([]);
+
+    const margins = at(nameMargins, holeLabelEnds.length);
+    const onName = margins.filter(
+      (p) => p.x > 0 && differsFrom(margins.find((q) => q.y === p.y && q.x === 0)!.rgba)(p),
+    );
+    expect(onName.map((p) => `${p.x},${p.y}`)).toEqual([]);
+  });
+});
+
 test('without a share sheet, Share downloads the card', async ({ page }) => {
   await seedPlays(page, [play('Pine Valley', 9)]);
   const share = await openDetail(page);

@@ -31,7 +31,12 @@ test.describe('first start', () => {
   for (const [locale, dashboard] of [
     ['fr-FR', '仪表盘'],
     ['zh-Hant-TW', '儀表板'],
-    ['zh-TW', '仪表盘'],
+    // Phones in Taiwan, Hong Kong and Macao name the region, not the script.
+    ['zh-TW', '儀表板'],
+    ['zh-HK', '儀表板'],
+    ['zh-MO', '儀表板'],
+    ['zh-CN', '仪表盘'],
+    ['zh-Hans-HK', '仪表盘'],
     ['ja-JP', 'ダッシュボード'],
   ] as const) {
     test.describe(`with a ${locale} browser`, () => {
@@ -117,6 +122,68 @@ test.describe('with a Korean browser', () => {
     await expect(page.getByRole('tablist')).toBeVisible();
     await expect(selectedTab(page)).toHaveText('Dashboard');
   });
+});
+
+test.describe('with a zh-TW browser', () => {
+  test.use({ locale: 'zh-TW' });
+  test('the language entry names Traditional Chinese once, and the sheet offers it beside Simplified', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await goToTab(page, '個人資料');
+    await page.locator('ion-header').getByRole('button', { name: '設定' }).click();
+    await expect(screenTitle(page)).toHaveText('設定');
+    const entry = page
+      .locator('ion-item')
+      .filter({ has: page.getByRole('heading', { name: '語言' }) });
+    await expect(entry.locator('h2')).toHaveText('語言');
+    await expect(entry.locator('p')).toHaveText('繁體中文');
+
+    await entry.click();
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.getByRole('button')).toHaveText([
+      '中文（简体）',
+      '繁體中文',
+      'English',
+      '日本語',
+      '한국어',
+    ]);
+    await sheet.getByRole('button', { name: '中文（简体）', exact: true }).click();
+    await expect(screenTitle(page)).toHaveText('设置');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'zh-Hans');
+    await expect(sheet.getByRole('button')).toHaveCount(0);
+
+    await page.locator('ion-item', { hasText: '语言' }).click();
+    await sheet.getByRole('button', { name: '繁體中文', exact: true }).click();
+    await expect(screenTitle(page)).toHaveText('設定');
+    await expect(entry.locator('p')).toHaveText('繁體中文');
+    expect(await page.evaluate(() => localStorage.getItem('birvane.user_language'))).toBe(
+      '"zh_Hant"',
+    );
+    await page.reload();
+    await expect(selectedTab(page)).toHaveText('儀表板');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'zh-Hant');
+  });
+
+  // A language chosen or derived before keeps its catalogue, whatever the browser says now.
+  for (const [stored, dashboard] of [
+    ['zh', '仪表盘'],
+    ['zh_Hant', '儀表板'],
+    ['ja', 'ダッシュボード'],
+    ['ko', '대시보드'],
+    ['en', 'Dashboard'],
+    ['fr', '仪表盘'],
+  ] as const) {
+    test(`a stored ${stored} opens in ${dashboard}`, async ({ page }) => {
+      await page.goto('/e2e/harness/theme.html');
+      await page.evaluate(
+        (code) => localStorage.setItem('birvane.user_language', JSON.stringify(code)),
+        stored,
+      );
+      await openApp(page);
+      await expect(selectedTab(page)).toHaveText(dashboard);
+    });
+  }
 });
 
 test('back closes the language sheet first, then returns to the profile tab', async ({ page }) => {

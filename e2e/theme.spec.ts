@@ -46,7 +46,8 @@ test.describe('dark device setting', () => {
 
     const button = page.getByRole('button', { name: 'Start Play' });
     const native = page.getByTestId('raised');
-    expect(await styleOf(native, 'background-color', 'native')).toBe('rgb(76, 175, 80)');
+    // The design's 0xFF4CAF50 in the darker tone under which white reads at 4.5:1.
+    expect(await styleOf(native, 'background-color', 'native')).toBe('rgb(33, 136, 47)');
     expect(await styleOf(native, 'border-radius', 'native')).toBe('12px');
     expect(await styleOf(native, 'padding-left', 'native')).toBe('24px');
     await expect(button).toBeVisible();

@@ -10,203 +10,101 @@ const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 export type Scheme = 'light' | 'dark';
 
 /**
- * Colour pairs that the app's design fixes below 4.5:1 (3:1 for large text). They stay as
- * designed; axe's colour-contrast rule passes over exactly these pairs at exactly these places,
- * and flags every other.
+ * Colour pairs that the app's design fixes below 4.5:1 in the light theme, where they still
+ * read at 3:1 or more: they stay as designed, and axe's colour-contrast rule passes over
+ * exactly these pairs at exactly these places. Every other pair is flagged, and in the dark
+ * theme every pair is.
  */
 export interface FixedPair {
   /** Where: the element whose text has the pair. */
   readonly selector: string;
   readonly text: string;
   readonly background: string;
-  readonly scheme?: Scheme;
   readonly why: string;
 }
 
-const cardLight = '#ffffff';
-const cardDark = '#424242';
-/**
- * A play's score colours, from far under par to far over: purple, green, blue, orange, red.
- * White reads on the purple, as the purple does on light backgrounds.
- */
-const scoreColours = ['#9c27b0', '#4caf50', '#2196f3', '#ff9800', '#f44336'] as const;
-const scoreColoursButPurple = scoreColours.slice(1);
+const card = '#ffffff';
+const page = '#fafafa';
+const red = '#f44336';
+const blue = '#2196f3';
 
-export const fixedPairs: readonly FixedPair[] = [
-  {
-    selector: '.welcome-handicap-label',
-    text: '#d5e5d6',
-    background: '#2e7d32',
-    why: 'the handicap label is white at 80 % on the brand green',
-  },
-  {
-    selector: '.recent-empty-hint',
-    text: '#9e9e9e',
-    background: cardLight,
-    scheme: 'light',
-    why: '"Start your first game!" is grey 0xFF9E9E9E on the white card',
-  },
-  {
-    selector: '.stat-card-value',
-    text: '#ffd54f',
-    background: cardLight,
-    scheme: 'light',
-    why: 'the best score is amber 0xFFFFD54F on the white card',
-  },
-  {
-    selector: '.stat-card-value, .profile-figure-value',
-    text: '#2e7d32',
-    background: cardDark,
-    scheme: 'dark',
-    why: 'figures in the brand green 0xFF2E7D32 stay green on the dark card 0xFF424242',
-  },
-  ...(
-    [
-      ['#4caf50', cardLight],
-      ['#2196f3', cardLight],
-      ['#f44336', cardLight],
-      ['#bdbdbd', cardLight],
-      ['#4caf50', cardDark],
-      ['#2196f3', cardDark],
-      ['#f44336', cardDark],
-    ] as const
-  ).map(([text, background]) => ({
+export const lightFixedPairs: readonly FixedPair[] = [
+  ...[blue, red].map((text) => ({
     selector: '.hole-card-result',
     text,
-    background,
-    why: "a hole's result is green, blue or red (light grey before it is entered) on its card",
+    background: card,
+    why: "a hole's result at par is blue, over par red, on its card",
   })),
-  ...(['#4caf50', '#2196f3', '#ff9800', '#f44336'] as const).map((background) => ({
-    selector: '.recent-play-badge',
+  {
+    selector: '.detail-hole .detail-bold, .detail-holes-total td',
+    text: red,
+    background: page,
+    why: "a hole's result over par is red on its light grey band",
+  },
+  {
+    selector: '.recent-performance-result',
+    text: red,
+    background: card,
+    why: 'a result over par is red on the card',
+  },
+  {
+    selector: '.play-card-figure-value',
+    text: red,
+    background: '#f2f7f3',
+    why: "a play card's difference far over par is red on its green tint",
+  },
+  {
+    selector: '.play-card-popover .popup-menu-danger span',
+    text: red,
+    background: page,
+    why: "the play card menu's Delete is red on the menu",
+  },
+  ...[blue, red].flatMap((background) =>
+    ['.recent-play-badge', '.play-card .initial-avatar'].map((selector) => ({
+      selector,
+      text: '#ffffff',
+      background,
+      why: "white on the blue or red of a play: its strokes badge, its card's initial",
+    })),
+  ),
+  {
+    selector: 'ion-toast.message-bar-failure, ion-toast.message-bar-failure *',
     text: '#ffffff',
-    background,
-    why: "a play's strokes are white on a badge coloured by their count",
-  })),
+    background: red,
+    why: 'failure message bars are white on red 0xFFF44336',
+  },
+  {
+    selector: 'ion-button.danger-button.palette-red, ion-button.danger-button.palette-red *',
+    text: '#ffffff',
+    background: red,
+    why: "the play delete question's Delete is white on red 0xFFF44336",
+  },
   {
     selector: '.rank',
     text: '#757575',
     background: '#e0e0e0',
     why: 'the recent performance ranks after the first are grey on light grey',
   },
-  ...(['#4caf50', '#f44336'] as const).flatMap((text) =>
-    [cardLight, cardDark].map((background) => ({
-      selector: '.recent-performance-result',
-      text,
-      background,
-      why: 'a result against par is green or red on the card',
-    })),
-  ),
-  ...['.info-app-tagline', '.info-tip ion-label'].map((selector) => ({
-    selector,
+  {
+    selector: '.info-tip ion-label',
     text: '#757575',
-    background: '#fafafa',
-    scheme: 'light' as const,
-    why: 'the tagline and the usage tips are grey 0xFF757575 on the page',
-  })),
-  {
-    selector: 'ion-button.button-solid, ion-button.button-solid *',
-    text: '#ffffff',
-    background: '#4caf50',
-    scheme: 'dark',
-    why: 'raised buttons are white on 0xFF4CAF50 in the dark theme',
-  },
-  {
-    selector: 'ion-toast.message-bar-failure, ion-toast.message-bar-failure *',
-    text: '#ffffff',
-    background: '#f44336',
-    why: 'failure message bars are white on red 0xFFF44336',
-  },
-  {
-    selector: '.history-stat-value',
-    text: '#2e7d32',
-    background: '#e6eee6',
-    scheme: 'light',
-    why: "the history's figures are 0xFF2E7D32 on its band of that green at 10 % over the page",
-  },
-  ...(['#4caf50', '#ff9800'] as const).map((background) => ({
-    selector: '.status-badge',
-    text: '#ffffff',
-    background,
-    why: "a play's status is white on a green (completed) or orange badge",
-  })),
-  ...scoreColoursButPurple.map((background) => ({
-    selector: '.play-card .initial-avatar',
-    text: '#ffffff',
-    background,
-    why: "a play card's initial is white on the play's score colour",
-  })),
-  ...scoreColours.flatMap((text) =>
-    (
-      [
-        ['#f2f7f3', 'light'],
-        ['#434f44', 'dark'],
-      ] as const
-    )
-      .filter(([, scheme]) => text !== '#9c27b0' || scheme === 'dark')
-      .map(([background, scheme]) => ({
-        selector: '.play-card-figure-value',
-        text,
-        background,
-        scheme,
-        why: "a play card's difference is in the score colour; no tint under it reads at 4.5:1",
-      })),
-  ),
-  {
-    selector: '.play-card-popover .popup-menu-danger span',
-    text: '#f44336',
-    background: '#fafafa',
-    scheme: 'light',
-    why: "the play card menu's Delete is red on the menu",
-  },
-  {
-    selector: '.play-card-popover .popup-menu-danger span',
-    text: '#f44336',
-    background: '#212121',
-    scheme: 'dark',
-    why: "the play card menu's Delete is red on the menu",
-  },
-  {
-    selector: 'ion-button.danger-button.palette-red, ion-button.danger-button.palette-red *',
-    text: '#ffffff',
-    background: '#f44336',
-    why: "the play delete question's Delete is white on red 0xFFF44336",
-  },
-  ...(
-    [
-      ['#f44336', '#fafafa', 'light'],
-      ['#2196f3', '#fafafa', 'light'],
-      ['#4caf50', '#fafafa', 'light'],
-      ['#f44336', '#474747', 'dark'],
-      ['#2196f3', '#474747', 'dark'],
-      ['#4caf50', '#474747', 'dark'],
-    ] as const
-  ).map(([text, background, scheme]) => ({
-    selector: '.detail-hole .detail-bold',
-    text,
-    background,
-    scheme,
-    why: "a hole's result in the detail is red, blue or green on its light grey band",
-  })),
-  ...(
-    [
-      ['#4caf50', cardLight, 'light'],
-      ['#f44336', cardDark, 'dark'],
-    ] as const
-  ).map(([text, background, scheme]) => ({
-    selector: '.detail-summary .stat-card-value',
-    text,
-    background,
-    scheme,
-    why: "the detail's difference is green or red on the card",
-  })),
-  {
-    selector: '.detail-card .section-title, .detail-info-title',
-    text: '#4caf50',
-    background: cardDark,
-    scheme: 'dark',
-    why: "the detail's titles are the brand green, the dark theme's 0xFF4CAF50, on the dark card",
+    background: page,
+    why: 'the usage tips are grey 0xFF757575 on the page',
   },
 ];
+
+/** The contrast of two "#rrggbb" colours. */
+export function contrastRatio(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => {
+      const s = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
 
 const axeTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 
@@ -218,7 +116,7 @@ const axeTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-p
 export async function axeFaults(page: Page, scheme: Scheme): Promise<string[]> {
   await settled(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
-  const pairs = fixedPairs.filter((p) => !p.scheme || p.scheme === scheme);
+  const pairs = scheme === 'light' ? lightFixedPairs : [];
   return page.evaluate(
     async ({ tags, pairs }) => {
       type Axe = {
@@ -384,6 +282,52 @@ export async function axeFaults(page: Page, scheme: Scheme): Promise<string[]> {
     },
     { tags: axeTags, pairs },
   );
+}
+
+/**
+ * The contrast of every text under `selector`, its colour over what lies under it, as axe's
+ * colour rule measures it; `ratio` is null where axe cannot tell.
+ */
+export async function contrastsOf(
+  page: Page,
+  selector: string,
+): Promise<{ target: string; ratio: number | null }[]> {
+  await settled(page);
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  return page.evaluate(async (sel) => {
+    type Node = { target: string[]; any: { data?: { contrastRatio?: number } | null }[] };
+    type Result = { nodes: Node[] };
+    const axe = (
+      window as unknown as {
+        axe: {
+          run(
+            c: unknown,
+            o: unknown,
+          ): Promise<{ passes: Result[]; violations: Result[]; incomplete: Result[] }>;
+        };
+      }
+    ).axe;
+    const quiet = document.createElement('style');
+    quiet.textContent = 'ion-ripple-effect { display: none !important; }';
+    document.head.append(quiet);
+    try {
+      const r = await axe.run(
+        { include: [[sel]] },
+        {
+          runOnly: { type: 'rule', values: ['color-contrast'] },
+          resultTypes: ['passes', 'violations', 'incomplete'],
+        },
+      );
+      return [...r.passes, ...r.violations, ...r.incomplete].flatMap((v) =>
+        v.nodes.map((n) => ({
+          target: n.target.join(' '),
+          ratio: n.any[0]?.data?.contrastRatio ?? null,
+        })),
+      );
+    } finally {
+      quiet.remove();
+    }
+  }, selector);
 }
 
 /** Switches the device between light and dark, and waits until the colours have faded in. */

@@ -20,9 +20,18 @@ export const messageBar = (page: Page) => page.locator('ion-toast.message-bar').
 
 /** The colour a message bar is drawn in, as "#rrggbb". */
 export const messageBarColour = (page: Page) =>
-  messageBar(page).evaluate((el) =>
-    getComputedStyle(el).getPropertyValue('--background').trim().toLowerCase(),
-  );
+  messageBar(page).evaluate((el) => {
+    // A colour given through a typed theme variable computes as "rgb(r, g, b)".
+    const value = getComputedStyle(el).getPropertyValue('--background').trim().toLowerCase();
+    const rgb = value.match(/^rgb\((\d+), (\d+), (\d+)\)$/);
+    return rgb
+      ? '#' +
+          rgb
+            .slice(1)
+            .map((c) => Number(c).toString(16).padStart(2, '0'))
+            .join('')
+      : value;
+  });
 
 /** The courses tab, as a user sees it. */
 export class CoursesPage {

@@ -312,6 +312,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   get holesPart() {
     return 'Holes';
   }
+  get holesNumberHeader() {
+    return 'No. ';
+  }
+  get holesTotal() {
+    return 'Total ';
+  }
   get howToContactUs() {
     return 'How to contact us?';
   }

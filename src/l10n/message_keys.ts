@@ -113,6 +113,8 @@ const plain: Record<PlainMessageKey, true> = {
   holeScoreDetails: true,
   holesLabel: true,
   holesPart: true,
+  holesNumberHeader: true,
+  holesTotal: true,
   howToContactUs: true,
   howToContactUsDescription: true,
   howToCreateCourse: true,

@@ -67,7 +67,14 @@ describe('AuthProvider.initializeUser', () => {
     [{ languageCode: 'ko' }, 'ko'],
     [{ languageCode: 'zh', scriptCode: 'Hant' }, 'zh_Hant'],
     [{ languageCode: 'zh', scriptCode: 'Hans' }, 'zh'],
-    // zh-TW: a region but no script.
+    // A region but no script: Taiwan, Hong Kong and Macao write Traditional characters.
+    [{ languageCode: 'zh', countryCode: 'TW' }, 'zh_Hant'],
+    [{ languageCode: 'zh', countryCode: 'HK' }, 'zh_Hant'],
+    [{ languageCode: 'zh', countryCode: 'MO' }, 'zh_Hant'],
+    [{ languageCode: 'zh', countryCode: 'CN' }, 'zh'],
+    [{ languageCode: 'zh', countryCode: 'SG' }, 'zh'],
+    [{ languageCode: 'zh', scriptCode: 'Hans', countryCode: 'TW' }, 'zh'],
+    [{ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'CN' }, 'zh_Hant'],
     [{ languageCode: 'zh' }, 'zh'],
     [{ languageCode: 'fr' }, 'zh'],
   ])('derives the language of a first start from the device locale %j', async (locale, code) => {

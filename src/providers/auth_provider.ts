@@ -26,12 +26,23 @@ export type LanguageCode = 'zh' | 'zh_Hant' | 'en' | 'ja' | 'ko';
 
 const plainLanguages: readonly string[] = ['zh', 'en', 'ja', 'ko'];
 
+/** Where Chinese is written in Traditional characters: a phone there says "zh-TW", not "zh-Hant". */
+const traditionalChineseCountries: readonly string[] = ['TW', 'HK', 'MO'];
+
 /** A loaded user joined this long before the start; the join date itself is not kept. */
 const loadedJoinDateAge = 2592000 * 1000;
 
-/** The interface language for a device locale: Traditional Chinese only with the Hant script. */
+/**
+ * The interface language for a device locale: Traditional Chinese with the Hant script, or with
+ * no script in Taiwan, Hong Kong and Macao.
+ */
 export function languageForLocale(locale: Locale): LanguageCode {
-  if (locale.languageCode === 'zh' && locale.scriptCode === 'Hant') return 'zh_Hant';
+  if (locale.languageCode === 'zh') {
+    const script =
+      locale.scriptCode ??
+      (traditionalChineseCountries.includes(locale.countryCode ?? '') ? 'Hant' : undefined);
+    if (script === 'Hant') return 'zh_Hant';
+  }
   return plainLanguages.includes(locale.languageCode)
     ? (locale.languageCode as LanguageCode)
     : 'zh';

@@ -40,7 +40,7 @@ export function AboutScreen() {
 
   return (
     <IonPage className="about-screen">
-      <TitleBar title={l.about} back tone="brand" />
+      <TitleBar title={l.about} back />
       <IonContent>
         <div className="info-body">
           <div className="info-app-header">

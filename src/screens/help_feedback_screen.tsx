@@ -28,7 +28,7 @@ export function HelpFeedbackScreen() {
 
   return (
     <IonPage className="help-screen">
-      <TitleBar title={l.helpAndFeedbackTitle} back tone="brand" />
+      <TitleBar title={l.helpAndFeedbackTitle} back />
       <IonContent>
         <div className="info-body">
           <SectionTitle>{l.commonQuestions}</SectionTitle>

@@ -125,7 +125,6 @@ export function PlayDetailScreen() {
   return (
     <IonPage>
       <TitleBar
-        tone="brand"
         title={l.playDetail}
         back
         onBack={() => window.history.back()}

@@ -9,9 +9,13 @@ import { YourDataSection } from './settings/your_data_section';
 import { TitleBar } from './title_bar';
 import { Icon } from './common/icon';
 
-/** The choices of the language picker: fixed names, the same in every interface language. */
+/**
+ * The choices of the language picker: fixed names, the same in every interface language. A code
+ * stored before Traditional Chinese had its entry reads as it always did.
+ */
 export const languageChoices = [
   { code: 'zh', name: '中文（简体）' },
+  { code: 'zh_Hant', name: '繁體中文' },
   { code: 'en', name: 'English' },
   { code: 'ja', name: '日本語' },
   { code: 'ko', name: '한국어' },

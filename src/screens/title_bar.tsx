@@ -43,26 +43,23 @@ export function TitleBarButton({
 
 /**
  * A screen's title bar: centred title, a back button on pushed screens, actions at the end.
- * The brand tone keeps the green bar in the dark theme too, for screens whose bar is always
- * green.
+ * Its colour is the theme's, the same on every screen.
  */
 export function TitleBar({
   title,
   back = false,
   onBack,
   end,
-  tone = 'theme',
 }: {
   title: string;
   back?: boolean;
   /** Replaces the router's own back step, for screens whose entries the router did not push. */
   onBack?: () => void;
   end?: ReactNode;
-  tone?: 'theme' | 'brand';
 }) {
   const l = useL10n();
   return (
-    <IonHeader className={tone === 'brand' ? 'title-bar-brand' : undefined}>
+    <IonHeader>
       <IonToolbar>
         {back ? (
           <IonButtons slot="start">

@@ -7,7 +7,8 @@ const dark = AppTheme.darkTheme;
 
 describe('AppTheme', () => {
   it.each<[string, (t: BirvaneTheme) => string | number, string | number, string | number]>([
-    ['primary colour', (t) => t.primaryColor, '#2e7d32', '#4caf50'],
+    // The dark theme's 0xFF4CAF50 in its tones that read: lighter for text, darker under white.
+    ['primary colour', (t) => t.primaryColor, '#2e7d32', '#6dd16d'],
     ['screen background', (t) => t.scaffoldBackgroundColor, '#fafafa', '#212121'],
     ['title bar', (t) => t.appBarTheme.backgroundColor, '#2e7d32', '#424242'],
     ['title bar symbols', (t) => t.appBarTheme.foregroundColor, '#ffffff', '#ffffff'],
@@ -18,7 +19,7 @@ describe('AppTheme', () => {
     ['cards', (t) => t.cardTheme.color, '#ffffff', '#424242'],
     ['card corners', (t) => t.cardTheme.borderRadius, 16, 16],
     ['card elevation', (t) => t.cardTheme.elevation, 2, 2],
-    ['raised buttons', (t) => t.elevatedButtonTheme.backgroundColor, '#2e7d32', '#4caf50'],
+    ['raised buttons', (t) => t.elevatedButtonTheme.backgroundColor, '#2e7d32', '#21882f'],
     ['raised button text', (t) => t.elevatedButtonTheme.foregroundColor, '#ffffff', '#ffffff'],
     ['raised button corners', (t) => t.elevatedButtonTheme.borderRadius, 12, 12],
     ['raised button padding', (t) => t.elevatedButtonTheme.paddingHorizontal, 24, 24],

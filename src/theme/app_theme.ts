@@ -1,4 +1,6 @@
 import { Hct, SchemeTonalSpot, hexFromArgb } from '@material/material-color-utilities';
+import { inkGrounds } from './palette_colors';
+import { readableTone, textRatio } from './readable_colors';
 
 /** A colour as lower-case "#rrggbb". */
 export type Hex = string;
@@ -226,7 +228,28 @@ function buildTextTheme(scheme: ColorScheme, p: Palette): TextTheme {
   };
 }
 
+/**
+ * The dark theme's green 0xFF4CAF50 reads neither as text on its cards (3.6:1) nor under white
+ * text (2.8:1): texts and symbols take its lighter tone, raised buttons its darker one. The
+ * light theme's green reads both ways and stays.
+ */
+function readableGreens(theme: BirvaneTheme): BirvaneTheme {
+  const green = theme.primaryColor;
+  const primaryColor = readableTone(green, inkGrounds(theme).card, textRatio);
+  const button = readableTone(green, [theme.elevatedButtonTheme.foregroundColor], textRatio);
+  return {
+    ...theme,
+    primaryColor,
+    elevatedButtonTheme: { ...theme.elevatedButtonTheme, backgroundColor: button },
+  };
+}
+
 function buildTheme(brightness: Brightness): BirvaneTheme {
+  return readableGreens(designedTheme(brightness));
+}
+
+/** A theme with the colours as designed. */
+function designedTheme(brightness: Brightness): BirvaneTheme {
   const p = palettes[brightness];
   const colorScheme = buildColorScheme(brightness);
   const textTheme = buildTextTheme(colorScheme, p);

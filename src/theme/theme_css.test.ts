@@ -16,17 +16,18 @@ const darkVars = rootDeclarations(css, css.indexOf('@media (prefers-color-scheme
 
 describe('themeCss', () => {
   it.each([
-    ['--ion-color-primary', '#2e7d32', '#4caf50'],
-    ['--ion-color-primary-rgb', '46, 125, 50', '76, 175, 80'],
-    ['--ion-color-primary-contrast', '#ffffff', '#ffffff'],
-    ['--ion-color-primary-shade', '#286e2c', '#439a46'],
-    ['--ion-color-primary-tint', '#438a47', '#5eb762'],
+    ['--ion-color-primary', '#2e7d32', '#6dd16d'],
+    ['--ion-color-primary-rgb', '46, 125, 50', '109, 209, 109'],
+    // On the dark theme's light green, its dark tone.
+    ['--ion-color-primary-contrast', '#ffffff', '#0a390f'],
+    ['--ion-color-primary-shade', '#286e2c', '#60b860'],
+    ['--ion-color-primary-tint', '#438a47', '#7cd67c'],
     ['--ion-background-color', '#fafafa', '#212121'],
     ['--ion-background-color-rgb', '250, 250, 250', '33, 33, 33'],
     ['--ion-toolbar-background', '#2e7d32', '#424242'],
     ['--ion-toolbar-color', '#ffffff', '#ffffff'],
     ['--ion-card-background', '#ffffff', '#424242'],
-    ['--birvane-button-background', '#2e7d32', '#4caf50'],
+    ['--birvane-button-background', '#2e7d32', '#21882f'],
     ['--birvane-field-fill', '#f5f5f5', '#424242'],
     ['--birvane-field-focus-color', '#2e7d32', '#4caf50'],
     ['--birvane-field-border-width', '0px', '0px'],

@@ -1,5 +1,9 @@
 import type { BirvaneTheme, Brightness, Hex, TextRole } from './app_theme';
 import { colorSchemeRoles, textRoles } from './app_theme';
+import { paletteVariables, readableAppColors } from './palette_colors';
+import { contrastRatio, mix, rgbOf, textRatio } from './readable_colors';
+
+export { mix };
 
 /** Material's shadows by elevation, as the toolkit draws them. */
 const elevationShadows: Record<number, string> = {
@@ -14,26 +18,6 @@ export function elevationShadow(elevation: number): string {
   const shadow = elevationShadows[elevation];
   if (shadow === undefined) throw new Error(`No shadow for elevation ${elevation}`);
   return shadow;
-}
-
-type Rgb = readonly [number, number, number];
-
-function rgbOf(hex: Hex): Rgb {
-  const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
-  if (!m) throw new Error(`Not a #rrggbb colour: ${hex}`);
-  return [parseInt(m[1]!, 16), parseInt(m[2]!, 16), parseInt(m[3]!, 16)];
-}
-
-function hexOf([r, g, b]: Rgb): Hex {
-  return '#' + [r, g, b].map((c) => Math.round(c).toString(16).padStart(2, '0')).join('');
-}
-
-/** `from` moved towards `to` by `amount` (0 to 1), per channel. */
-export function mix(from: Hex, to: Hex, amount: number): Hex {
-  const a = rgbOf(from);
-  const b = rgbOf(to);
-  const at = (i: 0 | 1 | 2) => a[i] + (b[i] - a[i]) * amount;
-  return hexOf([at(0), at(1), at(2)]);
 }
 
 /** "r, g, b", the form Ionic's `-rgb` variables take. */
@@ -80,6 +64,14 @@ const px = (n: number) => `${n}px`;
  */
 export const rem = (n: number) => `${Math.round((n / 16) * 10000) / 10000}rem`;
 
+/** What reads on the primary colour: white, or on the dark theme's light green its dark tone. */
+function primaryContrast(theme: BirvaneTheme): Hex {
+  const white = theme.elevatedButtonTheme.foregroundColor;
+  return contrastRatio(theme.primaryColor, white) >= textRatio
+    ? white
+    : theme.colorScheme.onPrimary;
+}
+
 /** Every CSS custom property one theme sets: Ionic's, the app's own and the Material scheme. */
 export function themeVariables(theme: BirvaneTheme): Record<string, string> {
   const s = theme.colorScheme;
@@ -97,7 +89,7 @@ export function themeVariables(theme: BirvaneTheme): Record<string, string> {
   );
 
   return {
-    ...ionicColor('primary', theme.primaryColor, button.foregroundColor),
+    ...ionicColor('primary', theme.primaryColor, primaryContrast(theme)),
     ...ionicColor('secondary', s.secondary, s.onSecondary),
     ...ionicColor('tertiary', s.tertiary, s.onTertiary),
     ...ionicColor('danger', s.error, s.onError),
@@ -147,6 +139,8 @@ export function themeVariables(theme: BirvaneTheme): Record<string, string> {
     '--app-dialog-surface': theme.brightness === 'light' ? card.color : s.surfaceContainerHigh,
     ...textColors,
     ...appColors[theme.brightness],
+    ...readableAppColors(theme),
+    ...paletteVariables(theme),
     ...scheme,
   };
 }
@@ -160,8 +154,6 @@ const appColors: Record<Brightness, Record<string, Hex>> = {
   light: {
     '--app-grey': '#757575',
     '--app-muted': '#666666',
-    // The screens' light grey 0xFF9E9E9E, kept for the hints it is given to.
-    '--app-hint': '#9e9e9e',
     '--app-focus-ring': '#2e7d32',
     '--app-focused-label': '#2e7d32',
     '--birvane-raised-field-fill': '#f5f5f5',
@@ -169,7 +161,6 @@ const appColors: Record<Brightness, Record<string, Hex>> = {
   dark: {
     '--app-grey': '#bdbdbd',
     '--app-muted': '#bdbdbd',
-    '--app-hint': '#b0b0b0',
     '--app-focus-ring': '#4caf50',
     // The focus green is too dark for a label on a dark field; the label takes a paler one.
     '--app-focused-label': '#a5d6a7',

@@ -1,7 +1,11 @@
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import type { AppLocalizations } from '../l10n/app_localizations';
 import { AppLocalizationsJa } from '../l10n/app_localizations_ja';
+import { AppLocalizationsKo } from '../l10n/app_localizations_ko';
+import { AppLocalizationsZh, AppLocalizationsZhHant } from '../l10n/app_localizations_zh';
+import type { CardContext, DrawingSurface } from '../platform/drawing/drawing_surface';
 import { nodeDrawingSurface } from '../platform/drawing/node_drawing_surface';
 import { makeSeedPlay, type SeedPlay } from '../test_support/storage';
 import { LocalDateTime } from '../utils/local_date_time';
@@ -20,14 +24,13 @@ interface Raster {
 const en = new AppLocalizationsEn();
 const renderedAt = LocalDateTime.local(2024, 6, 2, 18, 5);
 
-async function render(seed: Omit<SeedPlay, 'id' | 'date'>, l10n = en): Promise<Raster> {
+async function render(
+  seed: Omit<SeedPlay, 'id' | 'date'>,
+  l10n: AppLocalizations = en,
+  surface: DrawingSurface = nodeDrawingSurface,
+): Promise<Raster> {
   const play = makeSeedPlay({ id: 'p1', date: '2024-06-01T09:30:00.000', ...seed });
-  const png = await ScoreImageGenerator.generateScoreImage(
-    play,
-    l10n,
-    nodeDrawingSurface,
-    renderedAt,
-  );
+  const png = await ScoreImageGenerator.generateScoreImage(play, l10n, surface, renderedAt);
   // PNG signature, then the IHDR chunk with width and height.
   expect(Array.from(png.subarray(1, 4), (b) => String.fromCharCode(b)).join('')).toBe('PNG');
   const image = await loadImage(Buffer.from(png));
@@ -312,5 +315,122 @@ describe('ScoreImageGenerator.generateScoreImage', () => {
     }
     expect(differing).toBeGreaterThan(200);
     expect(inkColour(a, [50, 130, 700, 185], textColours)).toBe('brandGreen');
+  });
+
+  describe('texts that fit', () => {
+    const languages: [string, AppLocalizations][] = [
+      ['English', en],
+      ['Japanese', new AppLocalizationsJa()],
+      ['Korean', new AppLocalizationsKo()],
+      ['Simplified Chinese', new AppLocalizationsZh()],
+      ['Traditional Chinese', new AppLocalizationsZhHant()],
+    ];
+    // Where each table column's texts start (10 into its column of 80).
+    const textStart = (column: number) => 70 + 80 * column;
+
+    it.each(languages)('%s: every text of the table keeps within its column', async (_, l10n) => {
+      // 36 holes give two-digit hole numbers; some strokes and putts of two digits too.
+      const strokes = Array.from({ length: 36 }, (_, i) => (i % 7 === 3 ? 12 : 3 + (i % 3)));
+      const putts = strokes.map((s) => (s === 12 ? 10 : 2));
+      const r = await render({ strokes, putts }, l10n);
+      // The header band, then each row's band (inside its rounded corners).
+      const rows: [string, number, number][] = [['header', 615, 675]];
+      for (let j = 0; j < 36; j++) rows.push([`hole ${j + 1}`, 684 + 55 * j, 731 + 55 * j]);
+      for (const [name, top, bottom] of rows) {
+        for (let column = 0; column < 5; column++) {
+          // Up to the next column's texts; the last column ends at its own edge.
+          const end = column < 4 ? textStart(column + 1) : 460;
+          const box = inkBox(r, textStart(column), top, column < 4 ? end : 690, bottom);
+          expect(box, `${name}, column ${column + 1} drawn`).toBeDefined();
+          // At least 4 pixels clear before the next column's text.
+          expect(box!.right, `${name}, column ${column + 1}`).toBeLessThan(end - 4);
+        }
+      }
+    });
+
+    it.each(languages)('%s: the summary labels keep within their figures', async (_, l10n) => {
+      const r = await render({ strokes: level(18) }, l10n);
+      // The left figures up to the right ones, the right ones up to the card's inner edge.
+      for (const [left, right] of [
+        [76, 375],
+        [371, 705],
+      ] as const) {
+        for (const top of [345, 445]) {
+          const box = inkBox(r, left, top, right, top + 30);
+          expect(box).toBeDefined();
+          expect(box!.right).toBeLessThan(Math.min(right, 690) - 4);
+        }
+      }
+    });
+
+    /** A surface that also records every text drawn, with its baseline's y. */
+    function recordingSurface(drawn: { text: string; y: number }[]): DrawingSurface {
+      return {
+        create(width, height) {
+          const canvas = nodeDrawingSurface.create(width, height);
+          const real = canvas.context;
+          const context = new Proxy(real, {
+            get(target, key) {
+              if (key === 'fillText') {
+                return (text: string, x: number, y: number) => {
+                  drawn.push({ text, y });
+                  target.fillText(text, x, y);
+                };
+              }
+              const value: unknown = Reflect.get(target, key, target);
+              return typeof value === 'function' ? value.bind(target) : value;
+            },
+            set: (target, key, value) => Reflect.set(target, key, value, target),
+          }) as CardContext;
+          return { context, toPng: () => canvas.toPng() };
+        },
+      };
+    }
+
+    const longNames: [string, string][] = [
+      ['words', 'Royal Pines Golf and Country Club '.repeat(300).slice(0, 10000)],
+      ['one word', 'W'.repeat(10000)],
+      ['Japanese', '東京ゴルフ倶楽部'.repeat(1250)],
+    ];
+    const longCases = languages.flatMap(([language, l10n]) =>
+      longNames.map(([kind, name]) => ({ language, l10n, kind, name })),
+    );
+    it.each(longCases)(
+      '$language: a name of 10,000 characters ($kind) stays within the margins, on two lines ending in an ellipsis',
+      async ({ l10n, name }) => {
+        const drawn: { text: string; y: number }[] = [];
+        const r = await render(
+          { courseName: name, strokes: level(1) },
+          l10n,
+          recordingSurface(drawn),
+        );
+        // The background runs the same across a row: the margins keep it, the name fills between.
+        for (let y = 118; y < 190; y++) {
+          const back = rgb(r.at(0, y));
+          for (let x = 0; x < 750; x++) {
+            if (x >= 40 && x < 710) continue;
+            expectNear(r.at(x, y), back, 2);
+          }
+        }
+        const box = inkBox(r, 0, 118, 750, 188)!;
+        expect(box.left).toBeLessThan(100);
+        expect(box.right).toBeGreaterThan(650);
+        // Clear of the date below.
+        expect(inkBox(r, 0, 184, 750, 191)).toBeUndefined();
+
+        const lines = drawn.filter((d) => d.y > 118 && d.y < 190).map((d) => d.text);
+        expect(lines).toHaveLength(2);
+        expect(lines[1]!.endsWith('…')).toBe(true);
+        const shown = (lines[0]! + lines[1]!.slice(0, -1)).replace(/\s/g, '');
+        expect(name.replace(/\s/g, '').startsWith(shown)).toBe(true);
+      },
+    );
+
+    it('a name that fits stays whole on one line', async () => {
+      const drawn: { text: string; y: number }[] = [];
+      const name = 'Royal Pines Golf and Country Club';
+      await render({ courseName: name, strokes: level(1) }, en, recordingSurface(drawn));
+      expect(drawn.filter((d) => d.y > 118 && d.y < 190).map((d) => d.text)).toEqual([name]);
+    });
   });
 });

@@ -4,6 +4,15 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { Play } from '../models/play';
 import type { CardContext, DrawingSurface } from '../platform/drawing/drawing_surface';
+import {
+  ellipsised,
+  fittingSize,
+  fontAscent,
+  setFont,
+  textWidth,
+  twoLines,
+  type Weight,
+} from './card_text';
 import { colors, formatDate, signedDifference } from './figures';
 import { LocalDateTime } from './local_date_time';
 
@@ -21,7 +30,18 @@ const paletteGreyTint = 'rgba(158, 158, 158, 0.05)';
 const blurShade = 'rgba(0, 0, 0, 0.1)';
 const blurSigma = 8;
 
-type Weight = 400 | 500 | 600 | 700;
+/** Texts keep within the cards' inner edges, 20 inside the cards. */
+const contentLeft = 60;
+const contentRight = 690;
+const contentWidth = contentRight - contentLeft;
+/** A name too long for one line takes two of this size. */
+const twoLineNameSize = 24;
+const twoLineNameTops = [124, 154] as const;
+const tableColumnWidth = 80;
+/** The clear space a column's text leaves before the next column's text. */
+const columnGap = 10;
+/** A text shrinks down to this size at most; beyond, it is cut short with an ellipsis. */
+const smallestSize = 11;
 
 export class ScoreImageGenerator {
   private constructor() {}
@@ -66,14 +86,28 @@ export class ScoreImageGenerator {
 
   private static _drawHeader(ctx: CardContext, play: Play, l10n: AppLocalizations): void {
     centredText(ctx, l10n.birvane, 80, 36, 700, colors.brandGreen);
-    centredText(ctx, play.courseName, 140, 32, 600, colors.brandGreen);
+    ScoreImageGenerator._drawCourseName(ctx, play.courseName);
     centredText(ctx, formatDate(play.date, 'yyyy-MM-dd HH:mm'), 190, 22, 400, colors.grey);
+  }
+
+  /** One line where the name fits; else two smaller ones, the second ending in an ellipsis. */
+  private static _drawCourseName(ctx: CardContext, name: string): void {
+    if (textWidth(ctx, name, 32, 600) <= contentWidth) {
+      centredText(ctx, name, 140, 32, 600, colors.brandGreen);
+      return;
+    }
+    setFont(ctx, twoLineNameSize, 600);
+    const lines = twoLines(ctx, name, contentWidth);
+    const tops = lines.length === 1 ? [140 + (32 - twoLineNameSize) / 2] : twoLineNameTops;
+    lines.forEach((line, i) =>
+      centredText(ctx, line, tops[i]!, twoLineNameSize, 600, colors.brandGreen),
+    );
   }
 
   private static _drawSummary(ctx: CardContext, play: Play, l10n: AppLocalizations): void {
     cardShape(ctx, 40, 220, 710, 500, 16, '#FFFFFF');
     blurredCardShape(ctx, 42, 222, 712, 502, 16, blurShade, blurSigma);
-    text(ctx, l10n.scoreSummary, 60, 245, 28, 700, colors.brandGreen);
+    fittedText(ctx, l10n.scoreSummary, 60, 245, 28, 700, colors.brandGreen, contentWidth);
     const difference = play.totalStrokes - play.totalPar;
     const figures: [label: string, value: string, color: string][] = [
       [l10n.totalStrokes, String(play.totalStrokes), colors.brandGreen],
@@ -84,19 +118,22 @@ export class ScoreImageGenerator {
     figures.forEach(([label, value, color], i) => {
       const x = 80 + (i % 2) * 295;
       const y = 300 + Math.floor(i / 2) * 100;
-      text(ctx, value, x, y, 32, 700, color);
-      text(ctx, label, x, y + 45, 18, 400, colors.grey);
+      // The left figure runs up to the right one's column, the right one to the card's edge.
+      const width = (i % 2 === 0 ? 375 - columnGap : contentRight) - x;
+      fittedText(ctx, value, x, y, 32, 700, color, width);
+      fittedText(ctx, label, x, y + 45, 18, 400, colors.grey, width);
     });
   }
 
   private static _drawScoreTable(ctx: CardContext, play: Play, l10n: AppLocalizations): void {
     const n = play.scores.length;
     cardShape(ctx, 40, 540, 710, 540 + 60 + 70 + 55 * n, 16, '#FFFFFF');
-    text(ctx, l10n.holeScoreDetails, 60, 565, 28, 700, colors.brandGreen);
+    fittedText(ctx, l10n.holeScoreDetails, 60, 565, 28, 700, colors.brandGreen, contentWidth);
     cardShape(ctx, 60, 610, 690, 680, 8, brandGreenTint);
-    const columnText = (column: number) => 60 + column * 80 + 10;
+    const columnText = (column: number) => 60 + column * tableColumnWidth + 10;
+    const columnTextWidth = tableColumnWidth - 10 - columnGap;
     [l10n.hole, l10n.par, l10n.score, l10n.putts, l10n.difference].forEach((label, column) =>
-      text(ctx, label, columnText(column), 635, 16, 700, colors.brandGreen),
+      fittedText(ctx, label, columnText(column), 635, 16, 700, colors.brandGreen, columnTextWidth),
     );
     const rowTop = (j: number) => 680 + 55 * j;
     // The bands run 10 below the card: the card's height allows 55 a row from 670.
@@ -118,9 +155,16 @@ export class ScoreImageGenerator {
       return cells;
     });
     for (const column of [0, 2, 4, 1, 3]) {
-      rows.forEach((cells, j) => {
-        const [value, color, weight] = cells[column]!;
-        text(ctx, value, columnText(column), rowTop(j) + 18, 16, weight, color);
+      const cells = rows.map((r) => r[column]!);
+      const weight = cells[0]?.[2] ?? 400;
+      // One size for the whole column, the largest at which its widest text fits.
+      const values = cells.map(([value]) => value);
+      const size = fittingSize(ctx, values, weight, 16, columnTextWidth, smallestSize);
+      const ascent = baseline(ctx, 16, weight, values[0] ?? '');
+      setFont(ctx, size, weight);
+      cells.forEach(([value, color], j) => {
+        const shown = ellipsised(ctx, value, columnTextWidth);
+        drawAt(ctx, shown, columnText(column), rowTop(j) + 18, ascent, 16 - size, color);
       });
     }
   }
@@ -203,11 +247,6 @@ function blurredCardShape(
   ctx.restore();
 }
 
-const fonts = new WeakMap<CardContext, string>();
-
-// The distance from a line box's top to the baseline, per font: the same for every text.
-const ascents = new WeakMap<CardContext, Map<string, number | undefined>>();
-
 function text(
   ctx: CardContext,
   value: string,
@@ -217,12 +256,51 @@ function text(
   weight: Weight,
   color: string,
 ): void {
+  const ascent = baseline(ctx, size, weight, value);
+  drawAt(ctx, value, x, y, ascent, 0, color);
+}
+
+/**
+ * A text at `size`, or smaller, or cut short, so that it is no wider than `width`; a smaller
+ * text keeps the baseline of `size`, in line with its neighbours.
+ */
+function fittedText(
+  ctx: CardContext,
+  value: string,
+  x: number,
+  y: number,
+  size: number,
+  weight: Weight,
+  color: string,
+  width: number,
+): void {
+  const fitted = fittingSize(ctx, [value], weight, size, width, smallestSize);
+  const ascent = baseline(ctx, size, weight, value);
+  setFont(ctx, fitted, weight);
+  drawAt(ctx, ellipsised(ctx, value, width), x, y, ascent, size - fitted, color);
+}
+
+/** The distance from a line's top to its baseline at `size`; absent without font metrics. */
+function baseline(ctx: CardContext, size: number, weight: Weight, sample: string) {
   setFont(ctx, size, weight);
+  return fontAscent(ctx, sample);
+}
+
+/** Draws in the font in use, on the baseline `ascent` below `y`. */
+function drawAt(
+  ctx: CardContext,
+  value: string,
+  x: number,
+  y: number,
+  ascent: number | undefined,
+  shrunk: number,
+  color: string,
+): void {
   ctx.fillStyle = color;
-  const ascent = fontAscent(ctx, value);
   if (ascent === undefined) {
+    // A browser without font metrics places the text by its em box instead.
     ctx.textBaseline = 'top';
-    ctx.fillText(value, x, y);
+    ctx.fillText(value, x, y + shrunk);
   } else {
     ctx.textBaseline = 'alphabetic';
     ctx.fillText(value, x, y + ascent);
@@ -237,27 +315,6 @@ function centredText(
   weight: Weight,
   color: string,
 ): void {
-  setFont(ctx, size, weight);
-  const width = ctx.measureText(value).width;
+  const width = textWidth(ctx, value, size, weight);
   text(ctx, value, (scoreImageWidth - width) / 2, y, size, weight, color);
-}
-
-function setFont(ctx: CardContext, size: number, weight: Weight): void {
-  const font = `${weight} ${size}px sans-serif`;
-  // Setting a font parses it anew, even the one in use.
-  if (fonts.get(ctx) === font) return;
-  fonts.set(ctx, font);
-  ctx.font = font;
-}
-
-function fontAscent(ctx: CardContext, value: string): number | undefined {
-  let known = ascents.get(ctx);
-  if (!known) ascents.set(ctx, (known = new Map()));
-  const font = fonts.get(ctx) ?? ctx.font;
-  if (!known.has(font)) {
-    // A browser without font metrics places the text by its em box instead.
-    const ascent = ctx.measureText(value).fontBoundingBoxAscent;
-    known.set(font, Number.isFinite(ascent) ? ascent : undefined);
-  }
-  return known.get(font);
 }

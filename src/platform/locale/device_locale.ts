@@ -1,7 +1,11 @@
-/** A locale as the device reports it: lower-case language code, title-case script when given. */
+/**
+ * A locale as the device reports it: lower-case language code, title-case script and upper-case
+ * country when given.
+ */
 export interface Locale {
   readonly languageCode: string;
   readonly scriptCode?: string;
+  readonly countryCode?: string;
 }
 
 /** The device's primary locale, the first of the user's preferred languages. */

@@ -3,11 +3,13 @@ import { webDeviceLocale } from './web_device_locale';
 
 describe('webDeviceLocale', () => {
   it.each([
-    [['zh-Hant-TW', 'en'], 'en', { languageCode: 'zh', scriptCode: 'Hant' }],
-    [['zh-TW'], 'zh-TW', { languageCode: 'zh' }],
-    [['ja-JP', 'zh-Hant'], 'ja-JP', { languageCode: 'ja' }],
-    [['EN-us'], 'en', { languageCode: 'en' }],
-    [[], 'ko-KR', { languageCode: 'ko' }],
+    [['zh-Hant-TW', 'en'], 'en', { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }],
+    [['zh-TW'], 'zh-TW', { languageCode: 'zh', countryCode: 'TW' }],
+    [['zh_HK'], 'zh-HK', { languageCode: 'zh', countryCode: 'HK' }],
+    [['zh-Hant'], 'zh-Hant', { languageCode: 'zh', scriptCode: 'Hant' }],
+    [['ja-JP', 'zh-Hant'], 'ja-JP', { languageCode: 'ja', countryCode: 'JP' }],
+    [['EN-us'], 'en', { languageCode: 'en', countryCode: 'US' }],
+    [[], 'ko-KR', { languageCode: 'ko', countryCode: 'KR' }],
     [[], '', { languageCode: 'und' }],
     [['not a tag'], '', { languageCode: 'und' }],
   ])('reads %j (language %j) as %j', (languages, language, locale) => {

@@ -5,7 +5,7 @@ export type NavigatorLanguages = Pick<Navigator, 'language' | 'languages'>;
 
 /**
  * The browser's first preferred language. Only the subtags actually given count: "zh-TW" has
- * no script, as the device reports it; filling in likely subtags would turn it into Hant.
+ * no script, as the device reports it; the choice of catalogue for such a tag is made later.
  */
 export function webDeviceLocale(
   navigator: () => NavigatorLanguages | undefined = () => globalThis.navigator,
@@ -18,13 +18,16 @@ export function webDeviceLocale(
   } satisfies DeviceLocale;
 }
 
-/** The language and script of a BCP 47 tag; a tag that cannot be read gives the code "und". */
+/** The language, script and country of a BCP 47 tag; one that cannot be read gives "und". */
 export function localeOfTag(tag: string): Locale {
   try {
     const locale = new Intl.Locale(tag.replaceAll('_', '-'));
-    return locale.script
-      ? { languageCode: locale.language, scriptCode: locale.script }
-      : { languageCode: locale.language };
+    const read: { languageCode: string; scriptCode?: string; countryCode?: string } = {
+      languageCode: locale.language,
+    };
+    if (locale.script) read.scriptCode = locale.script;
+    if (locale.region) read.countryCode = locale.region;
+    return read;
   } catch {
     return { languageCode: 'und' };
   }

@@ -1,6 +1,7 @@
 import { IonCard } from '@ionic/react';
 import { analytics, chevronForward, golf, trendingUp, trophy } from 'ionicons/icons';
 import type { Play } from '../../models/play';
+import { inkOf } from '../../theme/palette_names';
 import { colors, countedStrokes, formatDate, oneDecimal } from '../../utils/figures';
 import { useL10n } from '../app_context';
 import { SectionTitle, StatCard } from '../common/figures_ui';
@@ -107,7 +108,7 @@ export function RecentPerformanceSection({ plays }: { plays: Plays }) {
                   </div>
                   <span
                     className="recent-performance-result"
-                    style={{ color: over ? colors.red : colors.green }}
+                    style={{ color: inkOf(over ? colors.red : colors.green) }}
                   >
                     {l.strokesParDifference(
                       p.totalStrokes - p.totalPar,

@@ -1,5 +1,6 @@
 import { IonCard } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
+import { inkOf } from '../../theme/palette_names';
 import { initialOf, type ScoreTone } from '../../utils/figures';
 import './figures_ui.css';
 import { Icon } from './icon';
@@ -21,7 +22,8 @@ export function StatCard({
   color: string;
   flat?: boolean;
 }) {
-  const style = { '--stat-color': color } as CSSProperties;
+  // Values are large figures (24, bold): they read at 3:1.
+  const style = { '--stat-color': inkOf(color, 'large') } as CSSProperties;
   const content = (
     <>
       <Icon icon={icon} aria-hidden="true" className="stat-card-icon" />

@@ -2,6 +2,7 @@ import { IonButton, IonCard } from '@ionic/react';
 import { golf } from 'ionicons/icons';
 import type { Play } from '../../models/play';
 import { useWatch } from '../../providers/use_watch';
+import { fillOf } from '../../theme/palette_names';
 import { formatDate, strokesBadgeColor } from '../../utils/figures';
 import { useL10n, useServices } from '../app_context';
 import { InitialAvatar, SectionTitle } from '../common/figures_ui';
@@ -25,7 +26,7 @@ function RecentPlayCard({ play }: { play: Play }) {
       </div>
       <span
         className="recent-play-badge"
-        style={{ background: strokesBadgeColor(play.totalStrokes) }}
+        style={{ background: fillOf(strokesBadgeColor(play.totalStrokes)) }}
       >
         {play.totalStrokes}
       </span>

@@ -1,5 +1,6 @@
 import { Fragment, memo } from 'react';
 import { PlayStatus, type Play } from '../../models/play';
+import { inkOf } from '../../theme/palette_names';
 import { colors, formatDate, scoreTone, signedDifference } from '../../utils/figures';
 import { useL10n } from '../app_context';
 import { InitialAvatar, StatusBadge } from '../common/figures_ui';
@@ -15,7 +16,10 @@ function Figure({
 }) {
   return (
     <span className="play-card-figure">
-      <span className="play-card-figure-value" style={color ? { color } : undefined}>
+      <span
+        className="play-card-figure-value"
+        style={color ? { color: inkOf(color, 'banded') } : undefined}
+      >
         {value}
       </span>
       <span className="play-card-figure-label">{label}</span>

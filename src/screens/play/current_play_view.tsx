@@ -1,6 +1,7 @@
 import { IonButton, IonCard, IonRippleEffect } from '@ionic/react';
 import { memo, type CSSProperties } from 'react';
 import type { Play, PlayScore } from '../../models/play';
+import { inkOf } from '../../theme/palette_names';
 import { colors, formatDate, holeResult } from '../../utils/figures';
 import { useL10n } from '../app_context';
 
@@ -33,7 +34,7 @@ function HoleCard({ score, onOpen }: { score: PlayScore; onOpen: () => void }) {
       <span className="hole-card-number">{score.holeNumber}</span>{' '}
       <span
         className="hole-card-result"
-        style={{ '--result-color': result.color } as CSSProperties}
+        style={{ '--result-color': inkOf(result.color) } as CSSProperties}
       >
         {result.text}
       </span>{' '}

@@ -2,6 +2,7 @@ import { IonCard } from '@ionic/react';
 import { Fragment } from 'react';
 import { flag, golf, golfOutline, trendingUp } from 'ionicons/icons';
 import { PlayStatus, type Play } from '../../models/play';
+import { inkOf } from '../../theme/palette_names';
 import { formatDate } from '../../utils/figures';
 import { useL10n } from '../app_context';
 import { SectionTitle, StatCard, StatusBadge } from '../common/figures_ui';
@@ -91,7 +92,7 @@ export function DetailHolesCard({ play }: { play: Play }) {
       <table className="detail-holes">
         <thead>
           <tr className="detail-holes-head">
-            <th scope="col">No. </th>
+            <th scope="col">{l.holesNumberHeader}</th>
             <th scope="col">{l.par}</th>
             <th scope="col">{l.strokes}</th>
             <th scope="col">{l.putts}</th>
@@ -107,7 +108,7 @@ export function DetailHolesCard({ play }: { play: Play }) {
               <td className="detail-grey">{r.par}</td>
               <td className="detail-medium">{r.strokes}</td>
               <td className="detail-grey">{r.putts}</td>
-              <td className="detail-bold" style={{ color: r.result.color }}>
+              <td className="detail-bold" style={{ color: inkOf(r.result.color, 'banded') }}>
                 {r.result.text}
               </td>
             </tr>
@@ -118,11 +119,13 @@ export function DetailHolesCard({ play }: { play: Play }) {
             <td colSpan={5} />
           </tr>
           <tr className="detail-holes-total">
-            <th scope="row">Total </th>
+            <th scope="row">{l.holesTotal}</th>
             <td>{totals.par}</td>
             <td>{totals.strokes}</td>
             <td>{totals.putts}</td>
-            <td style={{ color: totals.difference.color }}>{totals.difference.text}</td>
+            <td style={{ color: inkOf(totals.difference.color, 'banded') }}>
+              {totals.difference.text}
+            </td>
           </tr>
         </tfoot>
       </table>
