@@ -224,6 +224,76 @@ describe('a restore', () => {
   });
 });
 
+describe('the figures of a course and a play', () => {
+  const figures = (s: string[]) => [
+    ...s,
+    'UPDATE course_sections SET courseRating = 35.2, slopeRating = 121',
+    'UPDATE holes SET strokeIndex = 10 - holeNumber',
+    'UPDATE plays SET courseRating = 35.2, slopeRating = 121',
+    "UPDATE play_scores SET fairway = 'left', penalties = 1",
+  ];
+  const restoredFigures = async (bytes: Uint8Array) => {
+    const s = await storageWith('a', 'pa');
+    const check = await restoreBackup(s.db, bytes);
+    const [course] = await s.db.getAllCourses();
+    const section = course!.sections[0]!;
+    const plays = await s.db.getAllPlays();
+    return {
+      leftOut: check.leftOut,
+      section: [section.courseRating, section.slopeRating],
+      strokeIndexes: section.holes.map((h) => h.strokeIndex),
+      plays: plays.map((p) => [p.id, p.courseRating, p.slopeRating]),
+      scores: [
+        ...new Set(plays.flatMap((p) => p.scores.map((x) => `${x.fairway} ${x.penalties}`))),
+      ],
+    };
+  };
+
+  it('come back from a backup of this version as they are', async () => {
+    expect(await restoredFigures(await backupOf(4, figures))).toEqual({
+      leftOut: 0,
+      section: [35.2, 121],
+      strokeIndexes: [9, 8, 7, 6, 5, 4, 3, 2, 1],
+      plays: [
+        ['p2', 35.2, 121],
+        ['p1', 35.2, 121],
+      ],
+      scores: ['left 1'],
+    });
+  });
+
+  it('are not known in a restored backup of the version before', async () => {
+    expect(await restoredFigures(await backupOf(3))).toEqual({
+      leftOut: 0,
+      section: [null, null],
+      strokeIndexes: Array(9).fill(null),
+      plays: [
+        ['p2', null, null],
+        ['p1', null, null],
+      ],
+      scores: ['null null'],
+    });
+  });
+
+  it.each([
+    ['a slope no card has', "UPDATE plays SET slopeRating = 400 WHERE id = 'p1'"],
+    ['a rating as text', "UPDATE plays SET courseRating = 'high' WHERE id = 'p1'"],
+    ['a fairway no screen records', "UPDATE play_scores SET fairway = 'middle' WHERE id = 'p1_3'"],
+    ['penalties below none', "UPDATE play_scores SET penalties = -1 WHERE id = 'p1_3'"],
+  ])('leave out the play that holds %s, and only it', async (_name, sql) => {
+    const got = await restoredFigures(await backupOf(4, (s) => [...s, sql]));
+    expect(got.plays.map(([id]) => id)).toEqual(['p2']);
+    expect(got.leftOut).toBeGreaterThan(0);
+  });
+
+  it('leave out a stroke index beyond the card, and keep the rest of the course', async () => {
+    const got = await restoredFigures(
+      await backupOf(4, (s) => [...s, "UPDATE holes SET strokeIndex = 19 WHERE id = 'c1_hole_1'"]),
+    );
+    expect(got.leftOut).toBe(1);
+  });
+});
+
 describe('data that cannot be read', () => {
   /** Storage whose file was damaged after a restore had kept the data from before it. */
   async function damagedAfterRestore() {
