@@ -211,27 +211,3 @@ test('the address of a play that does not exist returns to the history', async (
   await expect(page.getByRole('tablist')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
 });
-
-// The holes table's first column speaks the golfer's language; English keeps "No." and "Total".
-for (const [locale, number, total] of [
-  ['en-US', 'No.', 'Total'],
-  ['ja-JP', 'ホール', '合計'],
-  ['ko-KR', '홀', '합계'],
-  ['zh-CN', '洞号', '合计'],
-  ['zh-TW', '洞號', '合計'],
-] as const) {
-  test.describe(`in ${locale}`, () => {
-    test.use({ locale });
-    test(`the holes table heads its first column ${number} and its totals ${total}`, async ({
-      page,
-    }) => {
-      await seedPlays(page, [
-        { id: 'p1', date: '2024-05-01T09:00:00.000', courseName: 'Pine Valley', strokes: [4, 5] },
-      ]);
-      await page.goto('/history/p1');
-      const table = page.locator('table.detail-holes');
-      await expect(table.locator('thead th').first()).toHaveText(number);
-      await expect(table.locator('.detail-holes-total th')).toHaveText(total);
-    });
-  });
-}

@@ -114,10 +114,6 @@ export interface AppLocalizations {
   readonly holeScoreDetails: string;
   readonly holesLabel: string;
   readonly holesPart: string;
-  /** The first header of a play's holes table. */
-  readonly holesNumberHeader: string;
-  /** The first cell of the totals row of a play's holes table. */
-  readonly holesTotal: string;
   readonly howToContactUs: string;
   /** Ends with the contact address. */
   readonly howToContactUsDescription: string;

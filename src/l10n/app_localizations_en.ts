@@ -312,12 +312,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   get holesPart() {
     return 'Holes';
   }
-  get holesNumberHeader() {
-    return 'No. ';
-  }
-  get holesTotal() {
-    return 'Total ';
-  }
   get howToContactUs() {
     return 'How to contact us?';
   }

@@ -312,12 +312,6 @@ export class AppLocalizationsJa implements AppLocalizations {
   get holesPart() {
     return 'ホール';
   }
-  get holesNumberHeader() {
-    return 'ホール';
-  }
-  get holesTotal() {
-    return '合計';
-  }
   get howToContactUs() {
     return 'お問い合わせ方法は？';
   }

@@ -312,12 +312,6 @@ export class AppLocalizationsKo implements AppLocalizations {
   get holesPart() {
     return '홀';
   }
-  get holesNumberHeader() {
-    return '홀';
-  }
-  get holesTotal() {
-    return '합계';
-  }
   get howToContactUs() {
     return '어떻게 문의하나요?';
   }

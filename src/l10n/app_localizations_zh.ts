@@ -312,12 +312,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   get holesPart() {
     return '球洞';
   }
-  get holesNumberHeader() {
-    return '洞号';
-  }
-  get holesTotal() {
-    return '合计';
-  }
   get howToContactUs() {
     return '如何联系我们？';
   }
@@ -1194,12 +1188,6 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override get holesLabel() {
     return '洞數';
-  }
-  override get holesNumberHeader() {
-    return '洞號';
-  }
-  override get holesTotal() {
-    return '合計';
   }
   override get howToContactUs() {
     return '如何聯絡我們？';

@@ -113,8 +113,6 @@ const plain: Record<PlainMessageKey, true> = {
   holeScoreDetails: true,
   holesLabel: true,
   holesPart: true,
-  holesNumberHeader: true,
-  holesTotal: true,
   howToContactUs: true,
   howToContactUsDescription: true,
   howToCreateCourse: true,

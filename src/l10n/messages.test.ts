@@ -416,9 +416,6 @@ describe('telling plain messages', () => {
       },
     ],
     ['par', { en: 'Par', ja: 'パー', ko: '파', zhHant: '標準桿', zh: '标准杆' }],
-    // The holes table's first column: English keeps its fixed texts, trailing space included.
-    ['holesNumberHeader', { en: 'No. ', ja: 'ホール', ko: '홀', zhHant: '洞號', zh: '洞号' }],
-    ['holesTotal', { en: 'Total ', ja: '合計', ko: '합계', zhHant: '合計', zh: '合计' }],
     [
       'standardPar',
       { en: 'Standard Par', ja: 'パー基準', ko: '기준 파', zhHant: '標準桿', zh: '标准杆' },

@@ -92,7 +92,7 @@ export function DetailHolesCard({ play }: { play: Play }) {
       <table className="detail-holes">
         <thead>
           <tr className="detail-holes-head">
-            <th scope="col">{l.holesNumberHeader}</th>
+            <th scope="col">No. </th>
             <th scope="col">{l.par}</th>
             <th scope="col">{l.strokes}</th>
             <th scope="col">{l.putts}</th>
@@ -119,7 +119,7 @@ export function DetailHolesCard({ play }: { play: Play }) {
             <td colSpan={5} />
           </tr>
           <tr className="detail-holes-total">
-            <th scope="row">{l.holesTotal}</th>
+            <th scope="row">Total </th>
             <td>{totals.par}</td>
             <td>{totals.strokes}</td>
             <td>{totals.putts}</td>
