@@ -126,7 +126,7 @@ function firstSeen(name: string): string {
 }
 
 /** The strokes of the counted plays: how many, their mean with one decimal, the lowest. */
-export function countedStrokes(plays: readonly Pick<Play, 'totalStrokes'>[]): {
+export function countedStrokes(plays: readonly Pick<Play, 'totalStrokes' | 'status'>[]): {
   count: number;
   average: string;
   best: number | undefined;
