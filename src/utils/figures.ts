@@ -33,6 +33,12 @@ export function oneDecimal(value: number): string {
   return negative && tenths !== 0n ? `-${text}` : text;
 }
 
+/** A one-decimal difference with its sign: "+" at zero or more ("+0.0", "+6.3"), "-" below. */
+export function signedOneDecimal(value: number): string {
+  const text = oneDecimal(value);
+  return text.startsWith('-') ? text : `+${text}`;
+}
+
 /** A figure kept in whole tenths (a rating, a differential, an index) with its one decimal. */
 export function tenthsText(tenths: number): string {
   const size = Math.abs(tenths);
