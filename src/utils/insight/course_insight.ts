@@ -14,6 +14,8 @@ import {
 export interface HoleFigures {
   readonly sectionId: string;
   readonly holeNumber: number;
+  /** Its place over the whole course, from 1, in the order shown. */
+  readonly number: number;
   /** The course's par for the hole, or the newest play's when the course no longer has it. */
   readonly par: number;
   readonly played: number;
@@ -147,6 +149,7 @@ export function courseInsight(
     }
   }
 
+  let number = 0;
   const figures = Array.from(sections, ([sectionId, s]) => ({
     sectionId,
     name: s.name,
@@ -162,6 +165,7 @@ export function courseInsight(
         return {
           sectionId,
           holeNumber,
+          number: ++number,
           par: h.par ?? 0,
           played: h.played,
           average: h.played === 0 ? null : oneDecimal(h.strokes / h.played),

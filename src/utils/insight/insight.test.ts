@@ -1,56 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import type { Play } from '../../models/play';
+import { insightPars, insightParsA, insightPlays } from '../../test_support/insight_plays';
 import { makeCourse, makeSeedPlay } from '../../test_support/storage';
 import { courseInsight, type HoleFigures } from './course_insight';
 import { puttingAndAccuracy, scoring } from './round_figures';
 
-// Section A par 36 (4 4 3 5 4 4 3 5 4), section B par 36 (all 4s).
-const parsA = [4, 4, 3, 5, 4, 4, 3, 5, 4];
-const pars = [...parsA, ...Array<number>(9).fill(4)];
-const course = makeCourse('c1', { name: 'Pine Valley', pars });
-
-// Untracked, putts kept: a bogey on A1 (3 putts), a double on B9 (3 putts).
-const p1 = makeSeedPlay({
-  id: 'p1',
-  date: '2024-05-01T09:00:00.000',
-  pars,
-  strokes: [5, 4, 3, 5, 4, 4, 3, 5, 4, ...[4, 4, 4, 4, 4, 4, 4, 4, 6]],
-  putts: [3, ...Array<number>(16).fill(2), 3],
-});
-// Nine holes of A, tracked: birdies on A1 and A5, a bogey and a penalty on A3.
-const p2 = makeSeedPlay({
-  id: 'p2',
-  date: '2024-05-02T09:00:00.000',
-  pars: parsA,
-  strokes: [3, 4, 4, 5, 3, 4, 3, 5, 4],
-  putts: [1, 2, 2, 2, 1, 2, 2, 2, 2],
-  fairways: ['hit', 'left', null, 'hit', 'right', null, null, null, null],
-  penalties: [0, 0, 1, 0, 0, 0, 0, 0, 0],
-});
-// No putts kept, B9 left at 0: a double on A1.
-const p3 = makeSeedPlay({
-  id: 'p3',
-  date: '2024-05-03T09:00:00.000',
-  pars,
-  strokes: [6, 4, 3, 5, 4, 4, 3, 5, 4, ...[4, 4, 4, 4, 4, 4, 4, 4, 0]],
-  putts: Array<number>(18).fill(0),
-});
-// Given up: counts nowhere.
-const p4 = makeSeedPlay({
-  id: 'p4',
-  date: '2024-05-04T09:00:00.000',
-  pars,
-  strokes: Array<number>(18).fill(9),
-  status: 'abandoned',
-  penalties: Array<number>(18).fill(2),
-});
-// Another course, nine holes of par 4: an eagle holed from off the green.
-const p5 = makeSeedPlay({
-  id: 'p5',
-  date: '2024-05-05T09:00:00.000',
-  courseId: 'c2',
-  strokes: [2, 4, 4, 4, 4, 4, 4, 4, 4],
-  putts: [0, 2, 2, 2, 2, 2, 2, 2, 2],
-});
+const course = makeCourse('c1', { name: 'Pine Valley', pars: insightPars });
+const { p1, p2, p3, p4, p5 } = Object.fromEntries(
+  Object.entries(insightPlays).map(([k, v]) => [k, makeSeedPlay(v)]),
+) as Record<keyof typeof insightPlays, Play>;
 const plays = [p5, p4, p3, p2, p1];
 
 describe('a course insight', () => {
@@ -101,6 +59,9 @@ describe('a course insight', () => {
       ['19', 4, 1, '6.0', '+2.0', 6, '3.0', 'hardest'],
     ]);
     expect(a!.holes[0]!.vsParValue).toBeCloseTo(2 / 3, 10);
+    expect(insight.sections.flatMap((s) => s.holes.map((h) => h.number))).toEqual(
+      Array.from({ length: 18 }, (_, i) => i + 1),
+    );
   });
 
   it('counts the scoring over the 44 holes entered', () => {
@@ -125,12 +86,12 @@ describe('a course insight', () => {
 
   it('falls back on the plays for a course since deleted: the newest name and pars', () => {
     const gone = courseInsight(plays, 'c1', undefined);
-    expect(gone.courseName).toBe('Course c1');
+    expect(gone.courseName).toBe('Pine Valley');
     expect(gone.sections.map((s) => [s.sectionId, s.name, s.holes.length])).toEqual([
       ['c1_section_0', null, 9],
       ['c1_section_1', null, 9],
     ]);
-    expect(gone.sections[0]!.holes.map((h) => h.par)).toEqual(parsA);
+    expect(gone.sections[0]!.holes.map((h) => h.par)).toEqual(insightParsA);
     expect(gone.sections[0]!.average).toBe('36.7');
   });
 
