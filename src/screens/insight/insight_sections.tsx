@@ -1,12 +1,6 @@
 import { IonCard } from '@ionic/react';
 import { Fragment, type ReactNode } from 'react';
-import { inkOf } from '../../theme/palette_names';
-import { colors } from '../../utils/figures';
-import type {
-  CourseInsight,
-  HoleFigures,
-  SectionFigures,
-} from '../../utils/insight/course_insight';
+import type { CourseInsight, SectionFigures } from '../../utils/insight/course_insight';
 import { useL10n } from '../app_context';
 import { SectionTitle } from '../common/figures_ui';
 import { ScoringList } from './figure_lists';
@@ -70,13 +64,6 @@ export function BySection({ insight }: { insight: CourseInsight }) {
   );
 }
 
-/** Red over par, green under, blue at par, in the tones that read on a card. */
-function vsParColor(h: HoleFigures): string | undefined {
-  if (h.vsParValue === null) return undefined;
-  const c = h.vsParValue > 0 ? colors.red : h.vsParValue < 0 ? colors.green : colors.blue;
-  return inkOf(c);
-}
-
 export function HoleByHole({ insight }: { insight: CourseInsight }) {
   const l = useL10n();
   const name = useSectionName();
@@ -119,9 +106,8 @@ export function HoleByHole({ insight }: { insight: CourseInsight }) {
                     </th>
                     <td>{h.par}</td>
                     <td>{h.average ?? l.dash}</td>
-                    <td className="insight-bold" style={{ color: vsParColor(h) }}>
-                      {h.vsPar ?? l.dash}
-                    </td>
+                    {/* Plain ink: the chart below gives the colours of over and under. */}
+                    <td className="insight-bold">{h.vsPar ?? l.dash}</td>
                     <td>{h.best ?? l.dash}</td>
                     {insight.puttsKept ? <td>{h.putts ?? l.dash}</td> : null}
                   </tr>

@@ -107,8 +107,8 @@ export function courseInsight(
     section(cs.id, cs.name);
     for (const h of cs.holes) hole(cs.id, h.holeNumber, h.par);
   }
-  // Then those only plays know of (a section since removed), newest play first.
-  for (const p of newest) {
+  // Then those only its rounds know of (a section since removed), newest round first.
+  for (const p of newest.filter((p) => rounds.includes(p))) {
     for (const s of p.scores) {
       const known = sections.get(s.sectionId);
       if (!known) section(s.sectionId, p.sections.find((x) => x.id === s.sectionId)?.name ?? null);
