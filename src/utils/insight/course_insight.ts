@@ -108,10 +108,12 @@ export function courseInsight(
     for (const h of cs.holes) hole(cs.id, h.holeNumber, h.par);
   }
   // Then those only its rounds know of (a section since removed), newest round first.
-  for (const p of newest.filter((p) => rounds.includes(p))) {
+  const counted = new Set(rounds);
+  for (const p of newest.filter((p) => counted.has(p))) {
     for (const s of p.scores) {
-      const known = sections.get(s.sectionId);
-      if (!known) section(s.sectionId, p.sections.find((x) => x.id === s.sectionId)?.name ?? null);
+      if (!sections.has(s.sectionId)) {
+        section(s.sectionId, p.sections.find((x) => x.id === s.sectionId)?.name ?? null);
+      }
       const h = hole(s.sectionId, s.holeNumber, s.par);
       h.par ??= s.par;
     }
