@@ -59,10 +59,11 @@ export async function largeBackup(plays: number, course: string): Promise<Buffer
       ...createTables,
       ...createIndexes,
       `INSERT INTO courses VALUES ('big', '${course}', 'Far', '', 0, '2000-01-01T08:00:00.000', '2000-01-01T08:00:00.000', 72)`,
-      "INSERT INTO course_sections VALUES ('big_section_0', 'big', 'A', 1), ('big_section_1', 'big', 'B', 2)",
-      `${holes} INSERT INTO holes SELECT 'big_hole_' || n, 'big_section_' || ((n - 1) / 9), (n - 1) % 9 + 1, n, 4, 'Hole ' || n FROM h`,
-      `WITH RECURSIVE ${days} INSERT INTO plays SELECT 'p' || i, 'big', '${course}', ${date}, 18, 72, 90, 36, '', 'completed', ${date}, ${date} FROM p`,
-      `${holes}, ${days} INSERT INTO play_scores SELECT 'p' || i || '_' || n, 'p' || i, 'big_section_' || ((n - 1) / 9), (n - 1) % 9 + 1, n, 4, 5, 1, 2, '' FROM p, h`,
+      // With no ratings, stroke indexes, fairways or penalties.
+      "INSERT INTO course_sections VALUES ('big_section_0', 'big', 'A', 1, NULL, NULL), ('big_section_1', 'big', 'B', 2, NULL, NULL)",
+      `${holes} INSERT INTO holes SELECT 'big_hole_' || n, 'big_section_' || ((n - 1) / 9), (n - 1) % 9 + 1, n, 4, 'Hole ' || n, NULL FROM h`,
+      `WITH RECURSIVE ${days} INSERT INTO plays SELECT 'p' || i, 'big', '${course}', ${date}, 18, 72, 90, 36, '', 'completed', ${date}, ${date}, NULL, NULL FROM p`,
+      `${holes}, ${days} INSERT INTO play_scores SELECT 'p' || i || '_' || n, 'p' || i, 'big_section_' || ((n - 1) / 9), (n - 1) % 9 + 1, n, 4, 5, 1, 2, '', NULL, NULL FROM p, h`,
       `PRAGMA user_version = ${schemaVersion}`,
     ]),
   );
