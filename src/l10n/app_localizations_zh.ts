@@ -949,7 +949,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     return '小鸟球';
   }
   get pars() {
-    return '标准杆';
+    return '平标准杆';
   }
   get bogeys() {
     return '柏忌';
@@ -1810,7 +1810,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
     return '小鳥球';
   }
   override get pars() {
-    return '標準桿';
+    return '平標準桿';
   }
   override get doublesOrWorse() {
     return '雙柏忌或更差';
