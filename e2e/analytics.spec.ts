@@ -24,7 +24,9 @@ test('with no plays: only the empty state, and back returns to the profile tab',
   await expect(screenTitle(page)).toHaveText('Profile');
 });
 
-test('plays all under 60 strokes: the overview alone, at zero', async ({ page }) => {
+test('plays all under 60 strokes: the overview at zero, and putting and accuracy', async ({
+  page,
+}) => {
   await seedPlays(page, [
     seed('nine', '2024-05-03', 45, { holes: 9 }),
     seed('open', '2024-05-04', 20, { status: 'inProgress' }),
@@ -35,7 +37,11 @@ test('plays all under 60 strokes: the overview alone, at zero', async ({ page })
   await expect(analytics.stat('Average Strokes')).toHaveText('0.0');
   await expect(analytics.stat('Best Score')).toHaveText('-');
   await expect(analytics.stat('Average Handicap')).toHaveText('0.0');
-  await expect(analytics.root.getByRole('region')).toHaveCount(1);
+  // Putting and accuracy takes every completed play, the nine included.
+  await expect(analytics.root.getByRole('region').getByRole('heading')).toHaveText([
+    'Overall Overview',
+    'Putting and accuracy',
+  ]);
   await expect(analytics.root).not.toContainText('No Data');
 });
 

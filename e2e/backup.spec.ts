@@ -102,7 +102,8 @@ test('a backup restored in a fresh profile brings the same courses and plays; un
   // The screens underneath show the restored data without a reload.
   await restoring.back();
   const profile = new ProfilePage(other);
-  await expect(profile.statistic('Total Games')).toHaveText('3');
+  // Three plays restored, of which the abandoned one counts in no statistic.
+  await expect(profile.statistic('Total Games')).toHaveText('2');
   expect(await courseNames(other)).toEqual(['Lakeside', name]);
 
   const again = await SettingsPage.open(other);

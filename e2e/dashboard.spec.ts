@@ -72,6 +72,21 @@ test('plays all under 60 strokes: listed, but no figure or chart counts them', a
   await expect(dashboard.recent).not.toContainText('No Play History');
 });
 
+test('an abandoned play is listed among the recent plays but counts in no figure or chart', async ({
+  page,
+}) => {
+  const { dashboard } = await openWith(page, [
+    seed('done', '2024-05-01', 80, { courseName: 'Links' }),
+    seed('gaveUp', '2024-05-02', 95, { courseName: 'Links', status: 'abandoned' }),
+  ]);
+  await expect(dashboard.stat('Total Games')).toHaveText('1');
+  await expect(dashboard.stat('Avg Score')).toHaveText('80.0');
+  await expect(dashboard.stat('Best Score')).toHaveText('80');
+  await expect(dashboard.handicap).toHaveText('8.0');
+  await expect(dashboard.trendPoints).toHaveText(['05/01 80 strokes']);
+  await expect(dashboard.recentCards).toHaveCount(2);
+});
+
 test('the recent plays are the three newest of every status, with their badge colours', async ({
   page,
 }) => {

@@ -101,6 +101,15 @@ const cjkScreens: {
     },
   },
   {
+    name: "a course's insight",
+    withPlays: true,
+    reach: async (page, l) => {
+      await page.goto('/analytics/course/c1');
+      await expect(screenTitle(page)).toHaveText('Pinehurst No. 2');
+      await expect(page.getByRole('region', { name: l.holeByHole })).toBeVisible();
+    },
+  },
+  {
     name: 'the screen of data that cannot be read',
     damaged: true,
     reach: async (page, l) => {

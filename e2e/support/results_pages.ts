@@ -79,7 +79,12 @@ export class AnalyticsPage {
   }
 
   section(
-    name: 'Overall Overview' | 'Course Performance' | 'Score Distribution' | 'Recent Performance',
+    name:
+      | 'Overall Overview'
+      | 'Course Performance'
+      | 'Score Distribution'
+      | 'Recent Performance'
+      | 'Putting and accuracy',
   ): Locator {
     return this.root.getByRole('region', { name });
   }
@@ -94,5 +99,49 @@ export class AnalyticsPage {
   }
   get recentRows(): Locator {
     return this.section('Recent Performance').getByRole('listitem');
+  }
+}
+
+/** The label and figure rows of a figure list (putting and accuracy, scoring), as read. */
+export async function figureRows(root: Locator): Promise<[string, string][]> {
+  return root
+    .locator('.figure-list-row')
+    .evaluateAll((rows) =>
+      rows.map((r) => [
+        r.querySelector('dt')!.textContent ?? '',
+        r.querySelector('dd')!.textContent ?? '',
+      ]),
+    );
+}
+
+/** A course's insight, opened by its card on the statistics screen. */
+export class InsightPage {
+  readonly root: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.locator('.insight-screen');
+  }
+
+  static async open(analytics: AnalyticsPage, course: string): Promise<InsightPage> {
+    await analytics.courseCards.filter({ hasText: course }).getByRole('button').click();
+    await expect(screenTitle(analytics.page)).toHaveText(course);
+    return new InsightPage(analytics.page);
+  }
+
+  section(name: string): Locator {
+    return this.root.getByRole('region', { name, exact: true });
+  }
+
+  /** The rows of a section's table, each as its cells' texts. */
+  tableRows(name: string): Promise<string[][]> {
+    return this.section(name)
+      .locator('table tr')
+      .evaluateAll((rows) =>
+        rows.map((r) => [...r.children].map((c) => (c.textContent ?? '').trim())),
+      );
+  }
+
+  get chart(): Locator {
+    return this.root.locator('.hole-chart canvas');
   }
 }

@@ -12,7 +12,8 @@ import { harness, openHarness } from './harness';
 import { PlayPage } from './play_page';
 import { ProfilePage } from './profile_page';
 import { AboutPage, HelpPage } from './info_pages';
-import { openAnalytics, seed } from './results_pages';
+import { InsightPage, openAnalytics, seed } from './results_pages';
+import { insightCourse, insightPlays } from '../../src/test_support/insight_plays';
 import { DetailPage, HistoryPage, playCardMenu } from './history_page';
 import { RecoveryPage, SettingsPage } from './settings_page';
 import { backupWithUnreadableRows } from './backups';
@@ -317,6 +318,19 @@ export const screenStates: readonly ScreenState[] = [
     reach: async (page) => {
       await withData(page, 6);
       await openAnalytics(page);
+    },
+  },
+  {
+    name: "a course's insight",
+    reach: async (page) => {
+      await openHarness(page);
+      await harness(page).addCourse(insightCourse.id, insightCourse.name, 'Pinehurst', {
+        pars: insightCourse.pars,
+      });
+      await harness(page).addPlays(Object.values(insightPlays));
+      await openApp(page);
+      const insight = await InsightPage.open(await openAnalytics(page), insightCourse.name);
+      await expect(insight.chart).toBeVisible();
     },
   },
   {

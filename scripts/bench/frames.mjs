@@ -281,3 +281,59 @@ export async function measureHistory(page, runs) {
   }
   return samples;
 }
+
+/**
+ * Opens the statistics screen from the profile tab, then a course's insight from its card:
+ * the time from the tap on the card to the insight's first figures shown.
+ */
+export async function measureCourseInsight(page, runs) {
+  await goToTab(page, 'Profile');
+  await page.locator('ion-card.profile-menu ion-item', { hasText: 'Analytics' }).click();
+  const card = page.locator('.analytics-screen .analytics-course-main').first();
+  await card.waitFor({ timeout: 30_000 });
+  const samples = [];
+  for (let i = 0; i < runs; i++) {
+    await card.scrollIntoViewIfNeeded();
+    // Found before the tap, as for the tabs.
+    const box = await card.boundingBox();
+    await page.evaluate(() => {
+      const rec = window.benchRecorder;
+      rec.figures = undefined;
+      rec.start();
+      const look = () => {
+        const shown = document.querySelector(
+          '.insight-screen:not(.ion-page-hidden) .insight-table',
+        );
+        if (shown?.checkVisibility()) {
+          void rec.painted().then((t) => (rec.figures = t));
+        } else if (rec.on) {
+          requestAnimationFrame(look);
+        }
+      };
+      requestAnimationFrame(look);
+    });
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForFunction(() => window.benchRecorder.figures !== undefined, null, {
+      polling: 100,
+      timeout: 30_000,
+    });
+    samples.push(
+      await page.evaluate(() => {
+        const rec = window.benchRecorder;
+        rec.stop();
+        return rec.figures - rec.tap;
+      }),
+    );
+    await page.goBack();
+    await page.waitForFunction(
+      () => document.querySelectorAll('.insight-screen').length === 0,
+      null,
+      {
+        polling: 100,
+      },
+    );
+  }
+  await page.goBack();
+  await page.getByRole('tablist').waitFor();
+  return samples;
+}

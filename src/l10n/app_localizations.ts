@@ -264,6 +264,29 @@ export interface AppLocalizations {
   readonly viewAll: string;
   readonly welcomeBirvane: string;
   readonly youCanDo: string;
+  readonly bySection: string;
+  readonly holeByHole: string;
+  readonly sectionColumn: string;
+  readonly roundsColumn: string;
+  readonly averageColumn: string;
+  readonly vsParColumn: string;
+  readonly bestColumn: string;
+  readonly hardestHole: string;
+  readonly easiestHole: string;
+  readonly averageVsParChart: string;
+  readonly scoring: string;
+  readonly eaglesOrBetter: string;
+  readonly birdies: string;
+  readonly pars: string;
+  readonly bogeys: string;
+  readonly doublesOrWorse: string;
+  readonly puttingAndAccuracy: string;
+  readonly puttsPerHole: string;
+  readonly threePuttHoles: string;
+  readonly greensInRegulation: string;
+  readonly fairwaysHit: string;
+  readonly penaltiesPerRound: string;
+  readonly strokesOverBogeyPerRound: string;
   readonly backupFromNewerVersion: string;
   readonly backUpDamagedFile: string;
   readonly backUpDamagedFileSubtitle: string;
@@ -329,6 +352,7 @@ export interface AppLocalizations {
   readFailed(error: string): string;
   rowsLeftOut(count: number): string;
   welcomeBack(name: string): string;
+  averageAgainstPar(average: string, vsPar: string): string;
 }
 
 /** A requested interface locale. Only the language and the script decide the catalogue. */

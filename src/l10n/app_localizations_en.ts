@@ -907,4 +907,76 @@ export class AppLocalizationsEn implements AppLocalizations {
   welcomeBack(name: string): string {
     return `Welcome back, ${name}!`;
   }
+  get bySection() {
+    return 'By section';
+  }
+  get holeByHole() {
+    return 'Hole by hole';
+  }
+  get sectionColumn() {
+    return 'Section';
+  }
+  get roundsColumn() {
+    return 'Rounds';
+  }
+  get averageColumn() {
+    return 'Average';
+  }
+  get vsParColumn() {
+    return 'vs par';
+  }
+  get bestColumn() {
+    return 'Best';
+  }
+  get hardestHole() {
+    return 'Hardest hole';
+  }
+  get easiestHole() {
+    return 'Easiest hole';
+  }
+  get averageVsParChart() {
+    return 'Average against par, hole by hole';
+  }
+  get scoring() {
+    return 'Scoring';
+  }
+  get eaglesOrBetter() {
+    return 'Eagles or better';
+  }
+  get birdies() {
+    return 'Birdies';
+  }
+  get pars() {
+    return 'Pars';
+  }
+  get bogeys() {
+    return 'Bogeys';
+  }
+  get doublesOrWorse() {
+    return 'Doubles or worse';
+  }
+  get puttingAndAccuracy() {
+    return 'Putting and accuracy';
+  }
+  get puttsPerHole() {
+    return 'Putts per hole';
+  }
+  get threePuttHoles() {
+    return '3-putt holes';
+  }
+  get greensInRegulation() {
+    return 'Greens in regulation';
+  }
+  get fairwaysHit() {
+    return 'Fairways hit';
+  }
+  get penaltiesPerRound() {
+    return 'Penalties per round';
+  }
+  get strokesOverBogeyPerRound() {
+    return 'Strokes over bogey per round';
+  }
+  averageAgainstPar(average: string, vsPar: string): string {
+    return `${average} (${vsPar})`;
+  }
 }

@@ -903,4 +903,76 @@ export class AppLocalizationsJa implements AppLocalizations {
   welcomeBack(name: string): string {
     return `お帰りなさい、${name}さん！`;
   }
+  get bySection() {
+    return 'セクション別';
+  }
+  get holeByHole() {
+    return 'ホール別';
+  }
+  get sectionColumn() {
+    return 'セクション';
+  }
+  get roundsColumn() {
+    return 'ラウンド数';
+  }
+  get averageColumn() {
+    return '平均';
+  }
+  get vsParColumn() {
+    return 'パー比';
+  }
+  get bestColumn() {
+    return 'ベスト';
+  }
+  get hardestHole() {
+    return '最難関ホール';
+  }
+  get easiestHole() {
+    return '最も易しいホール';
+  }
+  get averageVsParChart() {
+    return 'ホール別の平均パー比';
+  }
+  get scoring() {
+    return 'スコア内訳';
+  }
+  get eaglesOrBetter() {
+    return 'イーグル以上';
+  }
+  get birdies() {
+    return 'バーディー';
+  }
+  get pars() {
+    return 'パー';
+  }
+  get bogeys() {
+    return 'ボギー';
+  }
+  get doublesOrWorse() {
+    return 'ダブルボギー以上';
+  }
+  get puttingAndAccuracy() {
+    return 'パッティングと精度';
+  }
+  get puttsPerHole() {
+    return '1ホールあたりのパット数';
+  }
+  get threePuttHoles() {
+    return '3パット率';
+  }
+  get greensInRegulation() {
+    return 'パーオン率';
+  }
+  get fairwaysHit() {
+    return 'フェアウェイキープ率';
+  }
+  get penaltiesPerRound() {
+    return '1ラウンドあたりのペナルティ';
+  }
+  get strokesOverBogeyPerRound() {
+    return '1ラウンドあたりのボギー超過打数';
+  }
+  averageAgainstPar(average: string, vsPar: string): string {
+    return `${average}（${vsPar}）`;
+  }
 }

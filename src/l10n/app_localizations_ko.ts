@@ -903,4 +903,76 @@ export class AppLocalizationsKo implements AppLocalizations {
   welcomeBack(name: string): string {
     return `다시 오신 것을 환영합니다, ${name}!`;
   }
+  get bySection() {
+    return '섹션별';
+  }
+  get holeByHole() {
+    return '홀별';
+  }
+  get sectionColumn() {
+    return '섹션';
+  }
+  get roundsColumn() {
+    return '라운드 수';
+  }
+  get averageColumn() {
+    return '평균';
+  }
+  get vsParColumn() {
+    return '파 대비';
+  }
+  get bestColumn() {
+    return '최고';
+  }
+  get hardestHole() {
+    return '가장 어려운 홀';
+  }
+  get easiestHole() {
+    return '가장 쉬운 홀';
+  }
+  get averageVsParChart() {
+    return '홀별 평균 파 대비';
+  }
+  get scoring() {
+    return '스코어 분포';
+  }
+  get eaglesOrBetter() {
+    return '이글 이상';
+  }
+  get birdies() {
+    return '버디';
+  }
+  get pars() {
+    return '파';
+  }
+  get bogeys() {
+    return '보기';
+  }
+  get doublesOrWorse() {
+    return '더블 보기 이상';
+  }
+  get puttingAndAccuracy() {
+    return '퍼팅과 정확도';
+  }
+  get puttsPerHole() {
+    return '홀당 퍼트 수';
+  }
+  get threePuttHoles() {
+    return '3퍼트 홀';
+  }
+  get greensInRegulation() {
+    return '그린 적중률';
+  }
+  get fairwaysHit() {
+    return '페어웨이 안착률';
+  }
+  get penaltiesPerRound() {
+    return '라운드당 벌타';
+  }
+  get strokesOverBogeyPerRound() {
+    return '라운드당 보기 초과 타수';
+  }
+  averageAgainstPar(average: string, vsPar: string): string {
+    return `${average} (${vsPar})`;
+  }
 }

@@ -47,6 +47,13 @@ const takenFromSimplified: MessageKey[] = [
   'holesPart',
   'sectionHole',
   'courseFileProblem',
+  'averageColumn',
+  'bestColumn',
+  'easiestHole',
+  'bogeys',
+  'threePuttHoles',
+  'fairwaysHit',
+  'averageAgainstPar',
 ];
 const allKeys: MessageKey[] = [...plainMessageKeys, ...parameterisedMessageKeys];
 const ownKeys = allKeys.filter((key) => !takenFromSimplified.includes(key));

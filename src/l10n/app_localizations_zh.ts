@@ -903,12 +903,80 @@ export class AppLocalizationsZh implements AppLocalizations {
   welcomeBack(name: string): string {
     return `欢迎回来，${name}！`;
   }
+  get bySection() {
+    return '按区域';
+  }
+  get holeByHole() {
+    return '逐洞统计';
+  }
+  get sectionColumn() {
+    return '区域';
+  }
+  get roundsColumn() {
+    return '轮数';
+  }
+  get averageColumn() {
+    return '平均';
+  }
+  get vsParColumn() {
+    return '与标准杆差';
+  }
+  get bestColumn() {
+    return '最佳';
+  }
+  get hardestHole() {
+    return '最难洞';
+  }
+  get easiestHole() {
+    return '最易洞';
+  }
+  get averageVsParChart() {
+    return '各洞平均与标准杆差';
+  }
+  get scoring() {
+    return '成绩分布';
+  }
+  get eaglesOrBetter() {
+    return '老鹰球或更好';
+  }
+  get birdies() {
+    return '小鸟球';
+  }
+  get pars() {
+    return '平标准杆';
+  }
+  get bogeys() {
+    return '柏忌';
+  }
+  get doublesOrWorse() {
+    return '双柏忌或更差';
+  }
+  get puttingAndAccuracy() {
+    return '推杆与准确度';
+  }
+  get puttsPerHole() {
+    return '每洞推杆数';
+  }
+  get threePuttHoles() {
+    return '三推洞';
+  }
+  get greensInRegulation() {
+    return '标准杆上果岭率';
+  }
+  get fairwaysHit() {
+    return '球道命中率';
+  }
+  get penaltiesPerRound() {
+    return '每轮罚杆';
+  }
+  get strokesOverBogeyPerRound() {
+    return '每轮超出柏忌杆数';
+  }
+  averageAgainstPar(average: string, vsPar: string): string {
+    return `${average}（${vsPar}）`;
+  }
 }
 
-/**
- * Traditional Chinese (Taiwan) texts. Messages whose Traditional form is the same as the
- * Simplified one are inherited, so the two catalogues cannot drift apart on them.
- */
 export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get abandon() {
     return '放棄';
@@ -1698,5 +1766,56 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override welcomeBack(name: string): string {
     return `歡迎回來，${name}！`;
+  }
+  override get bySection() {
+    return '按區域';
+  }
+  override get holeByHole() {
+    return '逐洞統計';
+  }
+  override get sectionColumn() {
+    return '區域';
+  }
+  override get roundsColumn() {
+    return '輪數';
+  }
+  override get vsParColumn() {
+    return '與標準桿差';
+  }
+  override get hardestHole() {
+    return '最難洞';
+  }
+  override get averageVsParChart() {
+    return '各洞平均與標準桿差';
+  }
+  override get scoring() {
+    return '成績分布';
+  }
+  override get eaglesOrBetter() {
+    return '老鷹球或更好';
+  }
+  override get birdies() {
+    return '小鳥球';
+  }
+  override get pars() {
+    return '平標準桿';
+  }
+  override get doublesOrWorse() {
+    return '雙柏忌或更差';
+  }
+  override get puttingAndAccuracy() {
+    return '推桿與準確度';
+  }
+  override get puttsPerHole() {
+    return '每洞推桿數';
+  }
+  override get greensInRegulation() {
+    return '標準桿上果嶺率';
+  }
+  override get penaltiesPerRound() {
+    return '每輪罰桿';
+  }
+  override get strokesOverBogeyPerRound() {
+    return '每輪超出柏忌桿數';
   }
 }

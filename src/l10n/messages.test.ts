@@ -490,6 +490,41 @@ const identicalEverywhere: PlainMessageKey[] = [
   'ios15Android10',
 ];
 
+describe('the figures of where the strokes go, in English', () => {
+  it.each<[PlainMessageKey, string]>([
+    ['bySection', 'By section'],
+    ['holeByHole', 'Hole by hole'],
+    ['sectionColumn', 'Section'],
+    ['roundsColumn', 'Rounds'],
+    ['averageColumn', 'Average'],
+    ['vsParColumn', 'vs par'],
+    ['bestColumn', 'Best'],
+    ['hardestHole', 'Hardest hole'],
+    ['easiestHole', 'Easiest hole'],
+    ['averageVsParChart', 'Average against par, hole by hole'],
+    ['scoring', 'Scoring'],
+    ['eaglesOrBetter', 'Eagles or better'],
+    ['birdies', 'Birdies'],
+    ['pars', 'Pars'],
+    ['bogeys', 'Bogeys'],
+    ['doublesOrWorse', 'Doubles or worse'],
+    ['puttingAndAccuracy', 'Putting and accuracy'],
+    ['puttsPerHole', 'Putts per hole'],
+    ['threePuttHoles', '3-putt holes'],
+    ['greensInRegulation', 'Greens in regulation'],
+    ['fairwaysHit', 'Fairways hit'],
+    ['penaltiesPerRound', 'Penalties per round'],
+    ['strokesOverBogeyPerRound', 'Strokes over bogey per round'],
+  ])('%s', (key, expected) => {
+    expect(catalogues.en[key]).toBe(expected);
+  });
+
+  it('writes an average with its difference to par', () => {
+    expect(catalogues.en.averageAgainstPar('42.3', '+6.3')).toBe('42.3 (+6.3)');
+    expect(catalogues.ja.averageAgainstPar('42.3', '+6.3')).toBe('42.3（+6.3）');
+  });
+});
+
 describe('what a backup holds, in English', () => {
   it.each<[number, number, string]>([
     [1, 1, '1 course and 1 play, the newest on 2026-11-30'],

@@ -7,6 +7,7 @@ import { useKeyboardScroll } from './common/use_keyboard_scroll';
 import {
   CoursePerformanceSection,
   OverviewSection,
+  PuttingAccuracySection,
   RecentPerformanceSection,
   ScoreDistributionSection,
 } from './analytics/analytics_sections';
@@ -30,8 +31,8 @@ function NoData() {
 }
 
 /**
- * Statistics over the stored plays: overview, per course, spread of scores and the latest
- * plays against par. Rebuilt from the holder's plays on each of its notifications; it loads
+ * Statistics over the stored plays: overview, per course, spread of scores, the latest plays
+ * against par, and putting and accuracy. Rebuilt from the holder's plays on each of its notifications; it loads
  * nothing itself.
  */
 export function AnalyticsScreen() {
@@ -42,7 +43,8 @@ export function AnalyticsScreen() {
   const content = useKeyboardScroll();
   return (
     <IonPage className="analytics-screen">
-      <TitleBar title={l.dataAnalysis} back />
+      {/* A start at a course's insight lays this screen out below it, not through the router. */}
+      <TitleBar title={l.dataAnalysis} back onBack={() => window.history.back()} />
       <IonContent ref={content}>
         {plays.length === 0 ? (
           <NoData />
@@ -56,6 +58,7 @@ export function AnalyticsScreen() {
                 <RecentPerformanceSection plays={plays} />
               </>
             ) : null}
+            <PuttingAccuracySection plays={plays} />
           </div>
         )}
       </IonContent>

@@ -17,6 +17,7 @@ import {
   DetailRecordCard,
   DetailSummaryCard,
 } from './play_detail/play_detail_cards';
+import { DetailInsightCards } from './play_detail/play_insight_cards';
 import { captureAndShare } from './play_detail/share_flow';
 import { routes } from './routes';
 import { TitleBar, TitleBarButton } from './title_bar';
@@ -118,6 +119,7 @@ export function PlayDetailScreen() {
         <DetailSummaryCard play={play} />
         <DetailHolesCard play={play} />
         <DetailRecordCard play={play} />
+        <DetailInsightCards play={play} />
       </div>
     );
   };

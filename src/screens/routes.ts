@@ -6,6 +6,9 @@ export const routes = {
   /** The route of `playDetail`, its play id as the parameter `playId`. */
   playDetailRoute: '/history/:playId',
   analytics: '/analytics',
+  courseInsight: (courseId: string) => `/analytics/course/${encodeURIComponent(courseId)}`,
+  /** The route of `courseInsight`, its course id as the parameter `courseId`. */
+  courseInsightRoute: '/analytics/course/:courseId',
   settings: '/settings',
   about: '/about',
   help: '/help',

@@ -1,6 +1,6 @@
 // Storage for Node tests: the real engine in memory, with a log that keeps its lines.
 import { Course, CourseSection, Hole } from '../models/course';
-import { Play, PlayScore, PlayStatus } from '../models/play';
+import { Play, PlayScore, PlayStatus, type FairwayResult } from '../models/play';
 import { MemoryLog } from '../platform/log/log';
 import { NodeSqlite } from '../platform/sqlite/node_sqlite';
 import type { SqlitePlatform, SqlRow, SqlStatement } from '../platform/sqlite/sqlite';
@@ -144,6 +144,9 @@ export interface SeedPlay {
   putts?: number[];
   status?: 'inProgress' | 'completed' | 'abandoned';
   notes?: string;
+  /** Per hole, on a play that tracks them; none where not given. */
+  fairways?: (FairwayResult | null)[];
+  penalties?: (number | null)[];
 }
 
 /** The play a seed describes; holes run in 9-hole sections of its course. */
@@ -161,6 +164,8 @@ export function makeSeedPlay(p: SeedPlay): Play {
       score: strokes === 0 ? 0 : strokes - par,
       putts: p.putts?.[i] ?? (strokes === 0 ? 0 : 2),
       notes: '',
+      fairway: p.fairways?.[i] ?? null,
+      penalties: p.penalties?.[i] ?? null,
     });
   });
   const sum = (k: 'strokes' | 'score' | 'putts' | 'par') => scores.reduce((n, s) => n + s[k], 0);

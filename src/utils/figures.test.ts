@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { PlayStatus } from '../models/play';
 import { LocalDateTime } from './local_date_time';
 import {
   countedStrokes,
@@ -110,9 +111,10 @@ describe('figure rules', () => {
   });
 
   it('counts, averages and finds the best over counted plays only', () => {
-    const plays = [59, 72, 80].map((totalStrokes) => ({ totalStrokes }));
+    const status = PlayStatus.completed;
+    const plays = [59, 72, 80].map((totalStrokes) => ({ totalStrokes, status }));
     expect(countedStrokes(plays)).toEqual({ count: 2, average: '76.0', best: 72 });
-    expect(countedStrokes([{ totalStrokes: 40 }])).toEqual({
+    expect(countedStrokes([{ totalStrokes: 40, status }])).toEqual({
       count: 0,
       average: '0.0',
       best: undefined,

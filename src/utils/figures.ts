@@ -33,6 +33,12 @@ export function oneDecimal(value: number): string {
   return negative && tenths !== 0n ? `-${text}` : text;
 }
 
+/** A one-decimal difference with its sign: "+" at zero or more ("+0.0", "+6.3"), "-" below. */
+export function signedOneDecimal(value: number): string {
+  const text = oneDecimal(value);
+  return text.startsWith('-') ? text : `+${text}`;
+}
+
 /** A figure kept in whole tenths (a rating, a differential, an index) with its one decimal. */
 export function tenthsText(tenths: number): string {
   const size = Math.abs(tenths);
@@ -126,7 +132,7 @@ function firstSeen(name: string): string {
 }
 
 /** The strokes of the counted plays: how many, their mean with one decimal, the lowest. */
-export function countedStrokes(plays: readonly Pick<Play, 'totalStrokes'>[]): {
+export function countedStrokes(plays: readonly Pick<Play, 'totalStrokes' | 'status'>[]): {
   count: number;
   average: string;
   best: number | undefined;

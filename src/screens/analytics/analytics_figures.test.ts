@@ -1,9 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { PlayStatus } from '../../models/play';
 import { coursePerformance, recentPerformance, scoreDistribution } from './analytics_figures';
 
 const en = new AppLocalizationsEn();
-const play = (totalStrokes: number, courseName = 'Pine Valley') => ({ totalStrokes, courseName });
+const play = (totalStrokes: number, courseName = 'Pine Valley') => ({
+  totalStrokes,
+  courseName,
+  courseId: `id ${courseName}`,
+  status: PlayStatus.completed,
+});
 
 /** The distribution as its rows read: label and "count (percentage%)". */
 const rows = (strokes: number[]) =>
@@ -79,9 +85,21 @@ describe('course performance', () => {
       play(58, 'Links'),
     ]);
     expect(groups).toEqual([
-      { courseName: 'Pine Valley', count: 3, average: '85.3', best: 82 },
-      { courseName: 'Links', count: 2, average: '89.0', best: 83 },
-      { courseName: 'pine valley', count: 1, average: '85.0', best: 85 },
+      {
+        courseId: 'id Pine Valley',
+        courseName: 'Pine Valley',
+        count: 3,
+        average: '85.3',
+        best: 82,
+      },
+      { courseId: 'id Links', courseName: 'Links', count: 2, average: '89.0', best: 83 },
+      {
+        courseId: 'id pine valley',
+        courseName: 'pine valley',
+        count: 1,
+        average: '85.0',
+        best: 85,
+      },
     ]);
   });
 

@@ -5,9 +5,11 @@ import type { PlainMessageKey } from '../../l10n/message_keys';
 import { isCountedPlay } from '../../utils/counted_play';
 import { countedStrokes, oneDecimal } from '../../utils/figures';
 
-type Figures = Pick<Play, 'courseName' | 'totalStrokes'>;
+type Figures = Pick<Play, 'courseId' | 'courseName' | 'totalStrokes' | 'status'>;
 
 export interface CourseFigures {
+  /** The course of the group's first play, whose insight its card opens. */
+  readonly courseId: string;
   readonly courseName: string;
   readonly count: number;
   /** The mean with one decimal. */
@@ -17,15 +19,15 @@ export interface CourseFigures {
 
 /** One group per exact course name, in the order the names first occur. */
 export function coursePerformance(plays: readonly Figures[]): CourseFigures[] {
-  const groups = new Map<string, number[]>();
+  const groups = new Map<string, Figures[]>();
   for (const p of plays.filter(isCountedPlay)) {
-    const strokes = groups.get(p.courseName);
-    if (strokes) strokes.push(p.totalStrokes);
-    else groups.set(p.courseName, [p.totalStrokes]);
+    const group = groups.get(p.courseName);
+    if (group) group.push(p);
+    else groups.set(p.courseName, [p]);
   }
-  return Array.from(groups, ([courseName, strokes]) => {
-    const { count, average, best } = countedStrokes(strokes.map((s) => ({ totalStrokes: s })));
-    return { courseName, count, average, best: best! };
+  return Array.from(groups, ([courseName, group]) => {
+    const { count, average, best } = countedStrokes(group);
+    return { courseId: group[0]!.courseId, courseName, count, average, best: best! };
   });
 }
 

@@ -7,6 +7,10 @@ import { useL10n } from '../app_context';
 import { SectionTitle, StatCard } from '../common/figures_ui';
 import { coursePerformance, recentPerformance, scoreDistribution } from './analytics_figures';
 import { Icon } from '../common/icon';
+import { usePush } from '../navigation/use_navigation';
+import { routes } from '../routes';
+import { puttingAndAccuracy } from '../../utils/insight/round_figures';
+import { PuttingAccuracyList } from '../insight/figure_lists';
 
 type Plays = readonly Play[];
 
@@ -33,21 +37,29 @@ export function OverviewSection({ plays, handicap }: { plays: Plays; handicap: n
 
 export function CoursePerformanceSection({ plays }: { plays: Plays }) {
   const l = useL10n();
+  const push = usePush();
   return (
     <section className="analytics-section" aria-label={l.coursePerformance}>
       <SectionTitle>{l.coursePerformance}</SectionTitle>
       <div className="analytics-course-list">
         {coursePerformance(plays).map((c, i) => (
           <IonCard key={i} className="analytics-course">
-            <div className="analytics-row-text">
-              <span className="analytics-row-title clamp-lines" dir="auto">
-                {c.courseName}
+            {/* Opens where the strokes go on that course. */}
+            <button
+              type="button"
+              className="analytics-course-main"
+              onClick={() => push(routes.courseInsight(c.courseId))}
+            >
+              <span className="analytics-row-text">
+                <span className="analytics-row-title clamp-lines" dir="auto">
+                  {c.courseName}
+                </span>
+                <span className="analytics-row-subtitle">
+                  {l.gamesAverageBest(c.average, c.best, c.count)}
+                </span>
               </span>
-              <span className="analytics-row-subtitle">
-                {l.gamesAverageBest(c.average, c.best, c.count)}
-              </span>
-            </div>
-            <Icon icon={chevronForward} aria-hidden="true" className="analytics-chevron" />
+              <Icon icon={chevronForward} aria-hidden="true" className="analytics-chevron" />
+            </button>
           </IonCard>
         ))}
       </div>
@@ -121,6 +133,19 @@ export function RecentPerformanceSection({ plays }: { plays: Plays }) {
             );
           })}
         </ol>
+      </IonCard>
+    </section>
+  );
+}
+
+/** Putting and accuracy over every completed play, counted or not. */
+export function PuttingAccuracySection({ plays }: { plays: Plays }) {
+  const l = useL10n();
+  return (
+    <section className="analytics-section" aria-label={l.puttingAndAccuracy}>
+      <SectionTitle>{l.puttingAndAccuracy}</SectionTitle>
+      <IonCard className="analytics-card">
+        <PuttingAccuracyList figures={puttingAndAccuracy(plays)} />
       </IonCard>
     </section>
   );

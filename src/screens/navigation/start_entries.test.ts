@@ -13,6 +13,10 @@ describe('the entries a start lays out', () => {
     ['/history/1/2', ['/']],
     ['/history/%E0%A4%A', ['/']],
     ['/historyx', ['/']],
+    ['/analytics/course/c1', ['/', '/analytics', '/analytics/course/c1']],
+    ['/analytics/course/a%20b/', ['/', '/analytics', '/analytics/course/a%20b']],
+    ['/analytics/course/', ['/']],
+    ['/analytics/course/c1/2', ['/']],
   ])('at %s', (pathname, entries) => {
     expect(startEntries(pathname)).toEqual(entries);
   });

@@ -1,11 +1,12 @@
 import { routes } from '../routes';
 
 const detailAddress = /^\/history\/([^/]+)\/?$/;
+const insightAddress = /^\/analytics\/course\/([^/]+)\/?$/;
 
 /**
- * The addresses a start at `pathname` lays out, bottom first. The history and a play's detail
- * are rebuilt over the home shell, so that back walks down to it; any other address starts
- * at home.
+ * The addresses a start at `pathname` lays out, bottom first. The history, a play's detail
+ * and a course's insight (over the statistics) are rebuilt over the home shell, so that back
+ * walks down to it; any other address starts at home.
  */
 export function startEntries(pathname: string): string[] {
   if (pathname === routes.history || pathname === `${routes.history}/`) {
@@ -14,6 +15,10 @@ export function startEntries(pathname: string): string[] {
   const detail = detailAddress.exec(pathname);
   if (detail && isDecodable(detail[1]!)) {
     return [routes.home, routes.history, pathname.replace(/\/$/, '')];
+  }
+  const insight = insightAddress.exec(pathname);
+  if (insight && isDecodable(insight[1]!)) {
+    return [routes.home, routes.analytics, pathname.replace(/\/$/, '')];
   }
   return [routes.home];
 }

@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import type { Play } from '../models/play';
+import { PlayProvider } from '../providers/play_provider';
+import {
+  coursePerformance,
+  recentPerformance,
+  scoreDistribution,
+} from '../screens/analytics/analytics_figures';
+import { historyStats } from '../screens/history/history_list';
+import { makeSeedPlay, testStorage } from '../test_support/storage';
+import { isCountedPlay } from './counted_play';
+import { countedStrokes } from './figures';
+
+// Two finished rounds and two given up part-way, one of those with strokes enough to count.
+const plays: Play[] = [
+  makeSeedPlay({ id: 'a', date: '2024-05-04T09:00:00.000', strokes: Array(18).fill(5) }),
+  makeSeedPlay({
+    id: 'gaveUp',
+    date: '2024-05-03T09:00:00.000',
+    strokes: Array(18).fill(4),
+    status: 'abandoned',
+  }),
+  makeSeedPlay({
+    id: 'short',
+    date: '2024-05-02T09:00:00.000',
+    strokes: [...Array(9).fill(4), ...Array(9).fill(0)],
+    status: 'abandoned',
+  }),
+  makeSeedPlay({ id: 'b', date: '2024-05-01T09:00:00.000', strokes: Array(18).fill(6) }),
+];
+
+describe('an abandoned play counts in no statistic', () => {
+  it('is not counted, whatever its strokes', () => {
+    expect(plays.map(isCountedPlay)).toEqual([true, false, false, true]);
+  });
+
+  it('stays out of the dashboard, profile and analytics overview figures', () => {
+    expect(countedStrokes(plays)).toEqual({ count: 2, average: '99.0', best: 90 });
+  });
+
+  it('stays out of the handicap and the trend', () => {
+    const provider = new PlayProvider(testStorage().db, testStorage().log);
+    provider.plays = plays;
+    // (90 - 72 + 108 - 72) / 2
+    expect(provider.getAverageHandicap()).toBe(27);
+    expect(provider.getStrokesTrend().map((t) => t.strokes)).toEqual([108, 90]);
+  });
+
+  it('stays out of the per-course figures, the distribution and the recent plays', () => {
+    expect(coursePerformance(plays)).toEqual([
+      { courseId: 'c1', courseName: 'Course c1', count: 2, average: '99.0', best: 90 },
+    ]);
+    expect(scoreDistribution(plays).map((b) => b.count)).toEqual([0, 0, 1, 1, 0]);
+    expect(recentPerformance(plays).map((p) => p.id)).toEqual(['a', 'b']);
+  });
+
+  it('is counted in the history as a play, and as abandoned, but not in its average', () => {
+    expect(historyStats(plays)).toEqual({
+      totalPlays: 4,
+      completed: 2,
+      abandoned: 2,
+      averageScore: '27.0',
+    });
+  });
+});

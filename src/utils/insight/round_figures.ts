@@ -1,0 +1,135 @@
+// Where the strokes go: the figures over the holes of completed plays. A hole left at 0 strokes
+// was never entered and counts nowhere; an abandoned play counts nowhere either.
+import { PlayStatus, type Play, type PlayScore } from '../../models/play';
+import { oneDecimal } from '../figures';
+
+/** The plays these figures take: completed ones, with at least one hole entered. */
+export function finishedRounds(plays: readonly Play[]): Play[] {
+  return plays.filter(
+    (p) => p.status === PlayStatus.completed && p.scores.some((s) => s.strokes > 0),
+  );
+}
+
+export const entered = (s: PlayScore): boolean => s.strokes > 0;
+
+/**
+ * Putts start at 0, so a single 0 cannot say whether they were kept: a play keeps them when
+ * any of its holes has putts, and then each of its entered holes counts with its putts (0 is
+ * a hole holed from off the green).
+ */
+export function keepsPutts(play: Play): boolean {
+  return play.scores.some((s) => s.putts > 0);
+}
+
+/** Fairways and penalties are recorded only on plays that track them (null elsewhere). */
+export function isTracked(play: Play): boolean {
+  return play.scores.some((s) => s.fairway !== null || s.penalties !== null);
+}
+
+/** A share as a golfer reads it: one decimal and "%"; null with nothing to take it from. */
+export function share(count: number, of: number): string | null {
+  return of === 0 ? null : `${oneDecimal((count / of) * 100)}%`;
+}
+
+/** A mean with one decimal; null with nothing to take it from. */
+export function mean(sum: number, count: number): string | null {
+  return count === 0 ? null : oneDecimal(sum / count);
+}
+
+export type ScoringKind = 'eagles' | 'birdies' | 'pars' | 'bogeys' | 'doubles';
+export const scoringKinds: readonly ScoringKind[] = [
+  'eagles',
+  'birdies',
+  'pars',
+  'bogeys',
+  'doubles',
+];
+
+export function scoringKindOf(strokes: number, par: number): ScoringKind {
+  const d = strokes - par;
+  if (d <= -2) return 'eagles';
+  if (d === -1) return 'birdies';
+  if (d === 0) return 'pars';
+  if (d === 1) return 'bogeys';
+  return 'doubles';
+}
+
+export interface ScoringLine {
+  readonly kind: ScoringKind;
+  readonly count: number;
+  /** The share of the holes, one decimal without "%"; null without holes. */
+  readonly share: string | null;
+}
+
+/** How the entered holes of the rounds went against par, eagles or better to doubles or worse. */
+export function scoring(rounds: readonly Play[]): ScoringLine[] {
+  const counts = new Map<ScoringKind, number>(scoringKinds.map((k) => [k, 0]));
+  let holes = 0;
+  for (const p of rounds) {
+    for (const s of p.scores) {
+      if (!entered(s)) continue;
+      holes++;
+      const kind = scoringKindOf(s.strokes, s.par);
+      counts.set(kind, counts.get(kind)! + 1);
+    }
+  }
+  return scoringKinds.map((kind) => {
+    const count = counts.get(kind)!;
+    return { kind, count, share: holes === 0 ? null : oneDecimal((count / holes) * 100) };
+  });
+}
+
+export interface PuttingAndAccuracy {
+  readonly puttsPerHole: string | null;
+  readonly threePuttHoles: string | null;
+  readonly greensInRegulation: string | null;
+  readonly fairwaysHit: string | null;
+  readonly penaltiesPerRound: string | null;
+  readonly strokesOverBogeyPerRound: string | null;
+}
+
+/**
+ * Putting and accuracy over the rounds. Greens in regulation: putts kept and strokes - putts
+ * <= par - 2. Fairways: holes of par 4 or more with a fairway recorded. Penalties: per tracked
+ * round. Over bogey: per hole the strokes beyond par + 1, summed over a round, averaged.
+ */
+export function puttingAndAccuracy(plays: readonly Play[]): PuttingAndAccuracy {
+  const rounds = finishedRounds(plays);
+  let puttHoles = 0;
+  let putts = 0;
+  let threePutts = 0;
+  let greens = 0;
+  let fairwayHoles = 0;
+  let fairways = 0;
+  let trackedRounds = 0;
+  let penalties = 0;
+  let overBogey = 0;
+  for (const p of rounds) {
+    const withPutts = keepsPutts(p);
+    const tracked = isTracked(p);
+    if (tracked) trackedRounds++;
+    for (const s of p.scores) {
+      if (!entered(s)) continue;
+      overBogey += Math.max(0, s.strokes - s.par - 1);
+      if (withPutts) {
+        puttHoles++;
+        putts += s.putts;
+        if (s.putts >= 3) threePutts++;
+        if (s.strokes - s.putts <= s.par - 2) greens++;
+      }
+      if (s.par >= 4 && s.fairway !== null) {
+        fairwayHoles++;
+        if (s.fairway === 'hit') fairways++;
+      }
+      if (tracked) penalties += s.penalties ?? 0;
+    }
+  }
+  return {
+    puttsPerHole: mean(putts, puttHoles),
+    threePuttHoles: share(threePutts, puttHoles),
+    greensInRegulation: share(greens, puttHoles),
+    fairwaysHit: share(fairways, fairwayHoles),
+    penaltiesPerRound: mean(penalties, trackedRounds),
+    strokesOverBogeyPerRound: mean(overBogey, rounds.length),
+  };
+}
