@@ -14,6 +14,7 @@ const pushed = {
   detail: lazyScreen(() => import('./play_detail_screen'), 'PlayDetailScreen'),
   settings: lazyScreen(() => import('./settings_screen'), 'SettingsScreen'),
   analytics: lazyScreen(() => import('./analytics_screen'), 'AnalyticsScreen'),
+  handicap: lazyScreen(() => import('./handicap_screen'), 'HandicapScreen'),
   about: lazyScreen(() => import('./about_screen'), 'AboutScreen'),
   help: lazyScreen(() => import('./help_feedback_screen'), 'HelpFeedbackScreen'),
 };
@@ -55,6 +56,7 @@ export function AppRoutes({ shown }: { shown: boolean }) {
           <Route path={routes.playDetailRoute} element={element(pushed.detail.screen)} />
           <Route path={routes.settings} element={element(pushed.settings.screen)} />
           <Route path={routes.analytics} element={element(pushed.analytics.screen)} />
+          <Route path={routes.handicap} element={element(pushed.handicap.screen)} />
           <Route path={routes.about} element={element(pushed.about.screen)} />
           <Route path={routes.help} element={element(pushed.help.screen)} />
         </IonRouterOutlet>

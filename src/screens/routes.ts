@@ -6,6 +6,7 @@ export const routes = {
   /** The route of `playDetail`, its play id as the parameter `playId`. */
   playDetailRoute: '/history/:playId',
   analytics: '/analytics',
+  handicap: '/handicap',
   settings: '/settings',
   about: '/about',
   help: '/help',
