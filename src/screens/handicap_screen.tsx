@@ -1,5 +1,7 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { useL10n } from './app_context';
+import type { Course } from '../models/course';
+import { useWatch } from '../providers/use_watch';
+import { useL10n, useServices } from './app_context';
 import { useKeyboardScroll } from './common/use_keyboard_scroll';
 import { IndexCard, ScoreList } from './handicap/handicap_parts';
 import { useHandicapRecord } from './handicap/use_handicap_record';
@@ -18,6 +20,12 @@ function toCourses(): void {
   window.history.go(-Math.max(1, depth));
 }
 
+function anyRated(courses: readonly Course[]): boolean {
+  return courses.some((c) =>
+    c.sections.some((s) => s.courseRating !== null && s.slopeRating !== null),
+  );
+}
+
 /**
  * The Handicap Index estimate with its working: the index, how it was made, and the scores
  * in use. Worked out from the plays and courses in memory on each of their notifications.
@@ -25,13 +33,16 @@ function toCourses(): void {
 export function HandicapScreen() {
   const l = useL10n();
   const record = useHandicapRecord();
+  const { courses } = useWatch(useServices().courseProvider);
+  // A golfer who has rated a course already waits for rounds, not for ratings.
+  const noRatings = record.ratedRoundCount === 0 && !anyRated(courses);
   const content = useKeyboardScroll();
   return (
     <IonPage className="handicap-screen">
       <TitleBar title={l.handicapIndex} back />
       <IonContent ref={content}>
         <div className="handicap-body">
-          {record.ratedRoundCount === 0 ? (
+          {noRatings ? (
             <div className="handicap-no-ratings">
               <p>{l.addRatingsForEstimate}</p>
               <IonButton onClick={toCourses}>{l.openCourses}</IonButton>
