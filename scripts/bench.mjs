@@ -3,9 +3,9 @@
 // is one JSON object holding them all by name, which is also appended to bench-results.jsonl
 // (not committed) with the time and the machine's load. Usage: npm run bench
 // (BIRVANE_BENCH_PORT picks the port the builds are served on; 4290 by default.
-// BIRVANE_BENCH_ONLY, a comma-separated list of start, reads, card, tabs, search, hole and
-// history, measures only those; BIRVANE_BENCH_BUILT names a test build made beforehand with
-// `vite build --mode e2e`, to measure it as it stands.)
+// BIRVANE_BENCH_ONLY, a comma-separated list of start, reads, card, tabs, search, hole,
+// history and handicap, measures only those; BIRVANE_BENCH_BUILT names a test build made
+// beforehand with `vite build --mode e2e`, to measure it as it stands.)
 /* global window, document */
 import { appendFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
@@ -16,6 +16,7 @@ import { closingLine, describe, summary } from './bench/figures.mjs';
 import {
   goToTab,
   installRecorder,
+  measureHandicap,
   measureHistory,
   measureHoleDialog,
   measureSearchKeys,
@@ -33,10 +34,11 @@ const rowByRowRuns = 3;
 const tabSwitches = 12;
 const holeOpenings = 9;
 const historyOpenings = 5;
+const handicapOpenings = 7;
 const scoreCardRuns = 41;
 const searchKeys = ['p', 'i', 'n', 'e', 'Backspace', 'Backspace', 'Backspace', 'Backspace'];
 
-const groups = ['start', 'reads', 'card', 'tabs', 'search', 'hole', 'history'];
+const groups = ['start', 'reads', 'card', 'tabs', 'search', 'hole', 'history', 'handicap'];
 const only = process.env.BIRVANE_BENCH_ONLY?.split(',').map((g) => g.trim());
 const unknown = only?.filter((g) => !groups.includes(g)) ?? [];
 if (unknown.length > 0) throw new Error(`BIRVANE_BENCH_ONLY: unknown ${unknown.join(', ')}`);
@@ -49,6 +51,7 @@ const goals = {
   searchNextFrameMs4x: ['at most', 50],
   holeDialogMs4x: ['at most', 100],
   historyFirstCardsMs: ['at most', 150],
+  handicapMs4x: ['at most', 150],
   scoreCardRatio: ['at most', 1.3],
 };
 
@@ -179,8 +182,8 @@ async function measureOnTestBuild(origin) {
     report('scoreCardRatio', 'ratio (medians)', card.scoreCardRatio, 'times the bare canvas');
   }
 
-  if (!['tabs', 'search', 'hole', 'history'].some(measured)) return context.close();
-  console.log('\nFrames at 4x CPU throttle, with 1,000 plays over 20 courses stored:');
+  if (!['tabs', 'search', 'hole', 'history', 'handicap'].some(measured)) return context.close();
+  console.log('\nFrames at 4x CPU throttle, with 1,000 rated plays over 20 courses stored:');
   await page.evaluate(() => window.harness.fillHistory(1000, 20));
   await page.goto(`${origin}/`);
   await page.getByRole('tablist').waitFor({ timeout: 30_000 });
@@ -233,6 +236,16 @@ async function measureOnTestBuild(origin) {
       history && summary(history),
     );
     if (history === null) console.log('  (null: the history screen shows no cards on this branch)');
+  }
+  if (measured('handicap')) {
+    await goToTab(page, 'Dashboard');
+    const handicap = await measureHandicap(page, handicapOpenings);
+    report(
+      'handicapMs4x',
+      'Handicap Index of 1,000 plays, tap to the index shown',
+      handicap && summary(handicap),
+    );
+    if (handicap === null) console.log('  (null: no Handicap Index screen on this branch)');
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
