@@ -313,7 +313,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return '調整後グロススコア';
   }
   get scoreDifferential() {
-    return 'スコアディファレンシャル';
+    return 'スコア・ディファレンシャル';
   }
   get ratingSlope() {
     return 'コースレート / スロープ';

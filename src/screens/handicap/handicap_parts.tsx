@@ -3,6 +3,7 @@ import { formatDate, handicapTenthsText, tenthsText } from '../../utils/figures'
 import type { HandicapRecord, ScoreInUse } from '../../utils/handicap/handicap_record';
 import { useL10n } from '../app_context';
 import { SectionTitle } from '../common/figures_ui';
+import { WordWrapped } from '../common/word_wrapped';
 
 /** Two 9-hole rounds played as one score. */
 const pairedNinesMark = '9+9';
@@ -65,17 +66,23 @@ function ScoreRow({ score }: { score: ScoreInUse }) {
       </div>
       <dl className="handicap-score-figures">
         <div>
-          <dt>{l.adjustedGrossScore}</dt>
+          <dt>
+            <WordWrapped text={l.adjustedGrossScore} />
+          </dt>
           <dd>{score.adjustedGross}</dd>
         </div>
         <div>
-          <dt>{l.ratingSlope}</dt>
+          <dt>
+            <WordWrapped text={l.ratingSlope} />
+          </dt>
           <dd>
             {tenthsText(score.ratingTenths)} / {score.slope}
           </dd>
         </div>
         <div>
-          <dt>{l.scoreDifferential}</dt>
+          <dt>
+            <WordWrapped text={l.scoreDifferential} />
+          </dt>
           <dd className="handicap-differential">{handicapTenthsText(score.differentialTenths)}</dd>
         </div>
       </dl>

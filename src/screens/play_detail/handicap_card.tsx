@@ -3,6 +3,7 @@ import type { Play } from '../../models/play';
 import { courseHandicapText, handicapTenthsText } from '../../utils/figures';
 import { useL10n } from '../app_context';
 import { SectionTitle } from '../common/figures_ui';
+import { WordWrapped } from '../common/word_wrapped';
 import { useHandicapRecord } from '../handicap/use_handicap_record';
 
 /**
@@ -27,17 +28,23 @@ export function HandicapCard({ play }: { play: Play }) {
       <SectionTitle>{l.handicapIndex}</SectionTitle>
       <dl className="detail-handicap-figures">
         <div>
-          <dt>{l.courseHandicap}</dt>
+          <dt>
+            <WordWrapped text={l.courseHandicap} />
+          </dt>
           <dd>
             {round.courseHandicap === null ? l.dash : courseHandicapText(round.courseHandicap)}
           </dd>
         </div>
         <div>
-          <dt>{l.adjustedGrossScore}</dt>
+          <dt>
+            <WordWrapped text={l.adjustedGrossScore} />
+          </dt>
           <dd>{round.adjustedGross}</dd>
         </div>
         <div>
-          <dt>{l.scoreDifferential}</dt>
+          <dt>
+            <WordWrapped text={l.scoreDifferential} />
+          </dt>
           <dd>
             {round.differentialTenths === null
               ? l.waitingForSecondNine
