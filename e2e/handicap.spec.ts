@@ -151,4 +151,17 @@ test('a season: the last 20 scores, the lowest 8 counted, the oldest next to dro
     .map((r) => Math.round(Number(r.split(' | ').at(r.includes('9+9') ? 5 : 4)) * 10));
   const mean = Math.floor((2 * counted.reduce((a, b) => a + b, 0) + 8) / 16);
   await expect(screen.index).toHaveText(`${Math.floor(mean / 10)}.${mean % 10}`);
+
+  // Each nine's detail: the paired one shows the pair's differential, the last one waits.
+  for (const [id, differential] of [
+    ['n1', '9.9'],
+    ['n2', 'Waiting for a second nine'],
+  ]) {
+    await page.goto(`/history/${id}`);
+    const detail = new DetailPage(page);
+    await detail.shown();
+    await expect(detail.root.locator('.detail-handicap-figures dd').last()).toHaveText(
+      differential!,
+    );
+  }
 });
