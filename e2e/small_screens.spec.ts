@@ -7,6 +7,7 @@ import { badLineBreaks, clippedTexts, setTextSize, smallTargets } from './suppor
 import { goToTab, openApp, screenTitle } from './support/app';
 import { dialog } from './support/courses_page';
 import { harness, openHarness } from './support/harness';
+import { ratedCourse, ratedSeason } from './support/handicap_page';
 import { seed } from './support/results_pages';
 import { screenStates, type ScreenState } from './support/screens';
 
@@ -66,6 +67,8 @@ const cjkScreens: {
   withPlays?: boolean;
   /** The app opens on a file damaged on purpose, instead of the home shell. */
   damaged?: boolean;
+  /** Stores a rated course and a season of rounds on it before the app opens. */
+  rated?: boolean;
   reach: (page: Page, l: AppLocalizations) => Promise<void>;
 }[] = [
   {
@@ -110,6 +113,27 @@ const cjkScreens: {
     },
   },
   {
+    name: 'the Handicap Index with its working',
+    rated: true,
+    reach: async (page, l) => {
+      await page
+        .locator('ion-card.welcome-card')
+        .getByRole('button', { name: l.handicapIndex })
+        .click();
+      await expect(screenTitle(page)).toHaveText(l.handicapIndex);
+      await expect(page.locator('.handicap-score')).toHaveCount(20);
+    },
+  },
+  {
+    name: "a rated play's detail",
+    rated: true,
+    reach: async (page, l) => {
+      await page.goto('/history/r20');
+      await expect(screenTitle(page)).toHaveText(l.playDetail);
+      await expect(page.locator('.detail-capped li')).toHaveCount(1);
+    },
+  },
+  {
     name: 'the screen of data that cannot be read',
     damaged: true,
     reach: async (page, l) => {
@@ -145,6 +169,12 @@ for (const [locale, l] of cjk) {
               status: 'abandoned',
             }),
           ]);
+        }
+        if (screen.rated) {
+          await openHarness(page);
+          const c = ratedCourse;
+          await harness(page).addCourse(c.id, c.name, c.location, c.shape);
+          await harness(page).addPlays(ratedSeason());
         }
         if (screen.damaged) {
           await openHarness(page);

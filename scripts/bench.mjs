@@ -4,8 +4,8 @@
 // (not committed) with the time and the machine's load. Usage: npm run bench
 // (BIRVANE_BENCH_PORT picks the port the builds are served on; 4290 by default.
 // BIRVANE_BENCH_ONLY, a comma-separated list of start, reads, card, tabs, search, hole,
-// history and insight, measures only those; BIRVANE_BENCH_BUILT names a test build made beforehand with
-// `vite build --mode e2e`, to measure it as it stands.)
+// history, insight and handicap, measures only those; BIRVANE_BENCH_BUILT names a test build made
+// beforehand with `vite build --mode e2e`, to measure it as it stands.)
 /* global window, document */
 import { appendFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
@@ -17,6 +17,7 @@ import {
   goToTab,
   installRecorder,
   measureCourseInsight,
+  measureHandicap,
   measureHistory,
   measureHoleDialog,
   measureSearchKeys,
@@ -35,10 +36,21 @@ const tabSwitches = 12;
 const holeOpenings = 9;
 const historyOpenings = 5;
 const insightOpenings = 7;
+const handicapOpenings = 7;
 const scoreCardRuns = 41;
 const searchKeys = ['p', 'i', 'n', 'e', 'Backspace', 'Backspace', 'Backspace', 'Backspace'];
 
-const groups = ['start', 'reads', 'card', 'tabs', 'search', 'hole', 'history', 'insight'];
+const groups = [
+  'start',
+  'reads',
+  'card',
+  'tabs',
+  'search',
+  'hole',
+  'history',
+  'insight',
+  'handicap',
+];
 const only = process.env.BIRVANE_BENCH_ONLY?.split(',').map((g) => g.trim());
 const unknown = only?.filter((g) => !groups.includes(g)) ?? [];
 if (unknown.length > 0) throw new Error(`BIRVANE_BENCH_ONLY: unknown ${unknown.join(', ')}`);
@@ -52,6 +64,7 @@ const goals = {
   holeDialogMs4x: ['at most', 100],
   historyFirstCardsMs: ['at most', 150],
   courseInsightMs4x: ['at most', 150],
+  handicapMs4x: ['at most', 150],
   scoreCardRatio: ['at most', 1.3],
 };
 
@@ -182,8 +195,10 @@ async function measureOnTestBuild(origin) {
     report('scoreCardRatio', 'ratio (medians)', card.scoreCardRatio, 'times the bare canvas');
   }
 
-  if (!['tabs', 'search', 'hole', 'history', 'insight'].some(measured)) return context.close();
-  console.log('\nFrames at 4x CPU throttle, with 1,000 plays over 20 courses stored:');
+  if (!['tabs', 'search', 'hole', 'history', 'insight', 'handicap'].some(measured)) {
+    return context.close();
+  }
+  console.log('\nFrames at 4x CPU throttle, with 1,000 rated plays over 20 courses stored:');
   await page.evaluate(() => window.harness.fillHistory(1000, 20));
   await page.goto(`${origin}/`);
   await page.getByRole('tablist').waitFor({ timeout: 30_000 });
@@ -244,6 +259,16 @@ async function measureOnTestBuild(origin) {
       "A course's insight over 1,000 plays, tap on its card to its first figures",
       summary(await measureCourseInsight(page, insightOpenings)),
     );
+  }
+  if (measured('handicap')) {
+    await goToTab(page, 'Dashboard');
+    const handicap = await measureHandicap(page, handicapOpenings);
+    report(
+      'handicapMs4x',
+      'Handicap Index of 1,000 plays, tap to the index shown',
+      handicap && summary(handicap),
+    );
+    if (handicap === null) console.log('  (null: no Handicap Index screen on this branch)');
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();

@@ -144,11 +144,18 @@ const harness = {
    */
   async fillHistory(plays: number, courses: number): Promise<void> {
     const places = ['Pinehurst', 'St Andrews', 'Augusta', 'Carnoustie', 'Kawana', 'Jeju'];
+    // Rated, with a stroke index on every hole, as the Handicap Index estimate reads them.
+    const strokeIndexes = Array.from({ length: 18 }, (_, h) => ((h * 7) % 18) + 1);
     const cs = Array.from({ length: courses }, (_, i) =>
       makeCourse(`c${i}`, {
         name: `${places[i % places.length]} ${i + 1}`,
         location: `${places[(i + 2) % places.length]} County`,
         sections: 2,
+        strokeIndexes,
+        ratings: [
+          [35 + (i % 5) / 10, 120 + (i % 9)],
+          [36 - (i % 3) / 10, 125 - (i % 7)],
+        ],
       }),
     );
     for (const c of cs) await db.insertCourse(c);

@@ -48,7 +48,8 @@ export const backupWithUnreadableRows = () =>
 /**
  * A golfer's many years as a backup: one course of 18 holes of that name and as many completed
  * plays on it, one a day, written by the engine itself (far faster than one insert a row). The
- * file has the app's own schema.
+ * file has the app's own schema; the columns named, the later ones (ratings, stroke indexes,
+ * fairways, penalties) stay empty, as in a file from before them.
  */
 export async function largeBackup(plays: number, course: string): Promise<Buffer> {
   const holes = 'WITH RECURSIVE h(n) AS (SELECT 1 UNION ALL SELECT n + 1 FROM h WHERE n < 18)';

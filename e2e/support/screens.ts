@@ -18,6 +18,7 @@ import { DetailPage, HistoryPage, playCardMenu } from './history_page';
 import { RecoveryPage, SettingsPage } from './settings_page';
 import { backupWithUnreadableRows } from './backups';
 import { holdRendering, stubShareSheet } from './share_sheet';
+import { HandicapPage, ratedCourse, ratedSeason } from './handicap_page';
 
 /**
  * Every screen, dialog and sheet of the app in the states worth looking at, reached as a user
@@ -50,6 +51,15 @@ async function withData(page: Page, plays = 0): Promise<void> {
       ),
     );
   }
+  await openApp(page);
+}
+
+/** The rated course and a season of rounds on it, then the app opened in the same page. */
+async function withRatedSeason(page: Page): Promise<void> {
+  await openHarness(page);
+  const c = ratedCourse;
+  await harness(page).addCourse(c.id, c.name, c.location, c.shape);
+  await harness(page).addPlays(ratedSeason());
   await openApp(page);
 }
 
@@ -381,6 +391,30 @@ export const screenStates: readonly ScreenState[] = [
       await withData(page, 3);
       await page.goto('/history/p1');
       await new DetailPage(page).shown();
+    },
+  },
+  {
+    name: 'handicap index with a season of scores',
+    reach: async (page) => {
+      await withRatedSeason(page);
+      await HandicapPage.open(page);
+    },
+  },
+  {
+    name: 'handicap index with no ratings',
+    reach: async (page) => {
+      await withData(page, 2);
+      await HandicapPage.open(page);
+    },
+  },
+  {
+    name: 'play detail with its handicap figures and a capped hole',
+    reach: async (page) => {
+      await withRatedSeason(page);
+      await page.goto('/history/r20');
+      const detail = new DetailPage(page);
+      await detail.shown();
+      await expect(detail.root.locator('.detail-capped li')).toHaveCount(1);
     },
   },
   {

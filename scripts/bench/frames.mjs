@@ -337,3 +337,57 @@ export async function measureCourseInsight(page, runs) {
   await page.getByRole('tablist').waitFor();
   return samples;
 }
+
+/**
+ * Opens the Handicap Index from the dashboard's welcome card: the time from the tap to the
+ * first frame painted with the index shown. Null when the screen is not there.
+ */
+export async function measureHandicap(page, runs) {
+  const samples = [];
+  for (let i = 0; i < runs; i++) {
+    // Found before the tap, as for the tabs.
+    const link = page.locator('ion-card.welcome-card').getByRole('button', {
+      name: 'Handicap Index',
+    });
+    if ((await link.count()) === 0) return null;
+    const box = await link.boundingBox();
+    await page.evaluate(() => {
+      const rec = window.benchRecorder;
+      rec.index = undefined;
+      rec.start();
+      const look = () => {
+        const pushed = [...document.querySelectorAll('div.ion-page.handicap-screen')].find(
+          (p) => !p.classList.contains('ion-page-hidden'),
+        );
+        if (pushed?.querySelector('.handicap-index-value')?.checkVisibility()) {
+          void rec.painted().then((t) => (rec.index = t));
+        } else if (rec.on) {
+          requestAnimationFrame(look);
+        }
+      };
+      requestAnimationFrame(look);
+    });
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForFunction(() => window.benchRecorder.index !== undefined, null, {
+      polling: 100,
+      timeout: 15_000,
+    });
+    samples.push(
+      await page.evaluate(() => {
+        const rec = window.benchRecorder;
+        rec.stop();
+        return rec.index - rec.tap;
+      }),
+    );
+    await page.goBack();
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('div.ion-page:not(.home-screen):not(.ion-page-hidden)').length ===
+        0,
+      null,
+      { polling: 100 },
+    );
+    await page.getByRole('tablist').waitFor();
+  }
+  return samples;
+}

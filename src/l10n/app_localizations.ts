@@ -102,6 +102,23 @@ export interface AppLocalizations {
   readonly golfer: string;
   readonly goToPlayHistory: string;
   readonly goToPlayHistoryButton: string;
+  readonly handicapIndex: string;
+  readonly handicapIndexEstimate: string;
+  readonly notEnoughRoundsYet: string;
+  readonly indexCapped: string;
+  readonly scoreCounts: string;
+  readonly dropsOutNext: string;
+  readonly handicapEstimateNote: string;
+  readonly ninesPairedNote: string;
+  readonly waitingForSecondNine: string;
+  readonly addRatingsForEstimate: string;
+  readonly courseHandicap: string;
+  readonly adjustedGrossScore: string;
+  readonly scoreDifferential: string;
+  readonly ratingSlope: string;
+  readonly scoresInUse: string;
+  readonly cappedAtNetDoubleBogey: string;
+  readonly openCourses: string;
   readonly handicap: string;
   readonly help: string;
   readonly helpAndFeedbackTitle: string;
@@ -351,6 +368,11 @@ export interface AppLocalizations {
   problemDetails(detail: string): string;
   readFailed(error: string): string;
   rowsLeftOut(count: number): string;
+  scoresOfNeeded(count: number, needed: number): string;
+  basedOnLowest(lowest: number, scores: number): string;
+  /** `adjustment` is finished text ("-2.0"). */
+  indexAdjustment(adjustment: string): string;
+  holeCappedAt(hole: number, strokes: number, adjusted: number): string;
   welcomeBack(name: string): string;
   averageAgainstPar(average: string, vsPar: string): string;
 }

@@ -276,6 +276,57 @@ export class AppLocalizationsEn implements AppLocalizations {
   get goToPlayHistoryButton() {
     return 'Go to Play History';
   }
+  get handicapIndex() {
+    return 'Handicap Index';
+  }
+  get handicapIndexEstimate() {
+    return 'Handicap Index (estimate)';
+  }
+  get notEnoughRoundsYet() {
+    return 'Not enough rounds yet';
+  }
+  get indexCapped() {
+    return 'Capped';
+  }
+  get scoreCounts() {
+    return 'Counts';
+  }
+  get dropsOutNext() {
+    return 'Drops out next';
+  }
+  get handicapEstimateNote() {
+    return "An estimate from the World Handicap System's published rules. It leaves out the daily playing conditions adjustment and is not an official index.";
+  }
+  get ninesPairedNote() {
+    return 'Nine-hole rounds are paired two by two.';
+  }
+  get waitingForSecondNine() {
+    return 'Waiting for a second nine';
+  }
+  get addRatingsForEstimate() {
+    return 'Add course and slope ratings to your courses to see an estimate';
+  }
+  get courseHandicap() {
+    return 'Course handicap';
+  }
+  get adjustedGrossScore() {
+    return 'Adjusted gross score';
+  }
+  get scoreDifferential() {
+    return 'Score differential';
+  }
+  get ratingSlope() {
+    return 'Rating / slope';
+  }
+  get scoresInUse() {
+    return 'Scores in use';
+  }
+  get cappedAtNetDoubleBogey() {
+    return 'Capped at net double bogey';
+  }
+  get openCourses() {
+    return 'Go to Courses';
+  }
   get handicap() {
     return 'Handicap';
   }
@@ -903,6 +954,18 @@ export class AppLocalizationsEn implements AppLocalizations {
     return count === 1
       ? '1 row cannot be read and will be left out'
       : `${count} rows cannot be read and will be left out`;
+  }
+  scoresOfNeeded(count: number, needed: number): string {
+    return `${count} of ${needed} scores`;
+  }
+  basedOnLowest(lowest: number, scores: number): string {
+    return `Based on the lowest ${lowest} of your last ${scores} scores`;
+  }
+  indexAdjustment(adjustment: string): string {
+    return `Adjustment ${adjustment}`;
+  }
+  holeCappedAt(hole: number, strokes: number, adjusted: number): string {
+    return `Hole ${hole}: ${strokes}, counted as ${adjusted}`;
   }
   welcomeBack(name: string): string {
     return `Welcome back, ${name}!`;

@@ -276,6 +276,57 @@ export class AppLocalizationsJa implements AppLocalizations {
   get goToPlayHistoryButton() {
     return 'プレー履歴へ移動';
   }
+  get handicapIndex() {
+    return 'ハンディキャップインデックス';
+  }
+  get handicapIndexEstimate() {
+    return 'ハンディキャップインデックス（推定）';
+  }
+  get notEnoughRoundsYet() {
+    return 'まだラウンド数が足りません';
+  }
+  get indexCapped() {
+    return '上限適用';
+  }
+  get scoreCounts() {
+    return '採用';
+  }
+  get dropsOutNext() {
+    return '次に外れる';
+  }
+  get handicapEstimateNote() {
+    return 'ワールド・ハンディキャップ・システムの公開規則に基づく推定値です。日々のプレー状況による調整（PCC）は含まれず、公式のインデックスではありません。';
+  }
+  get ninesPairedNote() {
+    return '9ホールのラウンドは2つずつ組み合わせています。';
+  }
+  get waitingForSecondNine() {
+    return 'もう1つの9ホール待ち';
+  }
+  get addRatingsForEstimate() {
+    return 'コースにコースレートとスロープレートを入力すると推定値が表示されます';
+  }
+  get courseHandicap() {
+    return 'コースハンディキャップ';
+  }
+  get adjustedGrossScore() {
+    return '調整後グロススコア';
+  }
+  get scoreDifferential() {
+    return 'スコア・ディファレンシャル';
+  }
+  get ratingSlope() {
+    return 'コースレート / スロープ';
+  }
+  get scoresInUse() {
+    return '対象のスコア';
+  }
+  get cappedAtNetDoubleBogey() {
+    return 'ネットダブルボギーで上限適用';
+  }
+  get openCourses() {
+    return 'コース一覧へ';
+  }
   get handicap() {
     return 'ハンディキャップ';
   }
@@ -899,6 +950,18 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   rowsLeftOut(count: number): string {
     return `読み取れない行が ${count} 件あり、復元されません`;
+  }
+  scoresOfNeeded(count: number, needed: number): string {
+    return `スコア ${count} / ${needed}`;
+  }
+  basedOnLowest(lowest: number, scores: number): string {
+    return `直近${scores}スコアのうちベスト${lowest}から算出`;
+  }
+  indexAdjustment(adjustment: string): string {
+    return `調整 ${adjustment}`;
+  }
+  holeCappedAt(hole: number, strokes: number, adjusted: number): string {
+    return `${hole}番ホール：${strokes}打、${adjusted}打として計算`;
   }
   welcomeBack(name: string): string {
     return `お帰りなさい、${name}さん！`;

@@ -276,6 +276,57 @@ export class AppLocalizationsKo implements AppLocalizations {
   get goToPlayHistoryButton() {
     return '플레이 기록으로 이동';
   }
+  get handicapIndex() {
+    return '핸디캡 인덱스';
+  }
+  get handicapIndexEstimate() {
+    return '핸디캡 인덱스 (추정)';
+  }
+  get notEnoughRoundsYet() {
+    return '아직 라운드가 부족합니다';
+  }
+  get indexCapped() {
+    return '상한 적용';
+  }
+  get scoreCounts() {
+    return '반영';
+  }
+  get dropsOutNext() {
+    return '다음에 제외';
+  }
+  get handicapEstimateNote() {
+    return '월드 핸디캡 시스템의 공개 규정에 따른 추정치입니다. 일일 경기 조건 조정(PCC)은 반영하지 않으며 공식 인덱스가 아닙니다.';
+  }
+  get ninesPairedNote() {
+    return '9홀 라운드는 두 개씩 묶어 계산합니다.';
+  }
+  get waitingForSecondNine() {
+    return '나머지 9홀 대기 중';
+  }
+  get addRatingsForEstimate() {
+    return '코스에 코스 레이팅과 슬로프 레이팅을 입력하면 추정치를 볼 수 있습니다';
+  }
+  get courseHandicap() {
+    return '코스 핸디캡';
+  }
+  get adjustedGrossScore() {
+    return '조정 그로스 스코어';
+  }
+  get scoreDifferential() {
+    return '스코어 디퍼렌셜';
+  }
+  get ratingSlope() {
+    return '레이팅 / 슬로프';
+  }
+  get scoresInUse() {
+    return '사용 중인 스코어';
+  }
+  get cappedAtNetDoubleBogey() {
+    return '네트 더블 보기로 상한 적용';
+  }
+  get openCourses() {
+    return '코스로 이동';
+  }
   get handicap() {
     return '핸디캡';
   }
@@ -899,6 +950,18 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   rowsLeftOut(count: number): string {
     return `읽을 수 없는 행 ${count}개는 복원되지 않습니다`;
+  }
+  scoresOfNeeded(count: number, needed: number): string {
+    return `스코어 ${count} / ${needed}개`;
+  }
+  basedOnLowest(lowest: number, scores: number): string {
+    return `최근 ${scores}개 스코어 중 가장 낮은 ${lowest}개 기준`;
+  }
+  indexAdjustment(adjustment: string): string {
+    return `조정 ${adjustment}`;
+  }
+  holeCappedAt(hole: number, strokes: number, adjusted: number): string {
+    return `${hole}번 홀: ${strokes}타, ${adjusted}타로 계산`;
   }
   welcomeBack(name: string): string {
     return `다시 오신 것을 환영합니다, ${name}!`;

@@ -276,6 +276,57 @@ export class AppLocalizationsZh implements AppLocalizations {
   get goToPlayHistoryButton() {
     return '前往打球记录';
   }
+  get handicapIndex() {
+    return '差点指数';
+  }
+  get handicapIndexEstimate() {
+    return '差点指数（估算）';
+  }
+  get notEnoughRoundsYet() {
+    return '轮数还不够';
+  }
+  get indexCapped() {
+    return '已封顶';
+  }
+  get scoreCounts() {
+    return '计入';
+  }
+  get dropsOutNext() {
+    return '下次移出';
+  }
+  get handicapEstimateNote() {
+    return '根据世界差点系统（WHS）公开规则得出的估算值。未计入每日球场状况调整（PCC），并非官方差点指数。';
+  }
+  get ninesPairedNote() {
+    return '9洞成绩两两配对计算。';
+  }
+  get waitingForSecondNine() {
+    return '等待另一个9洞';
+  }
+  get addRatingsForEstimate() {
+    return '为球场填写难度值和坡度值后即可查看估算';
+  }
+  get courseHandicap() {
+    return '球场差点';
+  }
+  get adjustedGrossScore() {
+    return '调整后总杆数';
+  }
+  get scoreDifferential() {
+    return '成绩差值';
+  }
+  get ratingSlope() {
+    return '难度值 / 坡度值';
+  }
+  get scoresInUse() {
+    return '使用中的成绩';
+  }
+  get cappedAtNetDoubleBogey() {
+    return '按净双柏忌封顶';
+  }
+  get openCourses() {
+    return '前往球场';
+  }
   get handicap() {
     return '差点';
   }
@@ -900,6 +951,18 @@ export class AppLocalizationsZh implements AppLocalizations {
   rowsLeftOut(count: number): string {
     return `有 ${count} 行数据无法读取，将不会恢复`;
   }
+  scoresOfNeeded(count: number, needed: number): string {
+    return `${count} / ${needed} 个成绩`;
+  }
+  basedOnLowest(lowest: number, scores: number): string {
+    return `取最近 ${scores} 个成绩中最低的 ${lowest} 个`;
+  }
+  indexAdjustment(adjustment: string): string {
+    return `调整 ${adjustment}`;
+  }
+  holeCappedAt(hole: number, strokes: number, adjusted: number): string {
+    return `第${hole}洞：${strokes}杆，按${adjusted}杆计`;
+  }
   welcomeBack(name: string): string {
     return `欢迎回来，${name}！`;
   }
@@ -1223,6 +1286,57 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override get goToPlayHistoryButton() {
     return '前往打球記錄';
+  }
+  override get handicapIndex() {
+    return '差點指數';
+  }
+  override get handicapIndexEstimate() {
+    return '差點指數（估算）';
+  }
+  override get notEnoughRoundsYet() {
+    return '場次還不夠';
+  }
+  override get indexCapped() {
+    return '已封頂';
+  }
+  override get scoreCounts() {
+    return '計入';
+  }
+  override get dropsOutNext() {
+    return '下次移除';
+  }
+  override get handicapEstimateNote() {
+    return '根據世界差點系統（WHS）公開規則得出的估算值。未計入每日球場狀況調整（PCC），並非官方差點指數。';
+  }
+  override get ninesPairedNote() {
+    return '9洞成績兩兩配對計算。';
+  }
+  override get waitingForSecondNine() {
+    return '等待另一個9洞';
+  }
+  override get addRatingsForEstimate() {
+    return '為球場填寫難度值與斜度值後即可查看估算';
+  }
+  override get courseHandicap() {
+    return '球場差點';
+  }
+  override get adjustedGrossScore() {
+    return '調整後總桿數';
+  }
+  override get scoreDifferential() {
+    return '成績差值';
+  }
+  override get ratingSlope() {
+    return '難度值 / 斜度值';
+  }
+  override get scoresInUse() {
+    return '使用中的成績';
+  }
+  override get cappedAtNetDoubleBogey() {
+    return '按淨雙柏忌封頂';
+  }
+  override get openCourses() {
+    return '前往球場';
   }
   override get handicap() {
     return '差點';
@@ -1763,6 +1877,18 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override rowsLeftOut(count: number): string {
     return `有 ${count} 列資料無法讀取，將不會還原`;
+  }
+  override scoresOfNeeded(count: number, needed: number): string {
+    return `${count} / ${needed} 筆成績`;
+  }
+  override basedOnLowest(lowest: number, scores: number): string {
+    return `取最近 ${scores} 筆成績中最低的 ${lowest} 筆`;
+  }
+  override indexAdjustment(adjustment: string): string {
+    return `調整 ${adjustment}`;
+  }
+  override holeCappedAt(hole: number, strokes: number, adjusted: number): string {
+    return `第${hole}洞：${strokes}桿，以${adjusted}桿計`;
   }
   override welcomeBack(name: string): string {
     return `歡迎回來，${name}！`;

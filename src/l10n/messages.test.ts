@@ -477,6 +477,78 @@ describe('English texts that need care', () => {
   });
 });
 
+describe('the Handicap Index estimate, in English', () => {
+  it.each<[PlainMessageKey, string]>([
+    ['handicapIndex', 'Handicap Index'],
+    ['handicapIndexEstimate', 'Handicap Index (estimate)'],
+    ['notEnoughRoundsYet', 'Not enough rounds yet'],
+    ['indexCapped', 'Capped'],
+    ['scoreCounts', 'Counts'],
+    ['dropsOutNext', 'Drops out next'],
+    [
+      'handicapEstimateNote',
+      "An estimate from the World Handicap System's published rules. It leaves out the daily playing conditions adjustment and is not an official index.",
+    ],
+    ['ninesPairedNote', 'Nine-hole rounds are paired two by two.'],
+    ['waitingForSecondNine', 'Waiting for a second nine'],
+    ['addRatingsForEstimate', 'Add course and slope ratings to your courses to see an estimate'],
+    ['courseHandicap', 'Course handicap'],
+    ['adjustedGrossScore', 'Adjusted gross score'],
+    ['scoreDifferential', 'Score differential'],
+  ])('%s', (key, expected) => {
+    expect(catalogues.en[key]).toBe(expected);
+  });
+
+  it.each<[string, (l: AppLocalizations) => string, Texts]>([
+    [
+      'scoresOfNeeded',
+      (l) => l.scoresOfNeeded(2, 3),
+      {
+        en: '2 of 3 scores',
+        ja: 'スコア 2 / 3',
+        ko: '스코어 2 / 3개',
+        zh: '2 / 3 个成绩',
+        zhHant: '2 / 3 筆成績',
+      },
+    ],
+    [
+      'basedOnLowest',
+      (l) => l.basedOnLowest(8, 20),
+      {
+        en: 'Based on the lowest 8 of your last 20 scores',
+        ja: '直近20スコアのうちベスト8から算出',
+        ko: '최근 20개 스코어 중 가장 낮은 8개 기준',
+        zh: '取最近 20 个成绩中最低的 8 个',
+        zhHant: '取最近 20 筆成績中最低的 8 筆',
+      },
+    ],
+    [
+      'indexAdjustment',
+      (l) => l.indexAdjustment('-2.0'),
+      {
+        en: 'Adjustment -2.0',
+        ja: '調整 -2.0',
+        ko: '조정 -2.0',
+        zh: '调整 -2.0',
+        zhHant: '調整 -2.0',
+      },
+    ],
+    [
+      'holeCappedAt',
+      (l) => l.holeCappedAt(18, 7, 5),
+      {
+        en: 'Hole 18: 7, counted as 5',
+        ja: '18番ホール：7打、5打として計算',
+        ko: '18번 홀: 7타, 5타로 계산',
+        zh: '第18洞：7杆，按5杆计',
+        zhHant: '第18洞：7桿，以5桿計',
+      },
+    ],
+  ])('%s in every language', (_key, text, texts) => {
+    for (const lang of languages) expect(text(catalogues[lang]), lang).toBe(texts[lang]);
+  });
+});
+
 // The nine messages that read the same everywhere.
 const identicalEverywhere: PlainMessageKey[] = [
   'score70To79',

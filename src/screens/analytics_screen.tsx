@@ -11,6 +11,7 @@ import {
   RecentPerformanceSection,
   ScoreDistributionSection,
 } from './analytics/analytics_sections';
+import { HandicapIndexLink } from './handicap/handicap_link';
 import { TitleBar } from './title_bar';
 import './analytics/analytics.css';
 import { Icon } from './common/icon';
@@ -51,6 +52,7 @@ export function AnalyticsScreen() {
         ) : (
           <div className="analytics-body">
             <OverviewSection plays={plays} handicap={provider.getAverageHandicap()} />
+            <HandicapIndexLink className="analytics-index-link" />
             {anyCounted ? (
               <>
                 <CoursePerformanceSection plays={plays} />

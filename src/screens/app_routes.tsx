@@ -15,6 +15,7 @@ const pushed = {
   settings: lazyScreen(() => import('./settings_screen'), 'SettingsScreen'),
   analytics: lazyScreen(() => import('./analytics_screen'), 'AnalyticsScreen'),
   insight: lazyScreen(() => import('./course_insight_screen'), 'CourseInsightScreen'),
+  handicap: lazyScreen(() => import('./handicap_screen'), 'HandicapScreen'),
   about: lazyScreen(() => import('./about_screen'), 'AboutScreen'),
   help: lazyScreen(() => import('./help_feedback_screen'), 'HelpFeedbackScreen'),
 };
@@ -57,6 +58,7 @@ export function AppRoutes({ shown }: { shown: boolean }) {
           <Route path={routes.settings} element={element(pushed.settings.screen)} />
           <Route path={routes.analytics} element={element(pushed.analytics.screen)} />
           <Route path={routes.courseInsightRoute} element={element(pushed.insight.screen)} />
+          <Route path={routes.handicap} element={element(pushed.handicap.screen)} />
           <Route path={routes.about} element={element(pushed.about.screen)} />
           <Route path={routes.help} element={element(pushed.help.screen)} />
         </IonRouterOutlet>

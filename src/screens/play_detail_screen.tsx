@@ -11,6 +11,7 @@ import { useKeyboardScroll } from './common/use_keyboard_scroll';
 import { usePageShown } from './common/use_shown';
 import { onStartEntry } from './navigation/start_entries';
 import { heldPlay } from './play_detail/find_play';
+import { HandicapCard } from './play_detail/handicap_card';
 import {
   DetailHeaderCard,
   DetailHolesCard,
@@ -118,6 +119,7 @@ export function PlayDetailScreen() {
         <DetailHeaderCard play={play} />
         <DetailSummaryCard play={play} />
         <DetailHolesCard play={play} />
+        <HandicapCard play={play} />
         <DetailRecordCard play={play} />
         <DetailInsightCards play={play} />
       </div>

@@ -9,6 +9,7 @@ export const routes = {
   courseInsight: (courseId: string) => `/analytics/course/${encodeURIComponent(courseId)}`,
   /** The route of `courseInsight`, its course id as the parameter `courseId`. */
   courseInsightRoute: '/analytics/course/:courseId',
+  handicap: '/handicap',
   settings: '/settings',
   about: '/about',
   help: '/help',

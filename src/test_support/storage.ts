@@ -1,6 +1,6 @@
 // Storage for Node tests: the real engine in memory, with a log that keeps its lines.
 import { Course, CourseSection, Hole } from '../models/course';
-import { Play, PlayScore, PlayStatus, type FairwayResult } from '../models/play';
+import { Play, PlayScore, PlayStatus, playRatingsOf, type FairwayResult } from '../models/play';
 import { MemoryLog } from '../platform/log/log';
 import { NodeSqlite } from '../platform/sqlite/node_sqlite';
 import type { SqlitePlatform, SqlRow, SqlStatement } from '../platform/sqlite/sqlite';
@@ -95,7 +95,10 @@ export function makeCourse(
   });
 }
 
-/** A completed play over all of the course's holes with the given strokes per hole. */
+/**
+ * A completed play over all of the course's holes with the given strokes per hole, with the
+ * ratings of its sections.
+ */
 export function makePlay(id: string, course: Course, date: string, strokes: number[] = []): Play {
   const holes = course.sections.flatMap((s) => s.holes.map((h) => ({ s, h })));
   const scores = holes.map(({ s, h }, i) => {
@@ -127,6 +130,7 @@ export function makePlay(id: string, course: Course, date: string, strokes: numb
     createdAt: at(date),
     updatedAt: at(date),
     sections: course.sections,
+    ...playRatingsOf(course.sections),
   });
 }
 
@@ -147,6 +151,9 @@ export interface SeedPlay {
   /** Per hole, on a play that tracks them; none where not given. */
   fairways?: (FairwayResult | null)[];
   penalties?: (number | null)[];
+  /** The ratings kept on the play; none where not given. */
+  courseRating?: number | null;
+  slopeRating?: number | null;
 }
 
 /** The play a seed describes; holes run in 9-hole sections of its course. */
@@ -184,6 +191,8 @@ export function makeSeedPlay(p: SeedPlay): Play {
     createdAt: at(p.date),
     updatedAt: at(p.date),
     sections: [],
+    courseRating: p.courseRating ?? null,
+    slopeRating: p.slopeRating ?? null,
   });
 }
 

@@ -11,6 +11,8 @@ import {
   signedDifference,
   strokesBadgeColor,
   tenthsText,
+  handicapTenthsText,
+  courseHandicapText,
 } from './figures';
 
 describe('figure rules', () => {
@@ -55,6 +57,16 @@ describe('figure rules', () => {
     [-20, '-2.0'],
   ])('%d tenths read %s', (tenths, text) => {
     expect(tenthsText(tenths)).toBe(text);
+  });
+
+  it.each([
+    [124, '12.4', 12, '12'],
+    [0, '0.0', 0, '0'],
+    [-21, '+2.1', -2, '+2'],
+    [-5, '+0.5', -1, '+1'],
+  ])('a handicap of %d tenths reads %s, as golfers write a plus handicap', (t, text, c, ctext) => {
+    expect(handicapTenthsText(t)).toBe(text);
+    expect(courseHandicapText(c)).toBe(ctext);
   });
 
   it('formats the three date patterns with ASCII digits and a 24-hour clock', () => {

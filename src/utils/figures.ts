@@ -45,6 +45,19 @@ export function tenthsText(tenths: number): string {
   return `${tenths < 0 ? '-' : ''}${Math.floor(size / 10)}.${size % 10}`;
 }
 
+/**
+ * A handicap figure in tenths (an index, a differential) as golfers write it: one below zero
+ * is a plus handicap, "+2.1" for -2.1.
+ */
+export function handicapTenthsText(tenths: number): string {
+  return tenths < 0 ? `+${tenthsText(-tenths)}` : tenthsText(tenths);
+}
+
+/** A whole course handicap as golfers write it: "+2" for -2. */
+export function courseHandicapText(strokes: number): string {
+  return strokes < 0 ? `+${-strokes}` : String(strokes);
+}
+
 export type DatePattern = 'yyyy-MM-dd HH:mm' | 'yyyy-MM-dd' | 'MM/dd';
 
 /** The shown forms of a date: 24-hour clock, ASCII digits, in every language. */

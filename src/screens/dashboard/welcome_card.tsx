@@ -4,9 +4,13 @@ import { useWatch } from '../../providers/use_watch';
 import { oneDecimal } from '../../utils/figures';
 import { useL10n, useServices } from '../app_context';
 import { InitialAvatar } from '../common/figures_ui';
+import { HandicapIndexLink } from '../handicap/handicap_link';
 import { pickEncouragement } from './encouragement';
 
-/** The greeting, the average handicap and an encouragement drawn afresh on every redraw. */
+/**
+ * The greeting, the average handicap and an encouragement drawn afresh on every redraw, and
+ * the way to the Handicap Index estimate.
+ */
 export function WelcomeCard() {
   const l = useL10n();
   const { authProvider, playProvider } = useServices();
@@ -29,6 +33,7 @@ export function WelcomeCard() {
         </div>
         <p className="welcome-encouragement clamp-lines">{pickEncouragement(encouragements(l))}</p>
       </div>
+      <HandicapIndexLink className="welcome-index-link" />
     </IonCard>
   );
 }

@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { IonPage, useIonViewDidEnter } from '@ionic/react';
 import { golf, grid, location, person } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { flushSync } from 'react-dom';
@@ -12,6 +12,7 @@ import { preloadTabDialogs } from '../tab_dialogs';
 import { afterNextPaint, inIdleTime } from './frames';
 import { easeInOut } from './ease';
 import { TabBar } from './tab_bar';
+import { takeTabRequest } from './tab_request';
 import './home_screen.css';
 
 const tabScreens: readonly ComponentType[] = [
@@ -216,6 +217,12 @@ export const HomeScreen = memo(function HomeScreen({
     },
     [build, show, stopAnimation],
   );
+
+  // Back from a screen that sent the golfer to a tab.
+  useIonViewDidEnter(() => {
+    const index = takeTabRequest();
+    if (index !== null) onTabTapped(index);
+  });
 
   const items = [
     { icon: grid, label: l.dashboard },

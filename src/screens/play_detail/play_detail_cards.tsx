@@ -1,38 +1,14 @@
 import { IonCard } from '@ionic/react';
-import { Fragment } from 'react';
 import { flag, golf, golfOutline, trendingUp } from 'ionicons/icons';
 import { PlayStatus, type Play } from '../../models/play';
 import { inkOf } from '../../theme/palette_names';
 import { formatDate } from '../../utils/figures';
 import { useL10n } from '../app_context';
 import { SectionTitle, StatCard, StatusBadge } from '../common/figures_ui';
+import { WordWrapped } from '../common/word_wrapped';
 import { differenceOf, holeRows, totalsRow } from './detail_figures';
 
 const brandGreen = 'var(--ion-color-primary)';
-
-const words =
-  typeof Intl.Segmenter === 'function'
-    ? new Intl.Segmenter(undefined, { granularity: 'word' })
-    : undefined;
-
-/**
- * A short label that wraps only between its words when its cell is narrow: "11番ホール" as
- * "11番" over "ホール", never inside "ホール".
- */
-function WordWrapped({ text }: { text: string }) {
-  if (!words) return text;
-  const parts = Array.from(words.segment(text), (s) => s.segment);
-  return (
-    <span className="word-wrapped">
-      {parts.map((part, i) => (
-        <Fragment key={i}>
-          {i > 0 ? <wbr /> : null}
-          {part}
-        </Fragment>
-      ))}
-    </span>
-  );
-}
 
 export function DetailHeaderCard({ play }: { play: Play }) {
   const l = useL10n();

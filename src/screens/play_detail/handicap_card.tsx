@@ -1,0 +1,67 @@
+import { IonCard } from '@ionic/react';
+import type { Play } from '../../models/play';
+import { courseHandicapText, handicapTenthsText } from '../../utils/figures';
+import { useL10n } from '../app_context';
+import { SectionTitle } from '../common/figures_ui';
+import { WordWrapped } from '../common/word_wrapped';
+import { useHandicapRecord } from '../handicap/use_handicap_record';
+
+/**
+ * Where the play counts towards the Handicap Index estimate: its course handicap, adjusted
+ * gross score and differential, and the holes that net double bogey capped.
+ */
+export function HandicapCard({ play }: { play: Play }) {
+  const l = useL10n();
+  const round = useHandicapRecord().rounds.get(play.id);
+  if (!round) return null;
+  const capped =
+    round.capRule === 'netDoubleBogey'
+      ? round.holes.flatMap((h, i) => {
+          const score = play.scores[i];
+          return h.capped && score
+            ? [{ hole: score.globalHoleNumber, strokes: score.strokes, adjusted: h.adjusted }]
+            : [];
+        })
+      : [];
+  return (
+    <IonCard className="detail-card detail-handicap">
+      <SectionTitle>{l.handicapIndex}</SectionTitle>
+      <dl className="detail-handicap-figures">
+        <div>
+          <dt>
+            <WordWrapped text={l.courseHandicap} />
+          </dt>
+          <dd>
+            {round.courseHandicap === null ? l.dash : courseHandicapText(round.courseHandicap)}
+          </dd>
+        </div>
+        <div>
+          <dt>
+            <WordWrapped text={l.adjustedGrossScore} />
+          </dt>
+          <dd>{round.adjustedGross}</dd>
+        </div>
+        <div>
+          <dt>
+            <WordWrapped text={l.scoreDifferential} />
+          </dt>
+          <dd>
+            {round.differentialTenths === null
+              ? l.waitingForSecondNine
+              : handicapTenthsText(round.differentialTenths)}
+          </dd>
+        </div>
+      </dl>
+      {capped.length > 0 ? (
+        <section className="detail-capped" aria-label={l.cappedAtNetDoubleBogey}>
+          <h3>{l.cappedAtNetDoubleBogey}</h3>
+          <ul>
+            {capped.map((c) => (
+              <li key={c.hole}>{l.holeCappedAt(c.hole, c.strokes, c.adjusted)}</li>
+            ))}
+          </ul>
+        </section>
+      ) : null}
+    </IonCard>
+  );
+}
