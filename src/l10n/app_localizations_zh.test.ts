@@ -47,6 +47,18 @@ const takenFromSimplified: MessageKey[] = [
   'holesPart',
   'sectionHole',
   'courseFileProblem',
+  'more',
+  'previousHole',
+  'nextHole',
+  'scoreBogey',
+  'scoreTriple',
+  'fairway',
+  'fairwayHit',
+  'fairwayLeft',
+  'fairwayRight',
+  'fairwayHitName',
+  'puttCount',
+  'thruHoles',
 ];
 const allKeys: MessageKey[] = [...plainMessageKeys, ...parameterisedMessageKeys];
 const ownKeys = allKeys.filter((key) => !takenFromSimplified.includes(key));
