@@ -278,6 +278,9 @@ test('a play completed with holes left empty is stored once, after the green mes
   await play.complete();
   await expect(messageBar(page)).toHaveText('Play completed!');
   expect(await messageBarColour(page)).toBe('#2e7d32');
+  // Its detail opens at once; back is the play tab, with no play.
+  await new DetailPage(page).shown();
+  await page.goBack();
   await expect(play.noPlay).toBeVisible();
   // Nothing of it comes back as in progress.
   await page.reload();

@@ -84,6 +84,8 @@ export function PlayScreen() {
     () => setDialog((open) => open ?? { kind: 'finish', how: 'abandon' }),
     [],
   );
+  // A play completed is shown at once, in full; back comes here again.
+  const showDetail = useCallback((id: string) => push(routes.playDetail(id)), [push]);
   const playId = play?.id;
   const detailedRecord = useCallback(() => {
     if (playId !== undefined) push(routes.playDetail(playId));
@@ -168,7 +170,12 @@ export function PlayScreen() {
         <HoleScoreDialog score={dialog.score} onClosed={closed(dialog)} shown={shown} />
       ) : null}
       {dialog?.kind === 'finish' ? (
-        <FinishPlayDialog how={dialog.how} onClosed={closed(dialog)} shown={shown} />
+        <FinishPlayDialog
+          how={dialog.how}
+          onClosed={closed(dialog)}
+          onCompleted={showDetail}
+          shown={shown}
+        />
       ) : null}
     </>
   );

@@ -1,4 +1,4 @@
-import { IonButton, IonCard, IonRippleEffect } from '@ionic/react';
+import { IonButton, IonRippleEffect } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { memo, type ReactNode } from 'react';
 import {
@@ -118,13 +118,13 @@ export const QuickEntryPanel = memo(function QuickEntryPanel({
 
   if (!score) {
     return (
-      <IonCard className="quick-entry quick-entry-done" role="region" aria-label={l.quickEntry}>
+      <section className="quick-entry quick-entry-done" aria-label={l.quickEntry}>
         <p className="quick-done-text">{l.allHolesEntered}</p>
         <IonButton className="quick-complete" onClick={onComplete}>
           {l.completePlay}
         </IonButton>
         {moves}
-      </IonCard>
+      </section>
     );
   }
 
@@ -154,7 +154,7 @@ export const QuickEntryPanel = memo(function QuickEntryPanel({
   };
 
   return (
-    <IonCard className="quick-entry" role="region" aria-label={l.quickEntry}>
+    <section className="quick-entry" aria-label={l.quickEntry}>
       <h3 className="quick-hole">
         {section ? (
           <span className="quick-hole-section clamp-lines" dir="auto">
@@ -247,6 +247,6 @@ export const QuickEntryPanel = memo(function QuickEntryPanel({
         </Row>
       ) : null}
       {moves}
-    </IonCard>
+    </section>
   );
 });
