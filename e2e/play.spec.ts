@@ -275,7 +275,7 @@ test('a play completed with holes left empty is stored once, after the green mes
   await expect(confirm).toHaveCount(0);
   await expect(play.header).toBeVisible();
 
-  await play.complete();
+  await play.completeToDetail();
   await expect(messageBar(page)).toHaveText('Play completed!');
   expect(await messageBarColour(page)).toBe('#2e7d32');
   // Its detail opens at once; back is the play tab, with no play.

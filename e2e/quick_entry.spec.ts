@@ -254,7 +254,7 @@ test('an untracked play shows no fairway or penalties and stores none; the choic
   await play.strokesButton(5).click();
   await play.puttsButton(2).click();
   await expect(play.quickHole).toHaveText('A Hole 2 Par 4');
-  await play.complete();
+  await play.completeToDetail();
   await new DetailPage(page).shown();
 
   const settings = await SettingsPage.open(page);

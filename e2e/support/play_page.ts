@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { goToTab, openApp } from './app';
+import { goToTab, openApp, screenTitle } from './app';
 import { dialog, dropDownList } from './courses_page';
 
 /** What a golfer sets in the hole score dialog; left out, a value stays as the dialog offers it. */
@@ -138,12 +138,20 @@ export class PlayPage {
     await d.save();
   }
 
-  /** Complete Play, confirmed. */
+  /** Complete Play, confirmed; the play's detail opens once it is stored, and back leaves it. */
   async complete(): Promise<void> {
+    await this.completeToDetail();
+    await this.page.goBack();
+    await expect(screenTitle(this.page)).toHaveText('Play');
+  }
+
+  /** Complete Play, confirmed, and the play's detail that then opens. */
+  async completeToDetail(): Promise<void> {
     await this.completeButton.click();
     const confirm = dialog(this.page, 'Complete Play');
     await confirm.getByRole('button', { name: 'Complete', exact: true }).click();
     await expect(confirm).toHaveCount(0);
+    await expect(screenTitle(this.page)).toHaveText('Play Detail');
   }
 }
 
