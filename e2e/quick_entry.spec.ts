@@ -153,11 +153,19 @@ test('the panel on its own: the stroke range and names, a second tap clearing a 
   const play = await withCourse(page);
   await play.startPlay('Old Links', ['A'], { track: true });
 
-  // A par 4: 2 to 8, each named against par, with its strokes as its name.
+  // A par 4: 2 to 8, named by their strokes, each showing its name against par, which is
+  // also its description.
   const shown = () =>
-    play.quickEntry
-      .locator('.quick-stroke')
-      .evaluateAll((bs) => bs.map((b) => [b.getAttribute('aria-label'), b.textContent]));
+    play.quickEntry.locator('.quick-stroke').evaluateAll((bs) =>
+      bs.map((b) => {
+        const name = getComputedStyle(b.querySelector('.quick-stroke-name')!, '::after').content;
+        const said = b.getAttribute('aria-description');
+        return [
+          b.getAttribute('aria-label'),
+          `${b.textContent}${name === `"${said}"` ? said : '?'}`,
+        ];
+      }),
+    );
   expect(await shown()).toEqual([
     ['2 strokes', '2Eagle'],
     ['3 strokes', '3Birdie'],

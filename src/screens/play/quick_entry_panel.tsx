@@ -28,9 +28,11 @@ function Toggle({
   disabled,
   onPress,
   className,
+  description,
   children,
 }: {
   label: string;
+  description?: string;
   pressed?: boolean;
   disabled?: boolean;
   onPress: () => void;
@@ -43,6 +45,7 @@ function Toggle({
       className={`quick-button ${className} ion-activatable`}
       aria-label={label}
       aria-pressed={pressed}
+      aria-description={description}
       disabled={disabled}
       onClick={onPress}
     >
@@ -173,9 +176,12 @@ export const QuickEntryPanel = memo(function QuickEntryPanel({
               label={l.strokeCount(n)}
               pressed={score.strokes === n}
               onPress={() => setStrokes(n)}
+              description={nameAgainstPar(n, score.par, l)}
             >
               <span className="quick-stroke-number">{n}</span>
-              <span className="quick-stroke-name">{nameAgainstPar(n, score.par, l)}</span>
+              {/* The name against par is the button's description, its name being the count
+                  of strokes; drawn by the style sheet, so that it is not read as its name. */}
+              <span className="quick-stroke-name" data-name={nameAgainstPar(n, score.par, l)} />
             </Toggle>
           ))}
           <IonButton
