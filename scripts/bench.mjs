@@ -3,8 +3,8 @@
 // is one JSON object holding them all by name, which is also appended to bench-results.jsonl
 // (not committed) with the time and the machine's load. Usage: npm run bench
 // (BIRVANE_BENCH_PORT picks the port the builds are served on; 4290 by default.
-// BIRVANE_BENCH_ONLY, a comma-separated list of start, reads, card, tabs, search, hole and
-// history, measures only those; BIRVANE_BENCH_BUILT names a test build made beforehand with
+// BIRVANE_BENCH_ONLY, a comma-separated list of start, reads, card, tabs, search, hole, quick
+// and history, measures only those; BIRVANE_BENCH_BUILT names a test build made beforehand with
 // `vite build --mode e2e`, to measure it as it stands.)
 /* global window, document */
 import { appendFileSync, mkdtempSync, rmSync } from 'node:fs';
@@ -18,6 +18,7 @@ import {
   installRecorder,
   measureHistory,
   measureHoleDialog,
+  measureQuickEntry,
   measureSearchKeys,
   measureTabSwitches,
   startPlay,
@@ -32,11 +33,12 @@ const readRuns = 25;
 const rowByRowRuns = 3;
 const tabSwitches = 12;
 const holeOpenings = 9;
+const quickTaps = 15;
 const historyOpenings = 5;
 const scoreCardRuns = 41;
 const searchKeys = ['p', 'i', 'n', 'e', 'Backspace', 'Backspace', 'Backspace', 'Backspace'];
 
-const groups = ['start', 'reads', 'card', 'tabs', 'search', 'hole', 'history'];
+const groups = ['start', 'reads', 'card', 'tabs', 'search', 'hole', 'quick', 'history'];
 const only = process.env.BIRVANE_BENCH_ONLY?.split(',').map((g) => g.trim());
 const unknown = only?.filter((g) => !groups.includes(g)) ?? [];
 if (unknown.length > 0) throw new Error(`BIRVANE_BENCH_ONLY: unknown ${unknown.join(', ')}`);
@@ -48,6 +50,7 @@ const goals = {
   tabSwitchLongestFrameMs4x: ['at most', 100],
   searchNextFrameMs4x: ['at most', 50],
   holeDialogMs4x: ['at most', 100],
+  quickEntryTapMs4x: ['at most', 100],
   historyFirstCardsMs: ['at most', 150],
   scoreCardRatio: ['at most', 1.3],
 };
@@ -179,7 +182,7 @@ async function measureOnTestBuild(origin) {
     report('scoreCardRatio', 'ratio (medians)', card.scoreCardRatio, 'times the bare canvas');
   }
 
-  if (!['tabs', 'search', 'hole', 'history'].some(measured)) return context.close();
+  if (!['tabs', 'search', 'hole', 'quick', 'history'].some(measured)) return context.close();
   console.log('\nFrames at 4x CPU throttle, with 1,000 plays over 20 courses stored:');
   await page.evaluate(() => window.harness.fillHistory(1000, 20));
   await page.goto(`${origin}/`);
@@ -222,6 +225,14 @@ async function measureOnTestBuild(origin) {
       'holeDialogMs4x',
       'Tap on a hole card to its dialog shown',
       summary(await measureHoleDialog(page, holes)),
+    );
+  }
+
+  if (measured('quick')) {
+    report(
+      'quickEntryTapMs4x',
+      'Tap on a stroke button to the stored count shown',
+      summary(await measureQuickEntry(page, quickTaps)),
     );
   }
 
