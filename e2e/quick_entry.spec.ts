@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { failSqlKey } from '../src/platform/sqlite/fault_switch';
 import { openApp, screenTitle, tab } from './support/app';
-import { dialog, messageBar } from './support/courses_page';
+import { dialog, messageBar, messageBarColour } from './support/courses_page';
 import { harness, openHarness } from './support/harness';
 import { DetailPage } from './support/history_page';
 import { HoleDialog, PlayPage } from './support/play_page';
@@ -284,4 +285,24 @@ test('a start without a round in progress opens the dashboard; with one, the pla
   await expect(tab(page, 'Play')).toHaveAttribute('aria-selected', 'true');
   await expect(play.quickHole).toHaveText('A Hole 1 Par 4');
   await expect(play.quickEntry).toBeInViewport();
+});
+
+test('a tap whose hole cannot be kept across a restart is entered all the same and says why on red', async ({
+  page,
+}) => {
+  const play = await withCourse(page);
+  await play.startPlay('Old Links', ['A']);
+  await page.evaluate((key) => sessionStorage.setItem(key, 'INTO round'), failSqlKey);
+  await play.strokesButton(5).click();
+  await expect(messageBar(page)).toHaveText('Save failed: Error: database or disk is full');
+  expect(await messageBarColour(page)).toBe('#f44336');
+  await expect(play.strokesButton(5)).toHaveAttribute('aria-pressed', 'true');
+  await expect(play.figures.nth(1)).toHaveText('5');
+
+  // Once the store takes writes again, the next tap keeps the whole round.
+  await page.evaluate((key) => sessionStorage.removeItem(key), failSqlKey);
+  await play.puttsButton(2).click();
+  await expect(play.quickHole).toHaveText('A Hole 2 Par 4');
+  await page.reload();
+  await expect(play.figures).toHaveText(['36', '5', '2']);
 });
