@@ -3,7 +3,7 @@ import { failSqlKey } from '../src/platform/sqlite/fault_switch';
 import { openApp, screenTitle, tab } from './support/app';
 import { dialog, messageBar, messageBarColour } from './support/courses_page';
 import { harness, openHarness } from './support/harness';
-import { DetailPage } from './support/history_page';
+import { backFrom, DetailPage } from './support/history_page';
 import { HoleDialog, PlayPage } from './support/play_page';
 import { SettingsPage } from './support/settings_page';
 
@@ -134,7 +134,7 @@ test('a tracked round of 18 holes in two taps a hole, back after reloads, and it
     round.map((h) => [String(h.par), String(h.strokes), String(h.putts)]),
   );
   // Back: the play tab, ready for the next play.
-  await page.goBack();
+  await backFrom(page, 'Play Detail').click();
   await expect(screenTitle(page)).toHaveText('Play');
   await expect(play.noPlay).toBeVisible();
 
