@@ -228,6 +228,11 @@ test('the panel on its own: the stroke range and names, a second tap clearing a 
   await play.quickButton('Previous hole').click();
   await play.quickButton('Previous hole').click();
   await expect(play.quickHole).toHaveText('A Hole 3 Par 3');
+  // Fewer strokes than its putts take the putts down with them.
+  await play.strokesButton(2).click();
+  await expect(play.puttsButton(2)).toHaveAttribute('aria-pressed', 'true');
+  await expect(play.puttsButton(3)).toBeDisabled();
+  await expect(play.figures).toHaveText(['36', '2', '2']);
   await play.strokesButton(3).click();
   await play.puttsButton(1).click();
   await expect(play.quickHole).toHaveText('A Hole 4 Par 5');
