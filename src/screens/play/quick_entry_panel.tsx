@@ -90,8 +90,8 @@ export const QuickEntryPanel = memo(function QuickEntryPanel({
   const { playProvider } = useServices();
   const bar = useMessageBar();
   const score = play.scores.find((s) => s.globalHoleNumber === hole);
-  const first = play.scores[0]!.globalHoleNumber;
-  const last = play.scores[play.scores.length - 1]!.globalHoleNumber;
+  const first = play.scores[0]?.globalHoleNumber;
+  const last = play.scores[play.scores.length - 1]?.globalHoleNumber;
 
   // Entered all the same; only keeping it across a restart failed.
   const told = (write: Promise<void>) =>
@@ -99,6 +99,9 @@ export const QuickEntryPanel = memo(function QuickEntryPanel({
       const m = saveFailure(l, e);
       bar.show(m.text, m.kind);
     });
+
+  // A play without holes has nothing to enter.
+  if (first === undefined || last === undefined) return null;
 
   const moves = (
     <div className="quick-moves">
