@@ -275,9 +275,12 @@ test('a play completed with holes left empty is stored once, after the green mes
   await expect(confirm).toHaveCount(0);
   await expect(play.header).toBeVisible();
 
-  await play.complete();
+  await play.completeToDetail();
   await expect(messageBar(page)).toHaveText('Play completed!');
   expect(await messageBarColour(page)).toBe('#2e7d32');
+  // Its detail opens at once; back is the play tab, with no play.
+  await new DetailPage(page).shown();
+  await page.goBack();
   await expect(play.noPlay).toBeVisible();
   // Nothing of it comes back as in progress.
   await page.reload();

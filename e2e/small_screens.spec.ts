@@ -86,6 +86,25 @@ const cjkScreens: {
     },
   },
   {
+    name: 'the quick-entry panel of a tracked play',
+    withPlays: true,
+    reach: async (page, l) => {
+      await goToTab(page, l.play);
+      await page.locator('.play-empty').getByRole('button', { name: l.startPlay }).click();
+      await dialog(page, l.selectCourse)
+        .getByRole('button', { name: /^Pinehurst No\. 2/ })
+        .click();
+      const choice = dialog(page, l.selectNineHoleSections);
+      await choice.getByRole('checkbox', { name: /^A\b/ }).click();
+      await choice.getByRole('checkbox', { name: l.trackFairwaysAndPenalties }).click();
+      await choice.getByRole('button', { name: l.startPlay }).click();
+      await expect(choice).toHaveCount(0);
+      const panel = page.getByRole('region', { name: l.quickEntry });
+      await panel.getByRole('button', { name: l.strokeCount(5), exact: true }).click();
+      await expect(panel.getByRole('button', { name: l.fairwayMissedRight })).toBeVisible();
+    },
+  },
+  {
     name: 'the history with plays',
     withPlays: true,
     reach: async (page, l) => {

@@ -3,9 +3,9 @@
 // is one JSON object holding them all by name, which is also appended to bench-results.jsonl
 // (not committed) with the time and the machine's load. Usage: npm run bench
 // (BIRVANE_BENCH_PORT picks the port the builds are served on; 4290 by default.
-// BIRVANE_BENCH_ONLY, a comma-separated list of start, reads, card, tabs, search, hole,
-// history, insight and handicap, measures only those; BIRVANE_BENCH_BUILT names a test build made
-// beforehand with `vite build --mode e2e`, to measure it as it stands.)
+// BIRVANE_BENCH_ONLY, a comma-separated list of start, reads, card, tabs, search, hole, quick,
+// history, insight and handicap, measures only those; BIRVANE_BENCH_BUILT names a test build
+// made beforehand with `vite build --mode e2e`, to measure it as it stands.)
 /* global window, document */
 import { appendFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
@@ -20,6 +20,7 @@ import {
   measureHandicap,
   measureHistory,
   measureHoleDialog,
+  measureQuickEntry,
   measureSearchKeys,
   measureTabSwitches,
   startPlay,
@@ -34,6 +35,7 @@ const readRuns = 25;
 const rowByRowRuns = 3;
 const tabSwitches = 12;
 const holeOpenings = 9;
+const quickTaps = 15;
 const historyOpenings = 5;
 const insightOpenings = 7;
 const handicapOpenings = 7;
@@ -47,6 +49,7 @@ const groups = [
   'tabs',
   'search',
   'hole',
+  'quick',
   'history',
   'insight',
   'handicap',
@@ -62,6 +65,7 @@ const goals = {
   tabSwitchLongestFrameMs4x: ['at most', 100],
   searchNextFrameMs4x: ['at most', 50],
   holeDialogMs4x: ['at most', 100],
+  quickEntryTapMs4x: ['at most', 100],
   historyFirstCardsMs: ['at most', 150],
   courseInsightMs4x: ['at most', 150],
   handicapMs4x: ['at most', 150],
@@ -195,7 +199,7 @@ async function measureOnTestBuild(origin) {
     report('scoreCardRatio', 'ratio (medians)', card.scoreCardRatio, 'times the bare canvas');
   }
 
-  if (!['tabs', 'search', 'hole', 'history', 'insight', 'handicap'].some(measured)) {
+  if (!['tabs', 'search', 'hole', 'quick', 'history', 'insight', 'handicap'].some(measured)) {
     return context.close();
   }
   console.log('\nFrames at 4x CPU throttle, with 1,000 rated plays over 20 courses stored:');
@@ -240,6 +244,14 @@ async function measureOnTestBuild(origin) {
       'holeDialogMs4x',
       'Tap on a hole card to its dialog shown',
       summary(await measureHoleDialog(page, holes)),
+    );
+  }
+
+  if (measured('quick')) {
+    report(
+      'quickEntryTapMs4x',
+      'Tap on a stroke button to the stored count shown',
+      summary(await measureQuickEntry(page, quickTaps)),
     );
   }
 

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { goToTab, openApp } from './app';
+import { goToTab, openApp, screenTitle } from './app';
 import { dialog, dropDownList } from './courses_page';
 
 /** What a golfer sets in the hole score dialog; left out, a value stays as the dialog offers it. */
@@ -63,18 +63,61 @@ export class PlayPage {
     return this.section(section).getByRole('button', { name: new RegExp(`^Hole ${hole},`) });
   }
 
+  /** The Complete Play button under the holes (the quick-entry panel has one too, at the end). */
   get completeButton(): Locator {
-    return this.page.getByRole('button', { name: 'Complete Play' });
+    return this.page.locator('.play-buttons').getByRole('button', { name: 'Complete Play' });
+  }
+
+  /** The running score of the header, "+3 thru 4". */
+  get thru(): Locator {
+    return this.header.locator('.play-header-thru');
+  }
+
+  /** A section's strokes and score beside its name, "42 (+6)". */
+  subtotal(section: string): Locator {
+    return this.section(section).locator('.play-section-subtotal');
+  }
+
+  get quickEntry(): Locator {
+    return this.page.getByRole('region', { name: 'Quick entry' });
+  }
+
+  /** The hole the quick-entry panel stands on, as its heading shows it: "A Hole 3 Par 4". */
+  get quickHole(): Locator {
+    return this.quickEntry.getByRole('heading');
+  }
+
+  strokesButton(strokes: number): Locator {
+    const name = strokes === 1 ? '1 stroke' : `${strokes} strokes`;
+    return this.quickEntry.getByRole('button', { name, exact: true });
+  }
+
+  puttsButton(putts: number): Locator {
+    const name = putts === 1 ? '1 putt' : `${putts} putts`;
+    return this.quickEntry.getByRole('button', { name, exact: true });
+  }
+
+  quickButton(name: string): Locator {
+    return this.quickEntry.getByRole('button', { name, exact: true });
   }
 
   /** Start Play, a course and its sections, ticked in the order given. */
-  async startPlay(course: string, sections: string[]): Promise<void> {
+  async startPlay(
+    course: string,
+    sections: string[],
+    { track }: { track?: boolean } = {},
+  ): Promise<void> {
     await this.startPlayButton.click();
     const courses = dialog(this.page, 'Select Course');
     await courses.getByRole('button', { name: new RegExp(`^${course}`) }).click();
     await expect(courses).toHaveCount(0);
     const choice = dialog(this.page, 'Select 9-hole sections (max 2)');
     for (const s of sections) await sectionBox(choice, s).click();
+    if (track !== undefined) {
+      await choice
+        .getByRole('checkbox', { name: 'Track fairways and penalties' })
+        .setChecked(track);
+    }
     await choice.getByRole('button', { name: 'Start Play' }).click();
     await expect(choice).toHaveCount(0);
     await expect(this.header).toBeVisible();
@@ -95,12 +138,20 @@ export class PlayPage {
     await d.save();
   }
 
-  /** Complete Play, confirmed. */
+  /** Complete Play, confirmed; the play's detail opens once it is stored, and back leaves it. */
   async complete(): Promise<void> {
+    await this.completeToDetail();
+    await this.page.goBack();
+    await expect(screenTitle(this.page)).toHaveText('Play');
+  }
+
+  /** Complete Play, confirmed, and the play's detail that then opens. */
+  async completeToDetail(): Promise<void> {
     await this.completeButton.click();
     const confirm = dialog(this.page, 'Complete Play');
     await confirm.getByRole('button', { name: 'Complete', exact: true }).click();
     await expect(confirm).toHaveCount(0);
+    await expect(screenTitle(this.page)).toHaveText('Play Detail');
   }
 }
 

@@ -150,6 +150,33 @@ export const screenStates: readonly ScreenState[] = [
     },
   },
   {
+    name: 'quick entry of a tracked play, a hole half entered',
+    reach: async (page) => {
+      await withData(page);
+      await goToTab(page, 'Play');
+      const play = new PlayPage(page);
+      await play.startPlay('Pinehurst No. 2', ['A', 'B'], { track: true });
+      await play.strokesButton(5).click();
+      await play.quickButton('Fairway missed left').click();
+      await play.quickButton('Add a penalty').click();
+      await expect(play.quickButton('Remove a penalty')).toBeEnabled();
+    },
+  },
+  {
+    name: 'quick entry with every hole entered',
+    reach: async (page) => {
+      await withData(page);
+      await goToTab(page, 'Play');
+      const play = new PlayPage(page);
+      await play.startPlay('Pinehurst No. 2', ['A']);
+      for (let i = 0; i < 9; i++) {
+        await play.strokesButton(4).click();
+        await play.puttsButton(2).click();
+      }
+      await expect(play.quickEntry).toContainText('All holes entered');
+    },
+  },
+  {
     name: 'hole score dialog',
     reach: async (page) => {
       await (await playing(page)).openHole('A', 2);

@@ -222,6 +222,49 @@ export async function measureHoleDialog(page, holes) {
 }
 
 /**
+ * Taps stroke buttons of the quick-entry panel, two counts in turn on the hole it shows: the
+ * time from the tap to the first frame painted with the tapped count shown as pressed (stored
+ * in the play holder, redrawn from its notification).
+ */
+export async function measureQuickEntry(page, taps) {
+  const samples = [];
+  const panel = page.getByRole('region', { name: 'Quick entry' });
+  for (let i = 0; i < taps; i++) {
+    const name = i % 2 ? '4 strokes' : '5 strokes';
+    // Found before the tap, as for the tabs.
+    const button = panel.getByRole('button', { name, exact: true });
+    await button.scrollIntoViewIfNeeded();
+    const box = await button.boundingBox();
+    await button.evaluate((b) => {
+      const rec = window.benchRecorder;
+      rec.shown = undefined;
+      rec.observer?.disconnect();
+      rec.observer = new MutationObserver(() => {
+        if (b.getAttribute('aria-pressed') !== 'true') return;
+        rec.observer.disconnect();
+        void rec.painted().then((t) => (rec.shown = t));
+      });
+      rec.observer.observe(b, { attributes: true, attributeFilter: ['aria-pressed'] });
+      rec.start();
+    });
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForFunction(() => window.benchRecorder.shown !== undefined, null, {
+      polling: 100,
+      timeout: 30_000,
+    });
+    samples.push(
+      await page.evaluate(() => {
+        const rec = window.benchRecorder;
+        rec.stop();
+        return rec.shown - rec.tap;
+      }),
+    );
+    await frames(page, 10);
+  }
+  return samples;
+}
+
+/**
  * Opens the history from the play tab: the time from the tap to its first cards shown.
  * Null when the history shows no cards (its screen is not built on this branch).
  */

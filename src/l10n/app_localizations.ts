@@ -313,6 +313,30 @@ export interface AppLocalizations {
   readonly restoreReplacesDamaged: string;
   readonly yourData: string;
 
+  readonly quickEntry: string;
+  readonly more: string;
+  readonly previousHole: string;
+  readonly nextHole: string;
+  readonly allHolesEntered: string;
+  readonly scoreAce: string;
+  readonly scoreAlbatross: string;
+  readonly scoreEagle: string;
+  readonly scoreBirdie: string;
+  readonly scorePar: string;
+  readonly scoreBogey: string;
+  readonly scoreDouble: string;
+  readonly scoreTriple: string;
+  readonly fairway: string;
+  readonly fairwayHit: string;
+  readonly fairwayLeft: string;
+  readonly fairwayRight: string;
+  readonly fairwayHitName: string;
+  readonly fairwayMissedLeft: string;
+  readonly fairwayMissedRight: string;
+  readonly penalties: string;
+  readonly addPenalty: string;
+  readonly removePenalty: string;
+  readonly trackFairwaysAndPenalties: string;
   backupFailed(error: string): string;
   /** What a backup holds; `newest` is the date of its newest play, "yyyy-MM-dd". */
   backupHolds(courses: number, plays: number, newest: string): string;
@@ -375,6 +399,11 @@ export interface AppLocalizations {
   holeCappedAt(hole: number, strokes: number, adjusted: number): string;
   welcomeBack(name: string): string;
   averageAgainstPar(average: string, vsPar: string): string;
+  strokeCount(strokes: number): string;
+  puttCount(putts: number): string;
+  parNumber(par: number): string;
+  /** The running score: `score` is against par ("+7", "E"), over `holes` holes entered. */
+  thruHoles(score: string, holes: number): string;
 }
 
 /** A requested interface locale. Only the language and the script decide the catalogue. */

@@ -1042,4 +1042,88 @@ export class AppLocalizationsEn implements AppLocalizations {
   averageAgainstPar(average: string, vsPar: string): string {
     return `${average} (${vsPar})`;
   }
+  get quickEntry() {
+    return 'Quick entry';
+  }
+  get more() {
+    return 'More';
+  }
+  get previousHole() {
+    return 'Previous hole';
+  }
+  get nextHole() {
+    return 'Next hole';
+  }
+  get allHolesEntered() {
+    return 'All holes entered';
+  }
+  get scoreAce() {
+    return 'Ace';
+  }
+  get scoreAlbatross() {
+    return 'Albatross';
+  }
+  get scoreEagle() {
+    return 'Eagle';
+  }
+  get scoreBirdie() {
+    return 'Birdie';
+  }
+  get scorePar() {
+    return 'Par';
+  }
+  get scoreBogey() {
+    return 'Bogey';
+  }
+  get scoreDouble() {
+    return 'Double';
+  }
+  get scoreTriple() {
+    return 'Triple';
+  }
+  get fairway() {
+    return 'Fairway';
+  }
+  get fairwayHit() {
+    return 'Hit';
+  }
+  get fairwayLeft() {
+    return 'Left';
+  }
+  get fairwayRight() {
+    return 'Right';
+  }
+  get fairwayHitName() {
+    return 'Fairway hit';
+  }
+  get fairwayMissedLeft() {
+    return 'Fairway missed left';
+  }
+  get fairwayMissedRight() {
+    return 'Fairway missed right';
+  }
+  get penalties() {
+    return 'Penalties';
+  }
+  get addPenalty() {
+    return 'Add a penalty';
+  }
+  get removePenalty() {
+    return 'Remove a penalty';
+  }
+  get trackFairwaysAndPenalties() {
+    return 'Track fairways and penalties';
+  }
+  strokeCount(strokes: number): string {
+    return strokes === 1 ? '1 stroke' : `${strokes} strokes`;
+  }
+  puttCount(putts: number): string {
+    return putts === 1 ? '1 putt' : `${putts} putts`;
+  }
+  parNumber(par: number): string {
+    return `Par ${par}`;
+  }
+  thruHoles(score: string, holes: number): string {
+    return `${score} thru ${holes}`;
+  }
 }

@@ -1038,4 +1038,88 @@ export class AppLocalizationsJa implements AppLocalizations {
   averageAgainstPar(average: string, vsPar: string): string {
     return `${average}（${vsPar}）`;
   }
+  get quickEntry() {
+    return 'クイック入力';
+  }
+  get more() {
+    return 'その他';
+  }
+  get previousHole() {
+    return '前のホール';
+  }
+  get nextHole() {
+    return '次のホール';
+  }
+  get allHolesEntered() {
+    return '全ホール入力済み';
+  }
+  get scoreAce() {
+    return 'エース';
+  }
+  get scoreAlbatross() {
+    return 'アルバトロス';
+  }
+  get scoreEagle() {
+    return 'イーグル';
+  }
+  get scoreBirdie() {
+    return 'バーディー';
+  }
+  get scorePar() {
+    return 'パー';
+  }
+  get scoreBogey() {
+    return 'ボギー';
+  }
+  get scoreDouble() {
+    return 'ダブル';
+  }
+  get scoreTriple() {
+    return 'トリプル';
+  }
+  get fairway() {
+    return 'フェアウェイ';
+  }
+  get fairwayHit() {
+    return 'キープ';
+  }
+  get fairwayLeft() {
+    return '左';
+  }
+  get fairwayRight() {
+    return '右';
+  }
+  get fairwayHitName() {
+    return 'フェアウェイキープ';
+  }
+  get fairwayMissedLeft() {
+    return 'フェアウェイ左に外れ';
+  }
+  get fairwayMissedRight() {
+    return 'フェアウェイ右に外れ';
+  }
+  get penalties() {
+    return 'ペナルティ';
+  }
+  get addPenalty() {
+    return 'ペナルティを追加';
+  }
+  get removePenalty() {
+    return 'ペナルティを減らす';
+  }
+  get trackFairwaysAndPenalties() {
+    return 'フェアウェイとペナルティを記録';
+  }
+  strokeCount(strokes: number): string {
+    return `${strokes}打`;
+  }
+  puttCount(putts: number): string {
+    return `${putts}パット`;
+  }
+  parNumber(par: number): string {
+    return `パー${par}`;
+  }
+  thruHoles(score: string, holes: number): string {
+    return `${score}（${holes}ホール終了）`;
+  }
 }

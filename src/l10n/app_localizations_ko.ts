@@ -1038,4 +1038,88 @@ export class AppLocalizationsKo implements AppLocalizations {
   averageAgainstPar(average: string, vsPar: string): string {
     return `${average} (${vsPar})`;
   }
+  get quickEntry() {
+    return '빠른 입력';
+  }
+  get more() {
+    return '더 보기';
+  }
+  get previousHole() {
+    return '이전 홀';
+  }
+  get nextHole() {
+    return '다음 홀';
+  }
+  get allHolesEntered() {
+    return '모든 홀 입력 완료';
+  }
+  get scoreAce() {
+    return '홀인원';
+  }
+  get scoreAlbatross() {
+    return '알바트로스';
+  }
+  get scoreEagle() {
+    return '이글';
+  }
+  get scoreBirdie() {
+    return '버디';
+  }
+  get scorePar() {
+    return '파';
+  }
+  get scoreBogey() {
+    return '보기';
+  }
+  get scoreDouble() {
+    return '더블';
+  }
+  get scoreTriple() {
+    return '트리플';
+  }
+  get fairway() {
+    return '페어웨이';
+  }
+  get fairwayHit() {
+    return '안착';
+  }
+  get fairwayLeft() {
+    return '왼쪽';
+  }
+  get fairwayRight() {
+    return '오른쪽';
+  }
+  get fairwayHitName() {
+    return '페어웨이 안착';
+  }
+  get fairwayMissedLeft() {
+    return '페어웨이 왼쪽 미스';
+  }
+  get fairwayMissedRight() {
+    return '페어웨이 오른쪽 미스';
+  }
+  get penalties() {
+    return '벌타';
+  }
+  get addPenalty() {
+    return '벌타 추가';
+  }
+  get removePenalty() {
+    return '벌타 빼기';
+  }
+  get trackFairwaysAndPenalties() {
+    return '페어웨이와 벌타 기록';
+  }
+  strokeCount(strokes: number): string {
+    return `${strokes}타`;
+  }
+  puttCount(putts: number): string {
+    return `${putts}퍼트`;
+  }
+  parNumber(par: number): string {
+    return `파${par}`;
+  }
+  thruHoles(score: string, holes: number): string {
+    return `${score} (${holes}홀 진행)`;
+  }
 }

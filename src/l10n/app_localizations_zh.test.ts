@@ -54,6 +54,18 @@ const takenFromSimplified: MessageKey[] = [
   'threePuttHoles',
   'fairwaysHit',
   'averageAgainstPar',
+  'more',
+  'previousHole',
+  'nextHole',
+  'scoreBogey',
+  'scoreTriple',
+  'fairway',
+  'fairwayHit',
+  'fairwayLeft',
+  'fairwayRight',
+  'fairwayHitName',
+  'puttCount',
+  'thruHoles',
 ];
 const allKeys: MessageKey[] = [...plainMessageKeys, ...parameterisedMessageKeys];
 const ownKeys = allKeys.filter((key) => !takenFromSimplified.includes(key));

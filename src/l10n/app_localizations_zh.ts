@@ -1038,6 +1038,90 @@ export class AppLocalizationsZh implements AppLocalizations {
   averageAgainstPar(average: string, vsPar: string): string {
     return `${average}（${vsPar}）`;
   }
+  get quickEntry() {
+    return '快速录入';
+  }
+  get more() {
+    return '更多';
+  }
+  get previousHole() {
+    return '上一洞';
+  }
+  get nextHole() {
+    return '下一洞';
+  }
+  get allHolesEntered() {
+    return '所有球洞已录入';
+  }
+  get scoreAce() {
+    return '一杆进洞';
+  }
+  get scoreAlbatross() {
+    return '信天翁';
+  }
+  get scoreEagle() {
+    return '老鹰';
+  }
+  get scoreBirdie() {
+    return '小鸟';
+  }
+  get scorePar() {
+    return '标准杆';
+  }
+  get scoreBogey() {
+    return '柏忌';
+  }
+  get scoreDouble() {
+    return '双柏忌';
+  }
+  get scoreTriple() {
+    return '三柏忌';
+  }
+  get fairway() {
+    return '球道';
+  }
+  get fairwayHit() {
+    return '命中';
+  }
+  get fairwayLeft() {
+    return '左';
+  }
+  get fairwayRight() {
+    return '右';
+  }
+  get fairwayHitName() {
+    return '球道命中';
+  }
+  get fairwayMissedLeft() {
+    return '左侧未上球道';
+  }
+  get fairwayMissedRight() {
+    return '右侧未上球道';
+  }
+  get penalties() {
+    return '罚杆';
+  }
+  get addPenalty() {
+    return '增加罚杆';
+  }
+  get removePenalty() {
+    return '减少罚杆';
+  }
+  get trackFairwaysAndPenalties() {
+    return '记录球道和罚杆';
+  }
+  strokeCount(strokes: number): string {
+    return `${strokes}杆`;
+  }
+  puttCount(putts: number): string {
+    return `${putts}推`;
+  }
+  parNumber(par: number): string {
+    return `标准杆 ${par}`;
+  }
+  thruHoles(score: string, holes: number): string {
+    return `${score}（已打${holes}洞）`;
+  }
 }
 
 export class AppLocalizationsZhHant extends AppLocalizationsZh {
@@ -1943,5 +2027,53 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override get strokesOverBogeyPerRound() {
     return '每輪超出柏忌桿數';
+  }
+  override get quickEntry() {
+    return '快速輸入';
+  }
+  override get allHolesEntered() {
+    return '所有球洞已輸入';
+  }
+  override get scoreAce() {
+    return '一桿進洞';
+  }
+  override get scoreAlbatross() {
+    return '雙鷹';
+  }
+  override get scoreEagle() {
+    return '老鷹';
+  }
+  override get scoreBirdie() {
+    return '博蒂';
+  }
+  override get scorePar() {
+    return '平標準桿';
+  }
+  override get scoreDouble() {
+    return '雙柏忌';
+  }
+  override get fairwayMissedLeft() {
+    return '左側未上球道';
+  }
+  override get fairwayMissedRight() {
+    return '右側未上球道';
+  }
+  override get penalties() {
+    return '罰桿';
+  }
+  override get addPenalty() {
+    return '增加罰桿';
+  }
+  override get removePenalty() {
+    return '減少罰桿';
+  }
+  override get trackFairwaysAndPenalties() {
+    return '記錄球道和罰桿';
+  }
+  override strokeCount(strokes: number): string {
+    return `${strokes}桿`;
+  }
+  override parNumber(par: number): string {
+    return `標準桿 ${par}`;
   }
 }

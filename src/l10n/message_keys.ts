@@ -10,6 +10,30 @@ export type ParameterisedMessageKey = Exclude<keyof AppLocalizations, PlainMessa
 
 // Records rather than arrays, so that the type checker insists on every key exactly once.
 const plain: Record<PlainMessageKey, true> = {
+  quickEntry: true,
+  more: true,
+  previousHole: true,
+  nextHole: true,
+  allHolesEntered: true,
+  scoreAce: true,
+  scoreAlbatross: true,
+  scoreEagle: true,
+  scoreBirdie: true,
+  scorePar: true,
+  scoreBogey: true,
+  scoreDouble: true,
+  scoreTriple: true,
+  fairway: true,
+  fairwayHit: true,
+  fairwayLeft: true,
+  fairwayRight: true,
+  fairwayHitName: true,
+  fairwayMissedLeft: true,
+  fairwayMissedRight: true,
+  penalties: true,
+  addPenalty: true,
+  removePenalty: true,
+  trackFairwaysAndPenalties: true,
   abandon: true,
   abandoned: true,
   abandonPlay: true,
@@ -308,6 +332,10 @@ const plain: Record<PlainMessageKey, true> = {
 };
 
 const parameterised: Record<ParameterisedMessageKey, true> = {
+  strokeCount: true,
+  puttCount: true,
+  parNumber: true,
+  thruHoles: true,
   backupFailed: true,
   backupHolds: true,
   backupHoldsNoPlays: true,

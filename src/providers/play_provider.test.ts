@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Course, CourseSection } from '../models/course';
-import { Play, PlayStatus } from '../models/play';
+import { Play, PlayStatus, tracksFairwaysAndPenalties } from '../models/play';
 import { RoundStore } from '../services/round_store';
 import { recordNotifications } from '../test_support/notifications';
 import { at, makeCourse, makePlay, testStorage } from '../test_support/storage';
@@ -201,6 +201,58 @@ describe('PlayProvider.updateHoleScoreWithPutts', () => {
     expect(plays.currentPlay).toBe(before);
     expect(seen).toEqual([]);
     expect(await rows('SELECT id FROM holes WHERE par = 7')).toEqual([]);
+  });
+});
+
+describe('PlayProvider fairways and penalties', () => {
+  it('leaves them unknown on a play that does not track them, and counts from none on one that does', async () => {
+    const { course, plays } = await setUp();
+    await plays.startNewPlay(lastTwo(course), course);
+    expect(plays.currentPlay!.scores.map((s) => [s.fairway, s.penalties])).toEqual(
+      Array(18).fill([null, null]),
+    );
+    expect(tracksFairwaysAndPenalties(plays.currentPlay!)).toBe(false);
+
+    await plays.startNewPlay(lastTwo(course), course, { trackFairwaysAndPenalties: true });
+    expect(plays.currentPlay!.scores.map((s) => [s.fairway, s.penalties])).toEqual(
+      Array(18).fill([null, 0]),
+    );
+    expect(tracksFairwaysAndPenalties(plays.currentPlay!)).toBe(true);
+  });
+
+  it('records a fairway and penalties on one hole, keeping its strokes, the totals and the others', async () => {
+    const { course, sqlite, db, log } = await setUp();
+    const tracked = new PlayProvider(db, log, new RoundStore(sqlite));
+    await tracked.startNewPlay(lastTwo(course), course, { trackFairwaysAndPenalties: true });
+    await tracked.updateHoleScoreWithPutts(2, 5, 4, 2);
+    const seen = recordNotifications(tracked, (p) => p.currentPlay?.scores[1]?.toJson());
+    await tracked.updateHoleStats(2, { fairway: 'left' });
+    await tracked.updateHoleStats(2, { penalties: 1 });
+    await tracked.updateHoleStats(3, { fairway: 'hit' });
+    await tracked.updateHoleStats(3, { fairway: null });
+
+    const play = tracked.currentPlay!;
+    expect(seen).toHaveLength(4);
+    expect(play.scores[1]!.toJson()).toMatchObject({
+      strokes: 5,
+      putts: 2,
+      score: 1,
+      fairway: 'left',
+      penalties: 1,
+    });
+    expect(play.scores[2]!.toJson()).toMatchObject({ strokes: 0, fairway: null, penalties: 0 });
+    expect([play.totalStrokes, play.totalPutts, play.totalScore]).toEqual([5, 2, 1]);
+    // A hole's strokes entered again keep what was recorded of its tee shot.
+    await tracked.updateHoleScoreWithPutts(2, 6, 4, 2);
+    expect(tracked.currentPlay!.scores[1]!.toJson()).toMatchObject({
+      strokes: 6,
+      fairway: 'left',
+      penalties: 1,
+    });
+    // And the round kept across a restart holds them.
+    const next = new PlayProvider(db, log, new RoundStore(sqlite));
+    await next.restoreRound();
+    expect(next.currentPlay!.toJson()).toEqual(tracked.currentPlay!.toJson());
   });
 });
 

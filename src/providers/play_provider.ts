@@ -1,5 +1,5 @@
 import type { Course } from '../models/course';
-import { Play, PlayScore, PlayStatus, playRatingsOf } from '../models/play';
+import { Play, PlayScore, PlayStatus, playRatingsOf, type FairwayResult } from '../models/play';
 import type { DevLog } from '../platform/log/log';
 import type { DatabaseService } from '../services/database_service';
 import type { RoundStorage } from '../services/round_store';
@@ -135,11 +135,17 @@ export class PlayProvider extends ChangeNotifier {
   /**
    * Starts a play on `chosen.sections` (the sections picked for it) of `course`; its holes are
    * numbered 1, 2, 3, ... over those sections only, and it keeps their ratings as they are now
-   * (`playRatingsOf`). A play in progress is dropped unsaved.
+   * (`playRatingsOf`). A play in progress is dropped unsaved. A play that tracks fairways and
+   * penalties starts each hole with no fairway and no penalty; one that does not leaves both
+   * unknown.
    * Resolves once the new play is kept in the round store; rejects when it could not be kept
    * (the play is started all the same).
    */
-  async startNewPlay(chosen: Course, course: Course): Promise<void> {
+  async startNewPlay(
+    chosen: Course,
+    course: Course,
+    { trackFairwaysAndPenalties = false } = {},
+  ): Promise<void> {
     const id = String(Date.now());
     const scores: PlayScore[] = [];
     let running = 1;
@@ -156,6 +162,8 @@ export class PlayProvider extends ChangeNotifier {
             score: 0,
             putts: 0,
             notes: '',
+            fairway: null,
+            penalties: trackFairwaysAndPenalties ? 0 : null,
           }),
         );
         running++;
@@ -198,25 +206,52 @@ export class PlayProvider extends ChangeNotifier {
     return this.track(this.enterHole(globalHoleNumber, strokes, par, putts));
   }
 
-  private async enterHole(
+  /**
+   * Records where a hole's tee shot went and its penalty strokes, each left as it was when not
+   * given. Resolves and rejects as `updateHoleScoreWithPutts`.
+   */
+  updateHoleStats(
+    globalHoleNumber: number,
+    stats: { fairway?: FairwayResult | null; penalties?: number | null },
+  ): Promise<void> {
+    return this.track(
+      this.changeHole(globalHoleNumber, undefined, (s) =>
+        s.copyWith({ strokes: s.strokes, score: s.score, putts: s.putts, par: s.par, ...stats }),
+      ),
+    );
+  }
+
+  private enterHole(
     globalHoleNumber: number,
     strokes: number,
     par: number,
     putts: number,
   ): Promise<void> {
+    return this.changeHole(globalHoleNumber, par, (s) =>
+      s.copyWith({ strokes, putts, par, score: strokes - par }),
+    );
+  }
+
+  /** Replaces one hole by its changed copy and recomputes the totals; `par` when it is given. */
+  private async changeHole(
+    globalHoleNumber: number,
+    par: number | undefined,
+    change: (score: PlayScore) => PlayScore,
+  ): Promise<void> {
     const play = this.currentPlay;
     if (!play) return;
-    const scores = [...play.scores];
-    const index = scores.findIndex((s) => s.globalHoleNumber === globalHoleNumber);
-    const score = scores[index];
-    if (!score) return;
-    if (par !== score.par && this.courseProvider) {
-      await this._updateCourseHolePar(score.sectionId, score.holeNumber, par);
+    const found = play.scores.find((s) => s.globalHoleNumber === globalHoleNumber);
+    if (!found) return;
+    if (par !== undefined && par !== found.par && this.courseProvider) {
+      await this._updateCourseHolePar(found.sectionId, found.holeNumber, par);
     }
     // The entry belongs to this play; if another one was started meanwhile, it is dropped.
     const current = this.currentPlay;
     if (current?.id !== play.id) return;
-    scores[index] = score.copyWith({ strokes, putts, par, score: strokes - par });
+    // Taken from the play as it is now, so that a change made meanwhile to another hole stays.
+    const scores = [...current.scores];
+    const index = scores.findIndex((s) => s.globalHoleNumber === globalHoleNumber);
+    scores[index] = change(scores[index]!);
     const anyEntered = scores.some((s) => s.strokes >= 1);
     this.currentPlay = current.copyWith({
       scores,

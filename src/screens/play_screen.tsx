@@ -4,6 +4,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import type { Course } from '../models/course';
 import type { PlayScore } from '../models/play';
 import { useWatch } from '../providers/use_watch';
+import { readTrackChoice } from '../services/track_choice';
 import { useL10n, useServices } from './app_context';
 import { useShown } from './common/use_shown';
 import { overlaysSettled } from './navigation/back_stack';
@@ -20,8 +21,8 @@ import './play/play.css';
 
 /** The one dialog open over the tab, if any: these flows never stack two. */
 type OpenDialog =
-  | { kind: 'course'; courses: readonly Course[] }
-  | { kind: 'sections'; course: Course }
+  | { kind: 'course'; courses: readonly Course[]; track: boolean }
+  | { kind: 'sections'; course: Course; track: boolean }
   | { kind: 'hole'; score: PlayScore }
   | { kind: 'finish'; how: 'complete' | 'abandon' };
 
@@ -60,7 +61,7 @@ const PlayTitleBar = memo(function PlayTitleBar({
  */
 export function PlayScreen() {
   const l = useL10n();
-  const { playProvider, courseProvider } = useServices();
+  const { playProvider, courseProvider, preferences } = useServices();
   const provider = useWatch(playProvider);
   const push = usePush();
   const shown = useShown();
@@ -83,6 +84,8 @@ export function PlayScreen() {
     () => setDialog((open) => open ?? { kind: 'finish', how: 'abandon' }),
     [],
   );
+  // A play completed is shown at once, in full; back comes here again.
+  const showDetail = useCallback((id: string) => push(routes.playDetail(id)), [push]);
   const playId = play?.id;
   const detailedRecord = useCallback(() => {
     if (playId !== undefined) push(routes.playDetail(playId));
@@ -91,16 +94,19 @@ export function PlayScreen() {
   const showSelectCourseDialog = useCallback(async () => {
     setLoadingCourses(true);
     // A failed load is logged by the holder, which keeps the list it had.
-    await courseProvider.loadCourses();
+    const [, track] = await Promise.all([
+      courseProvider.loadCourses(),
+      readTrackChoice(preferences),
+    ]);
     if (!shown()) return;
     setLoadingCourses(false);
-    setDialog((open) => open ?? { kind: 'course', courses: courseProvider.courses });
-  }, [courseProvider, shown]);
+    setDialog((open) => open ?? { kind: 'course', courses: courseProvider.courses, track });
+  }, [courseProvider, preferences, shown]);
 
   // The sections dialog opens once the course dialog has given back its history entry.
-  const showSelectSectionsDialog = (course: Course) =>
+  const showSelectSectionsDialog = (course: Course, track: boolean) =>
     void overlaysSettled().then(() => {
-      if (shown()) setDialog((open) => open ?? { kind: 'sections', course });
+      if (shown()) setDialog((open) => open ?? { kind: 'sections', course, track });
     });
 
   const restored = provider.roundRestored;
@@ -149,17 +155,27 @@ export function PlayScreen() {
         <SelectCourseDialog
           courses={dialog.courses}
           onClosed={closed(dialog)}
-          onChoose={showSelectSectionsDialog}
+          onChoose={(course) => showSelectSectionsDialog(course, dialog.track)}
         />
       ) : null}
       {dialog?.kind === 'sections' ? (
-        <SelectSectionsDialog course={dialog.course} onClosed={closed(dialog)} shown={shown} />
+        <SelectSectionsDialog
+          course={dialog.course}
+          track={dialog.track}
+          onClosed={closed(dialog)}
+          shown={shown}
+        />
       ) : null}
       {dialog?.kind === 'hole' ? (
         <HoleScoreDialog score={dialog.score} onClosed={closed(dialog)} shown={shown} />
       ) : null}
       {dialog?.kind === 'finish' ? (
-        <FinishPlayDialog how={dialog.how} onClosed={closed(dialog)} shown={shown} />
+        <FinishPlayDialog
+          how={dialog.how}
+          onClosed={closed(dialog)}
+          onCompleted={showDetail}
+          shown={shown}
+        />
       ) : null}
     </>
   );

@@ -9,6 +9,11 @@ export function signedDifference(n: number): string {
   return n >= 0 ? `+${n}` : String(n);
 }
 
+/** A score against par as golfers write it: "E" for even, "+3", "-2". */
+export function toParText(n: number): string {
+  return n === 0 ? 'E' : signedDifference(n);
+}
+
 /**
  * Exactly one digit after the point, a value exactly halfway going away from zero. The
  * figures are means of whole numbers, so the value is taken at 12 significant digits (where

@@ -23,6 +23,7 @@ const tabScreens: readonly ComponentType[] = [
 ];
 
 const switchMs = 300;
+const playTab = 1;
 
 /** Indexes of the pages that show at least a sliver at this scroll position. */
 function pagesInView(scrollLeft: number, width: number): [number, number] {
@@ -96,7 +97,7 @@ export const HomeScreen = memo(function HomeScreen({
   onIdle?: () => void;
 }) {
   const l = useL10n();
-  const { dataAccess } = useServices();
+  const { dataAccess, playProvider } = useServices();
   const [current, setCurrent] = useState(0);
   const [inView, setInView] = useState<[number, number]>([0, 0]);
   const inViewNow = useRef(inView);
@@ -137,6 +138,25 @@ export const HomeScreen = memo(function HomeScreen({
       live = false;
     };
   }, [shown, dataAccess, onIdle]);
+
+  // A start with a round in progress opens on the play tab, unless the golfer has already
+  // gone to another tab meanwhile.
+  useEffect(() => {
+    let live = true;
+    void dataAccess.reads.then(() => {
+      const el = strip.current;
+      if (!live || !el || !playProvider.currentPlay) return;
+      if (reportedPage.current !== 0 || animation.current !== undefined) return;
+      reportedPage.current = playTab;
+      setCurrent(playTab);
+      build(playTab);
+      show([playTab, playTab]);
+      el.scrollLeft = scrolled.current = playTab * el.clientWidth;
+    });
+    return () => {
+      live = false;
+    };
+  }, [dataAccess, playProvider, build, show]);
 
   useEffect(() => () => cancelAnimationFrame(animation.current ?? 0), []);
 

@@ -1,9 +1,11 @@
 import { IonButton, IonCard, IonRippleEffect } from '@ionic/react';
-import { memo, type CSSProperties } from 'react';
+import { memo, useCallback, useState, type CSSProperties } from 'react';
 import type { Play, PlayScore } from '../../models/play';
 import { inkOf } from '../../theme/palette_names';
 import { colors, formatDate, holeResult } from '../../utils/figures';
 import { useL10n } from '../app_context';
+import { firstUnentered, runningScore, sectionSubtotal } from './quick_entry';
+import { QuickEntryPanel } from './quick_entry_panel';
 
 /** A figure of the header: a bold green value over a small grey label. */
 function PlayStat({ value, label }: { value: number; label: string }) {
@@ -44,9 +46,16 @@ function HoleCard({ score, onOpen }: { score: PlayScore; onOpen: () => void }) {
   );
 }
 
+/** Where the quick-entry panel stands, for the play it was moved in. */
+interface PanelAt {
+  readonly playId: string;
+  readonly hole: number | undefined;
+}
+
 /**
- * The play in progress: its header with the totals, a grid of holes per section, and its
- * buttons. Drawn again only when the play changes, not when a dialog opens over it.
+ * The play in progress: its header with the totals and the running score, the quick-entry
+ * panel, a grid of holes per section, and its buttons. Drawn again only when the play changes
+ * or the panel moves, not when a dialog opens over it.
  */
 export const CurrentPlayView = memo(function CurrentPlayView({
   play,
@@ -61,6 +70,20 @@ export const CurrentPlayView = memo(function CurrentPlayView({
   onDetailedRecord: () => void;
 }) {
   const l = useL10n();
+  // Until moved in this play, the panel stands on the first hole without strokes.
+  const [at, setAt] = useState<PanelAt | undefined>(undefined);
+  const hole = at?.playId === play.id ? at.hole : firstUnentered(play.scores);
+  const playId = play.id;
+  const move = useCallback((h: number | undefined) => setAt({ playId, hole: h }), [playId]);
+  const openHole = useCallback(
+    (s: PlayScore) => {
+      move(s.globalHoleNumber);
+      onOpenHole(s);
+    },
+    [move, onOpenHole],
+  );
+  const thru = runningScore(play, l);
+  const twoSections = play.sections.length === 2;
   return (
     <div className="play-current">
       <IonCard className="play-header">
@@ -68,26 +91,40 @@ export const CurrentPlayView = memo(function CurrentPlayView({
           {play.courseName}
         </h2>
         <p className="play-header-date">{formatDate(play.date, 'yyyy-MM-dd')}</p>
+        {thru ? <p className="play-header-thru">{thru}</p> : null}
         <div className="play-stats">
           <PlayStat value={play.totalPar} label={l.standardPar} />
           <PlayStat value={play.totalStrokes} label={l.totalStrokes} />
           <PlayStat value={play.totalPutts} label={l.totalPutts} />
         </div>
       </IonCard>
-      {play.sections.map((section) => (
-        <section key={section.id} className="play-section" aria-label={section.name}>
-          <h3 className="play-section-name text-title-large clamp-lines" dir="auto">
-            {section.name}
-          </h3>
-          <div className="hole-grid">
-            {play.scores
-              .filter((s) => s.sectionId === section.id)
-              .map((s) => (
-                <HoleCard key={s.globalHoleNumber} score={s} onOpen={() => onOpenHole(s)} />
-              ))}
-          </div>
-        </section>
-      ))}
+      <QuickEntryPanel
+        play={play}
+        hole={hole}
+        onMove={move}
+        onMore={openHole}
+        onComplete={onComplete}
+      />
+      {play.sections.map((section) => {
+        const subtotal = twoSections ? sectionSubtotal(play, section.id) : undefined;
+        return (
+          <section key={section.id} className="play-section" aria-label={section.name}>
+            <h3 className="play-section-name text-title-large">
+              <span className="clamp-lines" dir="auto">
+                {section.name}
+              </span>
+              {subtotal ? <span className="play-section-subtotal">{subtotal}</span> : null}
+            </h3>
+            <div className="hole-grid">
+              {play.scores
+                .filter((s) => s.sectionId === section.id)
+                .map((s) => (
+                  <HoleCard key={s.globalHoleNumber} score={s} onOpen={() => openHole(s)} />
+                ))}
+            </div>
+          </section>
+        );
+      })}
       <div className="play-buttons">
         <IonButton fill="outline" onClick={onComplete}>
           {l.completePlay}

@@ -2,33 +2,50 @@ import { IonButton, IonRippleEffect } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
 import type { Course } from '../../models/course';
+import { rememberTrackChoice } from '../../services/track_choice';
 import { useL10n, useServices } from '../app_context';
 import { AppDialog } from '../common/app_dialog';
 import { saveFailure } from './finish_play';
 import { useDialogWork } from './use_dialog_work';
 import { chosenCourse, sectionEnabled, toggleSection } from './section_choice';
 import { Icon } from '../common/icon';
+import { failureText } from '../../utils/failure';
 
-/** One or two sections of the course to play; Start Play starts the play on them. */
+/**
+ * One or two sections of the course to play, and whether to record fairways and penalties;
+ * Start Play starts the play on them.
+ */
 export function SelectSectionsDialog({
   course,
+  track: trackBefore,
   onClosed,
   shown,
 }: {
   course: Course;
+  /** The choice made at the last start, offered again. */
+  track: boolean;
   onClosed: () => void;
   /** Whether the screen that opened the dialog is still shown. */
   shown: () => boolean;
 }) {
   const l = useL10n();
-  const { playProvider } = useServices();
+  const { playProvider, preferences, log } = useServices();
   const { open, busy: starting, close, run, closed } = useDialogWork(onClosed, shown);
   const [chosen, setChosen] = useState<ReadonlySet<string>>(() => new Set());
+  const [track, setTrack] = useState(trackBefore);
 
   const startPlay = () =>
     run(async () => {
+      if (track !== trackBefore) {
+        // Only the next start's offer is lost when this fails; the play goes ahead.
+        rememberTrackChoice(preferences, track).catch((e: unknown) =>
+          log.log(`保存偏好设置失败: ${failureText(e)}`),
+        );
+      }
       try {
-        await playProvider.startNewPlay(chosenCourse(course, chosen), course);
+        await playProvider.startNewPlay(chosenCourse(course, chosen), course, {
+          trackFairwaysAndPenalties: track,
+        });
         return undefined;
       } catch (e) {
         // Started all the same; only keeping it across a restart failed.
@@ -84,6 +101,21 @@ export function SelectSectionsDialog({
           </button>
         );
       })}
+      <button
+        type="button"
+        role="checkbox"
+        aria-checked={track}
+        className="play-choice-row play-track-row ion-activatable"
+        onClick={() => setTrack((t) => !t)}
+      >
+        <span className="play-choice-text">
+          <span className="play-choice-title">{l.trackFairwaysAndPenalties}</span>
+        </span>
+        <span className={track ? 'play-check checked' : 'play-check'} aria-hidden="true">
+          {track ? <Icon icon={checkmark} /> : null}
+        </span>
+        <IonRippleEffect />
+      </button>
     </AppDialog>
   );
 }

@@ -1,0 +1,121 @@
+// The rules of the quick-entry panel and of the running score. No React here, so it is tested
+// in Node.
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { Play, PlayScore } from '../../models/play';
+import { toParText } from '../../utils/figures';
+
+/** Strokes offered as buttons: par − 2 to par + 4, never below 1. */
+export function quickStrokeChoices(par: number): readonly number[] {
+  const low = Math.max(1, par - 2);
+  return Array.from({ length: par + 4 - low + 1 }, (_, i) => low + i);
+}
+
+/** Putts offered as buttons: 0 to 4. */
+export const quickPuttChoices: readonly number[] = [0, 1, 2, 3, 4];
+
+/** A hole's putts can be given once it has strokes, and never more than them. */
+export function puttsAllowed(score: PlayScore, putts: number): boolean {
+  return score.strokes >= 1 && putts <= score.strokes;
+}
+
+/** Most penalty strokes the panel counts up to on a hole. */
+export const maxPenalties = 9;
+
+type ParNames = Pick<
+  AppLocalizations,
+  | 'scoreAce'
+  | 'scoreAlbatross'
+  | 'scoreEagle'
+  | 'scoreBirdie'
+  | 'scorePar'
+  | 'scoreBogey'
+  | 'scoreDouble'
+  | 'scoreTriple'
+>;
+
+/** A count of strokes named against the par: "Ace" for 1 whatever the par, then by distance. */
+export function nameAgainstPar(strokes: number, par: number, l: ParNames): string {
+  if (strokes === 1) return l.scoreAce;
+  const d = strokes - par;
+  if (d <= -3) return l.scoreAlbatross;
+  switch (d) {
+    case -2:
+      return l.scoreEagle;
+    case -1:
+      return l.scoreBirdie;
+    case 0:
+      return l.scorePar;
+    case 1:
+      return l.scoreBogey;
+    case 2:
+      return l.scoreDouble;
+    case 3:
+      return l.scoreTriple;
+    default:
+      return `+${d}`;
+  }
+}
+
+const entered = (s: PlayScore) => s.strokes >= 1;
+
+/** The first hole without strokes in play order; undefined when every hole has them. */
+export function firstUnentered(scores: readonly PlayScore[]): number | undefined {
+  return scores.find((s) => !entered(s))?.globalHoleNumber;
+}
+
+/**
+ * The next hole without strokes after the given one, in play order and wrapping round (the
+ * hole itself comes last); undefined when every hole has strokes.
+ */
+export function nextUnentered(scores: readonly PlayScore[], after: number): number | undefined {
+  const at = scores.findIndex((s) => s.globalHoleNumber === after);
+  for (let k = 1; k <= scores.length; k++) {
+    const s = scores[(at + k) % scores.length]!;
+    if (!entered(s)) return s.globalHoleNumber;
+  }
+  return undefined;
+}
+
+/** The hole before or after the given one in play order, wrapping round. */
+export function stepHole(scores: readonly PlayScore[], from: number, step: 1 | -1): number {
+  const at = scores.findIndex((s) => s.globalHoleNumber === from);
+  const n = scores.length;
+  return scores[(((at + step) % n) + n) % n]!.globalHoleNumber;
+}
+
+export interface Tally {
+  readonly strokes: number;
+  /** Strokes against the pars of the same holes. */
+  readonly toPar: number;
+  /** How many holes have strokes. */
+  readonly holes: number;
+}
+
+/** Strokes and their score against par over the holes with strokes; undefined when none has. */
+export function tally(scores: readonly PlayScore[]): Tally | undefined {
+  let strokes = 0;
+  let par = 0;
+  let holes = 0;
+  for (const s of scores) {
+    if (!entered(s)) continue;
+    strokes += s.strokes;
+    par += s.par;
+    holes++;
+  }
+  return holes === 0 ? undefined : { strokes, toPar: strokes - par, holes };
+}
+
+/** "+7 thru 9", "E thru 3"; undefined before any hole has strokes. */
+export function runningScore(
+  play: Play,
+  l: Pick<AppLocalizations, 'thruHoles'>,
+): string | undefined {
+  const t = tally(play.scores);
+  return t && l.thruHoles(toParText(t.toPar), t.holes);
+}
+
+/** A section's strokes and score, "42 (+6)"; undefined before any of its holes has strokes. */
+export function sectionSubtotal(play: Play, sectionId: string): string | undefined {
+  const t = tally(play.scores.filter((s) => s.sectionId === sectionId));
+  return t && `${t.strokes} (${toParText(t.toPar)})`;
+}
