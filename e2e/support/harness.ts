@@ -63,8 +63,12 @@ type Harness = {
 };
 
 export async function openHarness(page: Page): Promise<void> {
-  await page.goto('/e2e/harness/index.html');
-  await expect(page.locator('#status')).toHaveText('ready');
+  // A dialog of the app that just closed takes its history entry back a moment later, which
+  // cancels a navigation begun meanwhile: the harness is opened again until it is there.
+  await expect(async () => {
+    await page.goto('/e2e/harness/index.html');
+    await expect(page.locator('#status')).toHaveText('ready', { timeout: 5_000 });
+  }).toPass({ timeout: 20_000 });
 }
 
 export const harness = (page: Page) => ({
