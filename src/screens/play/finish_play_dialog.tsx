@@ -10,10 +10,13 @@ import { useDialogWork } from './use_dialog_work';
  */
 export function FinishPlayDialog({
   how,
+  onWillDismiss,
   onClosed,
   shown,
 }: {
   how: 'complete' | 'abandon';
+  /** The dialog has started to leave: the tab may open another. */
+  onWillDismiss: () => void;
   onClosed: () => void;
   /** Whether the screen that opened the dialog is still shown. */
   shown: () => boolean;
@@ -27,6 +30,7 @@ export function FinishPlayDialog({
     <AppDialog
       isOpen={open}
       onClose={close}
+      onWillDismiss={onWillDismiss}
       onClosed={closed}
       title={how === 'complete' ? l.completePlay : l.abandonPlay}
       actions={

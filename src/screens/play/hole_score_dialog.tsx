@@ -19,10 +19,13 @@ import {
 /** Par, strokes and putts of one hole of the play in progress. */
 export function HoleScoreDialog({
   score,
+  onWillDismiss,
   onClosed,
   shown,
 }: {
   score: PlayScore;
+  /** The dialog has started to leave: the tab may open another. */
+  onWillDismiss: () => void;
   onClosed: () => void;
   /** Whether the screen that opened the dialog is still shown. */
   shown: () => boolean;
@@ -66,6 +69,7 @@ export function HoleScoreDialog({
     <AppDialog
       isOpen={open}
       onClose={close}
+      onWillDismiss={onWillDismiss}
       onClosed={closed}
       title={l.holeRecord(score.globalHoleNumber)}
       contentClassName="hole-score-content"

@@ -12,10 +12,13 @@ import { Icon } from '../common/icon';
 /** One or two sections of the course to play; Start Play starts the play on them. */
 export function SelectSectionsDialog({
   course,
+  onWillDismiss,
   onClosed,
   shown,
 }: {
   course: Course;
+  /** The dialog has started to leave: the tab may open another. */
+  onWillDismiss: () => void;
   onClosed: () => void;
   /** Whether the screen that opened the dialog is still shown. */
   shown: () => boolean;
@@ -40,6 +43,7 @@ export function SelectSectionsDialog({
     <AppDialog
       isOpen={open}
       onClose={close}
+      onWillDismiss={onWillDismiss}
       onClosed={closed}
       title={l.selectNineHoleSections}
       contentClassName="play-choice-list play-section-list"
