@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { goToTab, openApp, screenTitle } from './support/app';
+import { goToTab, openApp, screenTitle, showWholeSplash } from './support/app';
 import {
   CoursesPage,
   dialog,
@@ -360,6 +360,30 @@ test('Detailed Record shows the play in progress with the holes entered so far',
   expect(rows[0]).toEqual(['Hole 1', '4', '5', '2', '+1']);
   expect(rows[1]).toEqual(['Hole 2', '4', '0', '0', '-4']);
   await page.goBack();
+  await expect(play.figures).toHaveText(['36', '5', '2']);
+});
+
+test('a reload of the play in progress’s detail shows that play again, and back walks home', async ({
+  page,
+}) => {
+  const play = await withCourses(page, [{ id: 'c', name: 'Fours' }]);
+  await play.startPlay('Fours', ['A']);
+  await play.enterHole('A', 1, { strokes: '+1 (5 strokes)', putts: 2 });
+  await page.getByRole('button', { name: 'Detailed Record' }).click();
+  const detail = new DetailPage(page);
+  await detail.shown();
+
+  // As a golfer reloads: the whole splash, the screen built under it as the data is read.
+  await showWholeSplash(page);
+  await page.reload();
+  await detail.shown();
+  await expect(detail.header).toContainText('Fours');
+  await expect(detail.header).toContainText('Not Completed');
+  expect((await detail.holeRows())[0]).toEqual(['Hole 1', '4', '5', '2', '+1']);
+  await page.goBack();
+  await expect(screenTitle(page)).toHaveText('Play History');
+  await page.goBack();
+  await goToTab(page, 'Play');
   await expect(play.figures).toHaveText(['36', '5', '2']);
 });
 
