@@ -310,8 +310,20 @@ test('Abandon Play asks first, then stores the play as abandoned and clears the 
   await expect(play.header).toBeVisible();
 
   await play.abandonButton.click();
-  await confirm.getByRole('button', { name: 'Abandon', exact: true }).click();
+  // A destructive action: the theme's danger colour, not the primary green of Complete.
+  const abandon = confirm.getByRole('button', { name: 'Abandon', exact: true });
+  const [fill, danger] = await abandon.evaluate((el) => {
+    const host = (el.getRootNode() as ShadowRoot).host;
+    return [
+      getComputedStyle(el).backgroundColor,
+      getComputedStyle(host).getPropertyValue('--ion-color-danger').trim(),
+    ];
+  });
+  expect(fill).toBe(danger);
+  expect(fill).not.toBe(green);
+  await abandon.click();
   await expect(confirm).toHaveCount(0);
+  await expect(messageBar(page)).toHaveText('Play abandoned');
   await expect(play.noPlay).toBeVisible();
   await expect(play.abandonButton).toHaveCount(0);
 

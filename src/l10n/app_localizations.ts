@@ -174,6 +174,7 @@ export interface AppLocalizations {
   readonly parLabel: string;
   readonly performanceTrend: string;
   readonly play: string;
+  readonly playAbandoned: string;
   readonly playCompleted: string;
   readonly playDetail: string;
   readonly playRecordDeleted: string;

@@ -477,6 +477,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get play() {
     return 'Play';
   }
+  get playAbandoned() {
+    return 'Play abandoned';
+  }
   get playCompleted() {
     return 'Play completed!';
   }

@@ -477,6 +477,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   get play() {
     return 'プレー';
   }
+  get playAbandoned() {
+    return 'プレーを中断しました';
+  }
   get playCompleted() {
     return 'プレーが完了しました！';
   }

@@ -477,6 +477,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   get play() {
     return '플레이';
   }
+  get playAbandoned() {
+    return '플레이를 중단했습니다';
+  }
   get playCompleted() {
     return '플레이가 완료되었습니다!';
   }

@@ -477,6 +477,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   get play() {
     return '打球';
   }
+  get playAbandoned() {
+    return '打球已放弃';
+  }
   get playCompleted() {
     return '打球已完成！';
   }
@@ -921,6 +924,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override get abandoned() {
     return '已放棄';
+  }
+  override get playAbandoned() {
+    return '打球已放棄';
   }
   override get abandonPlay() {
     return '放棄打球';

@@ -168,6 +168,7 @@ const plain: Record<PlainMessageKey, true> = {
   parLabel: true,
   performanceTrend: true,
   play: true,
+  playAbandoned: true,
   playCompleted: true,
   playDetail: true,
   playRecordDeleted: true,

@@ -38,7 +38,12 @@ export function FinishPlayDialog({
           <IonButton fill="clear" onClick={close}>
             {l.cancel}
           </IonButton>
-          <IonButton disabled={busy} onClick={() => void finish()}>
+          {/* Abandoning ends the play for good: the toolkit's colour of a destructive action. */}
+          <IonButton
+            color={how === 'abandon' ? 'danger' : undefined}
+            disabled={busy}
+            onClick={() => void finish()}
+          >
             {how === 'complete' ? l.complete : l.abandon}
           </IonButton>
         </>
