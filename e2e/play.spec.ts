@@ -370,7 +370,8 @@ test('Detailed Record shows the play in progress with the holes entered so far',
   const rows = await detail.holeRows();
   expect(rows).toHaveLength(9);
   expect(rows[0]).toEqual(['Hole 1', '4', '5', '2', '+1']);
-  expect(rows[1]).toEqual(['Hole 2', '4', '0', '0', '-4']);
+  expect(rows[1]).toEqual(['Hole 2', '4', '0', '0', '-']);
+  await expect(detail.totals).toHaveText(['Total', '36', '5', '2', '+1']);
   await page.goBack();
   await expect(play.figures).toHaveText(['36', '5', '2']);
 });

@@ -89,12 +89,21 @@ export function strokesBadgeColor(strokes: number): string {
   return colors.red;
 }
 
-/** A hole's strokes against its par, as a hole card or a table shows it ("Par" at par). */
+/**
+ * A hole's strokes against its par, as a hole card or a table shows it ("Par" at par); a hole
+ * not entered yet (no strokes) shows "-" in grey, never minus its par.
+ */
 export function holeResult(strokes: number, par: number): { text: string; color: string } {
+  if (strokes < 1) return { text: '-', color: colors.lightGrey };
   const d = strokes - par;
   if (d < 0) return { text: String(d), color: colors.green };
   if (d === 0) return { text: 'Par', color: colors.blue };
   return { text: `+${d}`, color: colors.red };
+}
+
+/** Strokes against par over the holes entered: a hole not entered counts in no total. */
+export function againstPar(scores: readonly { strokes: number; par: number }[]): number {
+  return scores.reduce((n, s) => (s.strokes >= 1 ? n + s.strokes - s.par : n), 0);
 }
 
 const graphemes =

@@ -2,7 +2,7 @@ import { IonButton, IonCard, IonRippleEffect } from '@ionic/react';
 import { memo, type CSSProperties } from 'react';
 import type { Play, PlayScore } from '../../models/play';
 import { inkOf } from '../../theme/palette_names';
-import { colors, formatDate, holeResult } from '../../utils/figures';
+import { formatDate, holeResult } from '../../utils/figures';
 import { useL10n } from '../app_context';
 
 /** A figure of the header: a bold green value over a small grey label. */
@@ -19,9 +19,7 @@ function PlayStat({ value, label }: { value: number; label: string }) {
 function HoleCard({ score, onOpen }: { score: PlayScore; onOpen: () => void }) {
   const l = useL10n();
   const entered = score.strokes >= 1;
-  const result = entered
-    ? holeResult(score.strokes, score.par)
-    : { text: '-', color: colors.lightGrey };
+  const result = holeResult(score.strokes, score.par);
   const parLine = entered ? `Par ${score.par}` : undefined;
   return (
     <button

@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { flag, golf, golfOutline, trendingUp } from 'ionicons/icons';
 import { PlayStatus, type Play } from '../../models/play';
 import { inkOf } from '../../theme/palette_names';
-import { formatDate } from '../../utils/figures';
+import { againstPar, formatDate } from '../../utils/figures';
 import { useL10n } from '../app_context';
 import { SectionTitle, StatCard, StatusBadge } from '../common/figures_ui';
 import { differenceOf, holeRows, totalsRow } from './detail_figures';
@@ -48,10 +48,13 @@ export function DetailHeaderCard({ play }: { play: Play }) {
   );
 }
 
-/** The play's stored totals, which may differ from the sums of the holes table. */
+/**
+ * The play's stored totals, which may differ from the sums of the holes table; the difference
+ * is over the holes entered.
+ */
 export function DetailSummaryCard({ play }: { play: Play }) {
   const l = useL10n();
-  const difference = differenceOf(play.totalStrokes, play.totalPar);
+  const difference = differenceOf(againstPar(play.scores));
   return (
     <IonCard className="detail-card">
       <SectionTitle>{l.summary}</SectionTitle>
