@@ -134,6 +134,26 @@ function firstSeen(name: string): string {
   return 'G';
 }
 
+/** How many characters of a name a sentence shows: about two lines of a dialog in CJK. */
+export const nameInTextLength = 48;
+
+/**
+ * A name as a sentence or a message bar shows it: whole when short, else its first characters
+ * (whole ones: an emoji or an accented letter is not cut) and an ellipsis.
+ */
+export function nameInText(name: string): string {
+  if (name.length <= nameInTextLength) return name;
+  const shown: string[] = [];
+  const parts = graphemes
+    ? Array.from(graphemes.segment(name), (g) => g.segment)
+    : Array.from(name.slice(0, nameInTextLength * 2));
+  for (const g of parts) {
+    if (shown.length === nameInTextLength) return `${shown.join('').trimEnd()}…`;
+    shown.push(g);
+  }
+  return name;
+}
+
 /** The strokes of the counted plays: how many, their mean with one decimal, the lowest. */
 export function countedStrokes(plays: readonly Pick<Play, 'totalStrokes'>[]): {
   count: number;

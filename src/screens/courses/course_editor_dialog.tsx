@@ -1,6 +1,7 @@
 import { IonButton, IonInput } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Course } from '../../models/course';
+import { nameInText } from '../../utils/figures';
 import { failureText } from '../../utils/failure';
 import { IonTextarea } from '../common/on_demand_ionic';
 import { useL10n, useServices } from '../app_context';
@@ -137,7 +138,8 @@ export function CourseEditorDialog({
     }
     if (!shown()) return;
     close();
-    bar.show(course ? l.courseUpdated(saved.name) : l.courseAdded(saved.name));
+    const name = nameInText(saved.name);
+    bar.show(course ? l.courseUpdated(name) : l.courseAdded(name));
   };
 
   return (

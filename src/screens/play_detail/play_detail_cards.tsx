@@ -39,7 +39,7 @@ export function DetailHeaderCard({ play }: { play: Play }) {
   const completed = play.status === PlayStatus.completed;
   return (
     <IonCard className="detail-card detail-header">
-      <h1 className="detail-course-name" dir="auto">
+      <h1 className="detail-course-name clamp-lines" dir="auto">
         {play.courseName}
       </h1>
       <p className="detail-date">{formatDate(play.date, 'yyyy-MM-dd HH:mm')}</p>
@@ -140,7 +140,9 @@ function InfoRow({ label, value, user = false }: { label: string; value: string;
   return (
     <div className="detail-info-row">
       <dt>{label}</dt>
-      <dd dir={user ? 'auto' : undefined}>{value}</dd>
+      <dd dir={user ? 'auto' : undefined} className={user ? 'clamp-lines' : undefined}>
+        {value}
+      </dd>
     </div>
   );
 }
