@@ -169,6 +169,7 @@ export interface AppLocalizations {
   readonly ok: string;
   readonly openElsewhereMessage: string;
   readonly openElsewhereTitle: string;
+  readonly openWorkNotSaved: string;
   readonly overallOverview: string;
   readonly par: string;
   readonly parLabel: string;

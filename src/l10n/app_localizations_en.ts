@@ -462,6 +462,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get openElsewhereTitle() {
     return 'Birvane is open in another window';
   }
+  get openWorkNotSaved() {
+    return 'What you had open was not saved.';
+  }
   get overallOverview() {
     return 'Overall Overview';
   }

@@ -462,6 +462,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   get openElsewhereTitle() {
     return 'Birvane は別のウィンドウで開いています';
   }
+  get openWorkNotSaved() {
+    return '開いていた内容は保存されていません。';
+  }
   get overallOverview() {
     return '全体の概要';
   }

@@ -462,6 +462,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   get openElsewhereTitle() {
     return 'Birvane이 다른 창에서 열려 있습니다';
   }
+  get openWorkNotSaved() {
+    return '열려 있던 내용은 저장되지 않았습니다.';
+  }
   get overallOverview() {
     return '전체 개요';
   }

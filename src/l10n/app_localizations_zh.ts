@@ -462,6 +462,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   get openElsewhereTitle() {
     return 'Birvane 已在另一个窗口中打开';
   }
+  get openWorkNotSaved() {
+    return '刚才打开的内容没有保存。';
+  }
   get overallOverview() {
     return '总体概览';
   }
@@ -1329,6 +1332,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override get openElsewhereTitle() {
     return 'Birvane 已在另一個視窗中開啟';
+  }
+  override get openWorkNotSaved() {
+    return '剛才開啟的內容沒有儲存。';
   }
   override get overallOverview() {
     return '整體總覽';

@@ -163,6 +163,7 @@ const plain: Record<PlainMessageKey, true> = {
   ok: true,
   openElsewhereMessage: true,
   openElsewhereTitle: true,
+  openWorkNotSaved: true,
   overallOverview: true,
   par: true,
   parLabel: true,

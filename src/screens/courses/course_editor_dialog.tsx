@@ -8,6 +8,7 @@ import { useL10n, useServices } from '../app_context';
 import { AppDialog } from '../common/app_dialog';
 import { useMessageBar } from '../common/message_bar';
 import { DropDown } from '../common/drop_down';
+import { useUnsaved } from '../common/use_unsaved';
 import { everyFrame } from '../home/frames';
 import {
   addDialogStart,
@@ -55,9 +56,11 @@ export function CourseEditorDialog({
   const bar = useMessageBar();
   const [open, setOpen] = useState(true);
   const [saving, setSaving] = useState(false);
-  const [values, setValues] = useState<EditorValues>(() =>
+  const [start] = useState<EditorValues>(() =>
     course ? editDialogStart(course) : addDialogStart(l),
   );
+  const [values, setValues] = useState(start);
+  useUnsaved(open && !saving && values !== start);
   // Once Save has refused, every field shows what is wrong with it as it is typed.
   const [checked, setChecked] = useState(false);
   const [holesOpen, setHolesOpen] = useState<ReadonlySet<number>>(() => new Set());
