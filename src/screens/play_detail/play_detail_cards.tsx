@@ -1,5 +1,4 @@
 import { IonCard } from '@ionic/react';
-import { Fragment } from 'react';
 import { flag, golf, golfOutline, trendingUp } from 'ionicons/icons';
 import { PlayStatus, type Play } from '../../models/play';
 import { inkOf } from '../../theme/palette_names';
@@ -9,30 +8,6 @@ import { SectionTitle, StatCard, StatusBadge } from '../common/figures_ui';
 import { differenceOf, holeRows, totalsRow } from './detail_figures';
 
 const brandGreen = 'var(--ion-color-primary)';
-
-const words =
-  typeof Intl.Segmenter === 'function'
-    ? new Intl.Segmenter(undefined, { granularity: 'word' })
-    : undefined;
-
-/**
- * A short label that wraps only between its words when its cell is narrow: "11番ホール" as
- * "11番" over "ホール", never inside "ホール".
- */
-function WordWrapped({ text }: { text: string }) {
-  if (!words) return text;
-  const parts = Array.from(words.segment(text), (s) => s.segment);
-  return (
-    <span className="word-wrapped">
-      {parts.map((part, i) => (
-        <Fragment key={i}>
-          {i > 0 ? <wbr /> : null}
-          {part}
-        </Fragment>
-      ))}
-    </span>
-  );
-}
 
 export function DetailHeaderCard({ play }: { play: Play }) {
   const l = useL10n();
@@ -92,46 +67,57 @@ export function DetailHolesCard({ play }: { play: Play }) {
   return (
     <IonCard className="detail-card">
       <SectionTitle>{l.holeScoreDetail}</SectionTitle>
-      <table className="detail-holes">
-        <thead>
-          <tr className="detail-holes-head">
-            <th scope="col">{l.holesNumberHeader}</th>
-            <th scope="col">{l.par}</th>
-            <th scope="col">{l.strokes}</th>
-            <th scope="col">{l.putts}</th>
-            <th scope="col">{l.difference}</th>
-          </tr>
-        </thead>
-        <tbody>
-          {holeRows(play).map((r) => (
-            <tr key={r.globalHoleNumber} className="detail-hole">
-              <th scope="row" className="detail-medium">
-                <WordWrapped text={l.holeNumber(r.globalHoleNumber)} />
-              </th>
-              <td className="detail-grey">{r.par}</td>
-              <td className="detail-medium">{r.strokes}</td>
-              <td className="detail-grey">{r.putts}</td>
-              <td className="detail-bold" style={{ color: inkOf(r.result.color, 'banded') }}>
-                {r.result.text}
+      {/* Scrolls sideways when the text is too large for the card; reachable by the keys. */}
+      <div
+        className="detail-holes-scroll"
+        tabIndex={0}
+        role="region"
+        aria-label={l.holeScoreDetail}
+      >
+        <table className="detail-holes">
+          <colgroup>
+            <col span={5} />
+          </colgroup>
+          <thead>
+            <tr className="detail-holes-head">
+              <th scope="col">{l.holesNumberHeader}</th>
+              <th scope="col">{l.par}</th>
+              <th scope="col">{l.strokes}</th>
+              <th scope="col">{l.putts}</th>
+              <th scope="col">{l.difference}</th>
+            </tr>
+          </thead>
+          <tbody>
+            {holeRows(play).map((r) => (
+              <tr key={r.globalHoleNumber} className="detail-hole">
+                <th scope="row" className="detail-medium">
+                  {l.holeNumber(r.globalHoleNumber)}
+                </th>
+                <td className="detail-grey">{r.par}</td>
+                <td className="detail-medium">{r.strokes}</td>
+                <td className="detail-grey">{r.putts}</td>
+                <td className="detail-bold" style={{ color: inkOf(r.result.color, 'banded') }}>
+                  {r.result.text}
+                </td>
+              </tr>
+            ))}
+          </tbody>
+          <tfoot>
+            <tr className="detail-holes-gap" aria-hidden="true">
+              <td colSpan={5} />
+            </tr>
+            <tr className="detail-holes-total">
+              <th scope="row">{l.holesTotal}</th>
+              <td>{totals.par}</td>
+              <td>{totals.strokes}</td>
+              <td>{totals.putts}</td>
+              <td style={{ color: inkOf(totals.difference.color, 'banded') }}>
+                {totals.difference.text}
               </td>
             </tr>
-          ))}
-        </tbody>
-        <tfoot>
-          <tr className="detail-holes-gap" aria-hidden="true">
-            <td colSpan={5} />
-          </tr>
-          <tr className="detail-holes-total">
-            <th scope="row">{l.holesTotal}</th>
-            <td>{totals.par}</td>
-            <td>{totals.strokes}</td>
-            <td>{totals.putts}</td>
-            <td style={{ color: inkOf(totals.difference.color, 'banded') }}>
-              {totals.difference.text}
-            </td>
-          </tr>
-        </tfoot>
-      </table>
+          </tfoot>
+        </table>
+      </div>
     </IonCard>
   );
 }
