@@ -48,7 +48,7 @@ export const backupWithUnreadableRows = () =>
 /**
  * A golfer's many years as a backup: one course of 18 holes of that name and as many completed
  * plays on it, one a day, written by the engine itself (far faster than one insert a row). The
- * file has the app's own schema.
+ * file has the app's own schema; the columns are named, so that those added later stay empty.
  */
 export async function largeBackup(plays: number, course: string): Promise<Buffer> {
   const holes = 'WITH RECURSIVE h(n) AS (SELECT 1 UNION ALL SELECT n + 1 FROM h WHERE n < 18)';
@@ -59,10 +59,10 @@ export async function largeBackup(plays: number, course: string): Promise<Buffer
       ...createTables,
       ...createIndexes,
       `INSERT INTO courses VALUES ('big', '${course}', 'Far', '', 0, '2000-01-01T08:00:00.000', '2000-01-01T08:00:00.000', 72)`,
-      "INSERT INTO course_sections VALUES ('big_section_0', 'big', 'A', 1), ('big_section_1', 'big', 'B', 2)",
-      `${holes} INSERT INTO holes SELECT 'big_hole_' || n, 'big_section_' || ((n - 1) / 9), (n - 1) % 9 + 1, n, 4, 'Hole ' || n FROM h`,
-      `WITH RECURSIVE ${days} INSERT INTO plays SELECT 'p' || i, 'big', '${course}', ${date}, 18, 72, 90, 36, '', 'completed', ${date}, ${date} FROM p`,
-      `${holes}, ${days} INSERT INTO play_scores SELECT 'p' || i || '_' || n, 'p' || i, 'big_section_' || ((n - 1) / 9), (n - 1) % 9 + 1, n, 4, 5, 1, 2, '' FROM p, h`,
+      "INSERT INTO course_sections (id, courseId, name, orderIndex) VALUES ('big_section_0', 'big', 'A', 1), ('big_section_1', 'big', 'B', 2)",
+      `${holes} INSERT INTO holes (id, sectionId, holeNumber, globalHoleNumber, par, name) SELECT 'big_hole_' || n, 'big_section_' || ((n - 1) / 9), (n - 1) % 9 + 1, n, 4, 'Hole ' || n FROM h`,
+      `WITH RECURSIVE ${days} INSERT INTO plays (id, courseId, courseName, date, totalScore, totalPar, totalStrokes, totalPutts, notes, status, createdAt, updatedAt) SELECT 'p' || i, 'big', '${course}', ${date}, 18, 72, 90, 36, '', 'completed', ${date}, ${date} FROM p`,
+      `${holes}, ${days} INSERT INTO play_scores (id, playId, sectionId, holeNumber, globalHoleNumber, par, strokes, score, putts, notes) SELECT 'p' || i || '_' || n, 'p' || i, 'big_section_' || ((n - 1) / 9), (n - 1) % 9 + 1, n, 4, 5, 1, 2, '' FROM p, h`,
       `PRAGMA user_version = ${schemaVersion}`,
     ]),
   );
