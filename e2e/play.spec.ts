@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { goToTab, openApp, screenTitle, showWholeSplash } from './support/app';
+import { goToTab, openApp, screenTitle } from './support/app';
 import {
   CoursesPage,
   dialog,
@@ -386,9 +386,13 @@ test('a reload of the play in progress’s detail shows that play again, and bac
   const detail = new DetailPage(page);
   await detail.shown();
 
-  // As a golfer reloads: the whole splash, the screen built under it as the data is read.
-  await showWholeSplash(page);
+  // On a slow phone, the screen is built before the round in progress has been read back.
+  test.setTimeout(60_000);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
   await page.reload();
+  await expect(screenTitle(page)).toHaveText('Play Detail', { timeout: 30_000 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await detail.shown();
   await expect(detail.header).toContainText('Fours');
   await expect(detail.header).toContainText('Not Completed');
