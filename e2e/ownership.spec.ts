@@ -134,3 +134,19 @@ for (const c of [
     await expect(play.figures).toHaveText(['36', '0', '0']);
   });
 }
+
+test('the window that lets go with a course being added says it was not saved', async ({
+  context,
+}) => {
+  const first = await context.newPage();
+  const courses = await CoursesPage.open(first);
+  const editor = await courses.openAddDialog();
+  await editor.fill({ name: 'Half Typed' });
+
+  const second = await context.newPage();
+  await second.goto('/');
+  await takeOverButton(second).click();
+  await expect(second.getByRole('tablist')).toBeVisible();
+  await expectWaiting(first);
+  await expect(notSaved(first)).toHaveCount(1);
+});
