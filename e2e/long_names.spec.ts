@@ -10,12 +10,12 @@ import { openAnalytics, seed } from './support/results_pages';
 const longName = 'Kingsbarns Golf Links '.repeat(500).slice(0, 10_000).trim();
 const start = longName.slice(0, 30);
 
-/** The course and a completed play on it stored, then the app opened. */
+/** The course and a completed play of its 18 holes (one the analytics count) stored, then the app opened. */
 async function withLongName(page: Page): Promise<void> {
   await openHarness(page);
-  await harness(page).addCourse('long', longName, 'Fife', { sections: 1 });
+  await harness(page).addCourse('long', longName, 'Fife');
   await harness(page).addPlays([
-    seed('p1', '2024-05-01', 40, { courseId: 'long', courseName: longName, holes: 9 }),
+    seed('p1', '2024-05-01', 80, { courseId: 'long', courseName: longName }),
   ]);
   await openApp(page);
 }
@@ -87,7 +87,7 @@ const screens: { name: string; reach: (page: Page) => Promise<void> }[] = [
     name: 'the analytics',
     reach: async (page) => {
       await openAnalytics(page);
-      await page.getByText(start).first().scrollIntoViewIfNeeded();
+      await expect(page.locator('.analytics-row-title').first()).toBeVisible();
     },
   },
   {
@@ -148,7 +148,15 @@ for (const s of screens) {
   }) => {
     await withLongName(page);
     await s.reach(page);
-    await expect.poll(async () => (await namesShown(page)).length).toBeGreaterThan(0);
+    // A list may still be laid out (the analytics' chart comes later): the name is brought
+    // into view again until it shows.
+    const name = page.getByText(start).filter({ visible: true }).first();
+    await expect
+      .poll(async () => {
+        await name.scrollIntoViewIfNeeded({ timeout: 1000 }).catch(() => undefined);
+        return (await namesShown(page)).length;
+      })
+      .toBeGreaterThan(0);
     for (const shown of await namesShown(page)) {
       expect(shown, shown.tag).toMatchObject({ cut: true, inside: true });
       expect(shown.lines, shown.tag).toBeLessThanOrEqual(2);
