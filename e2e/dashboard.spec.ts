@@ -3,6 +3,7 @@ import { encouragements } from '../src/l10n/encouragements';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { openApp, screenTitle, tab } from './support/app';
 import { seedPlays } from './support/harness';
+import { DetailPage } from './support/history_page';
 import { DashboardPage, seed } from './support/results_pages';
 
 const tenEncouragements = encouragements(new AppLocalizationsEn());
@@ -145,6 +146,32 @@ test('with a play history: figures over counted plays and the chart of the ten e
     )
     .toBeGreaterThan(500);
   expect(scripts.filter((s) => s.includes('trend_chart'))).toHaveLength(1);
+});
+
+test('a recent play’s card opens that play’s detail, and back returns to the dashboard', async ({
+  page,
+}) => {
+  const { dashboard } = await openWith(page, [
+    seed('a', '2024-04-01', 88, { courseName: 'Oldest' }),
+    seed('b', '2024-05-15', 73, { courseName: 'Second', status: 'abandoned' }),
+    seed('c', '2024-06-01', 91, { courseName: 'Newest' }),
+  ]);
+  const detail = new DetailPage(page);
+  for (const [i, name, status] of [
+    [0, 'Newest', 'Completed'],
+    [1, 'Second', 'Not Completed'],
+  ] as const) {
+    await dashboard.recentCards.nth(i).getByRole('button').click();
+    await detail.shown();
+    await expect(detail.header).toContainText(name);
+    await expect(detail.header).toContainText(status);
+    await page.goBack();
+    await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true');
+    await expect(dashboard.recentCards).toHaveCount(3);
+  }
+  await expect(dashboard.recentCards.nth(2).getByRole('button')).toHaveAccessibleName(
+    /^Oldest\s*2024-04-01 • 88 strokes\s*88$/,
+  );
 });
 
 test('View All opens the play history, and back returns to the dashboard', async ({ page }) => {

@@ -100,3 +100,53 @@ test('the round in progress goes with the data to the window that takes over', a
   await goToTab(first, 'Play');
   await expect(play.figures).toHaveText(['36', '9', '2']);
 });
+
+const notSaved = (page: Page) =>
+  page.getByRole('status').filter({ hasText: 'What you had open was not saved.' });
+
+for (const c of [
+  { name: 'a hole with values chosen and not saved', choose: true, told: true },
+  { name: 'a hole opened and left as it was', choose: false, told: false },
+]) {
+  test(`the window that lets go with ${c.name} ${c.told ? 'says it was not saved' : 'says nothing of it'}`, async ({
+    context,
+  }) => {
+    const first = await context.newPage();
+    await openHarness(first);
+    await harness(first).addCourse('c', 'Fours', 'Nairn');
+    const play = await PlayPage.open(first);
+    await play.startPlay('Fours', ['A']);
+    const hole = await play.openHole('A', 1);
+    if (c.choose) await hole.choose('Strokes:', '+1 (5 strokes)');
+
+    const second = await context.newPage();
+    await second.goto('/');
+    await takeOverButton(second).click();
+    await expect(second.getByRole('tablist')).toBeVisible();
+    await expectWaiting(first);
+    await expect(notSaved(first)).toHaveCount(c.told ? 1 : 0);
+
+    // Taken back, the message has served; the hole is as it was.
+    await takeOverButton(first).click();
+    await expect(first.getByRole('tablist')).toBeVisible();
+    await expect(notSaved(first)).toHaveCount(0);
+    await goToTab(first, 'Play');
+    await expect(play.figures).toHaveText(['36', '0', '0']);
+  });
+}
+
+test('the window that lets go with a course being added says it was not saved', async ({
+  context,
+}) => {
+  const first = await context.newPage();
+  const courses = await CoursesPage.open(first);
+  const editor = await courses.openAddDialog();
+  await editor.fill({ name: 'Half Typed' });
+
+  const second = await context.newPage();
+  await second.goto('/');
+  await takeOverButton(second).click();
+  await expect(second.getByRole('tablist')).toBeVisible();
+  await expectWaiting(first);
+  await expect(notSaved(first)).toHaveCount(1);
+});

@@ -313,8 +313,20 @@ test('Abandon Play asks first, then stores the play as abandoned and clears the 
   await expect(play.header).toBeVisible();
 
   await play.abandonButton.click();
-  await confirm.getByRole('button', { name: 'Abandon', exact: true }).click();
+  // A destructive action: the theme's danger colour, not the primary green of Complete.
+  const abandon = confirm.getByRole('button', { name: 'Abandon', exact: true });
+  const [fill, danger] = await abandon.evaluate((el) => {
+    const host = (el.getRootNode() as ShadowRoot).host;
+    return [
+      getComputedStyle(el).backgroundColor,
+      getComputedStyle(host).getPropertyValue('--ion-color-danger').trim(),
+    ];
+  });
+  expect(fill).toBe(danger);
+  expect(fill).not.toBe(green);
+  await abandon.click();
   await expect(confirm).toHaveCount(0);
+  await expect(messageBar(page)).toHaveText('Play abandoned');
   await expect(play.noPlay).toBeVisible();
   await expect(play.abandonButton).toHaveCount(0);
 
@@ -361,8 +373,37 @@ test('Detailed Record shows the play in progress with the holes entered so far',
   const rows = await detail.holeRows();
   expect(rows).toHaveLength(9);
   expect(rows[0]).toEqual(['Hole 1', '4', '5', '2', '+1']);
-  expect(rows[1]).toEqual(['Hole 2', '4', '0', '0', '-4']);
+  expect(rows[1]).toEqual(['Hole 2', '4', '0', '0', '-']);
+  await expect(detail.totals).toHaveText(['Total', '36', '5', '2', '+1']);
   await page.goBack();
+  await expect(play.figures).toHaveText(['36', '5', '2']);
+});
+
+test('a reload of the play in progress’s detail shows that play again, and back walks home', async ({
+  page,
+}) => {
+  const play = await withCourses(page, [{ id: 'c', name: 'Fours' }]);
+  await play.startPlay('Fours', ['A']);
+  await play.enterHole('A', 1, { strokes: '+1 (5 strokes)', putts: 2 });
+  await page.getByRole('button', { name: 'Detailed Record' }).click();
+  const detail = new DetailPage(page);
+  await detail.shown();
+
+  // On a slow phone, the screen is built before the round in progress has been read back.
+  test.setTimeout(60_000);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
+  await page.reload();
+  await expect(screenTitle(page)).toHaveText('Play Detail', { timeout: 30_000 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await detail.shown();
+  await expect(detail.header).toContainText('Fours');
+  await expect(detail.header).toContainText('Not Completed');
+  expect((await detail.holeRows())[0]).toEqual(['Hole 1', '4', '5', '2', '+1']);
+  await page.goBack();
+  await expect(screenTitle(page)).toHaveText('Play History');
+  await page.goBack();
+  await goToTab(page, 'Play');
   await expect(play.figures).toHaveText(['36', '5', '2']);
 });
 

@@ -7,11 +7,13 @@ import { backFrom, DetailPage, HistoryPage } from './support/history_page';
 test.use({ timezoneId: 'America/New_York' });
 
 // The palette's blue, green and red in the light theme's tones that read on the table's bands
-// (4.5:1; the red keeps its 3.5:1), and the green of the large summary figure (3:1).
+// (4.5:1; the red keeps its 3.5:1), and the red of the large summary figure.
 const blue = 'rgb(0, 113, 188)';
 const green = 'rgb(17, 126, 38)';
 const red = 'rgb(244, 67, 54)';
-const largeGreen = 'rgb(69, 168, 74)';
+const largeRed = 'rgb(244, 67, 54)';
+// The light grey of a hole not entered, in its tone that reads on the bands.
+const grey = 'rgb(108, 109, 110)';
 
 /** Opens the history and taps the card of the course. */
 async function openDetail(page: import('@playwright/test').Page, name: string) {
@@ -30,7 +32,7 @@ test('a card opens its play in full: header, summary, holes and record informati
       id: 'p1',
       date: '2024-03-10T02:30:00.000',
       courseName: 'Pine Valley',
-      // Par, +1, -1, a hole never entered, +4: level par in all.
+      // Par, +1, -1, a hole never entered, +4: four over, the hole not entered counting in none.
       strokes: [4, 5, 3, 0, 8],
       pars: [4, 4, 4, 4, 4],
       putts: [2, 2, 1, 0, 3],
@@ -41,14 +43,14 @@ test('a card opens its play in full: header, summary, holes and record informati
   await expect(detail.header).toContainText('2024-03-10 02:30');
   await expect(detail.header.locator('.status-badge')).toHaveText('Completed');
 
-  await expect(detail.summaryValues).toHaveText(['20', '20', '8', '+0']);
+  await expect(detail.summaryValues).toHaveText(['20', '20', '8', '+4']);
   await expect(detail.root.locator('.detail-summary .stat-card-label')).toHaveText([
     'Total Strokes',
     'Total Par',
     'Total Putts',
     'Diff',
   ]);
-  await expect(detail.summaryValues.last()).toHaveCSS('color', largeGreen);
+  await expect(detail.summaryValues.last()).toHaveCSS('color', largeRed);
 
   await expect(detail.root.locator('table.detail-holes thead th')).toHaveText([
     'No.',
@@ -61,15 +63,15 @@ test('a card opens its play in full: header, summary, holes and record informati
     ['Hole 1', '4', '4', '2', 'Par'],
     ['Hole 2', '4', '5', '2', '+1'],
     ['Hole 3', '4', '3', '1', '-1'],
-    ['Hole 4', '4', '0', '0', '-4'],
+    ['Hole 4', '4', '0', '0', '-'],
     ['Hole 5', '4', '8', '3', '+4'],
   ]);
   const results = detail.root.locator('table.detail-holes tbody td:last-child');
-  for (const [i, colour] of [blue, red, green, green, red].entries()) {
+  for (const [i, colour] of [blue, red, green, grey, red].entries()) {
     await expect(results.nth(i)).toHaveCSS('color', colour);
   }
-  await expect(detail.totals).toHaveText(['Total', '20', '20', '8', '+0']);
-  await expect(detail.totals.last()).toHaveCSS('color', green);
+  await expect(detail.totals).toHaveText(['Total', '20', '20', '8', '+4']);
+  await expect(detail.totals.last()).toHaveCSS('color', red);
 
   expect(await detail.recordInfo()).toEqual([
     ['Record Time', '2024-03-10 02:30'],
@@ -82,7 +84,7 @@ test('a card opens its play in full: header, summary, holes and record informati
   await expect(share).toBeEnabled();
 });
 
-test('an 18-hole play with nine holes entered: the totals row sums all 18 holes, the summary shows the stored totals', async ({
+test('an 18-hole play with nine holes entered: the totals sum all 18 holes, the differences only the nine entered', async ({
   page,
 }) => {
   await seedPlays(page, [
@@ -95,13 +97,14 @@ test('an 18-hole play with nine holes entered: the totals row sums all 18 holes,
     },
   ]);
   const { history, detail } = await openDetail(page, 'Half Done');
-  await expect(detail.summaryValues).toHaveText(['45', '72', '18', '-27']);
-  await expect(detail.summaryValues.last()).toHaveCSS('color', largeGreen);
-  await expect(detail.totals).toHaveText(['Total', '72', '45', '18', '-27']);
+  // One over on each of the nine entered; the nine left count in no difference.
+  await expect(detail.summaryValues).toHaveText(['45', '72', '18', '+9']);
+  await expect(detail.summaryValues.last()).toHaveCSS('color', largeRed);
+  await expect(detail.totals).toHaveText(['Total', '72', '45', '18', '+9']);
   const rows = await detail.holeRows();
   expect(rows).toHaveLength(18);
-  expect(rows[17]).toEqual(['Hole 18', '4', '0', '0', '-4']);
-  // The card's Diff is the sum of the entered holes' results only.
+  expect(rows[17]).toEqual(['Hole 18', '4', '0', '0', '-']);
+  // The history card's Diff agrees.
   await page.goBack();
   await history.shown();
   await expect(history.card('Half Done').locator('.play-card-figure-value').last()).toHaveText(

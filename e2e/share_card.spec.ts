@@ -216,3 +216,34 @@ test('while the card renders, a tap outside and back leave the progress and the 
   await page.goBack();
   await expect(screenTitle(page)).toHaveText('Play History');
 });
+
+test('a hole not entered shows "-" on the card, and counts in no difference against par', async ({
+  page,
+}) => {
+  // Strips of the Diff column's second row (the hole not entered) and of the summary's Diff.
+  const strip = (x0: number, x1: number, y0: number, y1: number) => {
+    const points: [number, number][] = [];
+    for (let y = y0; y < y1; y += 2) for (let x = x0; x < x1; x += 2) points.push([x, y]);
+    return points;
+  };
+  const holeDiff = strip(385, 460, 680 + 55 + 14, 680 + 55 + 42);
+  const summaryDiff = strip(372, 480, 398, 440);
+  await stubShareSheet(page, 'share', [...holeDiff, ...summaryDiff]);
+  await seedPlays(page, [
+    { id: 'p1', date: '2024-05-01T09:30:00.000', strokes: [5, 0, 4], pars: [4, 4, 4] },
+  ]);
+  const share = await openDetail(page);
+  await share.click();
+  await expect.poll(() => sharedCalls(page)).toHaveLength(1);
+  const probes = (await sharedCalls(page))[0]!.files[0]!.probes;
+  const green = ([r, g, b]: number[]) => g! > r! + 40 && g! > b! + 40;
+  const red = ([r, g, b]: number[]) => r! > g! + 60 && r! > b! + 60;
+  const hole = probes.slice(0, holeDiff.length);
+  const summary = probes.slice(holeDiff.length);
+  // Not a green "-4": a grey dash.
+  expect(hole.filter(green)).toEqual([]);
+  expect(hole.filter((p) => p[0]! < 200).length).toBeGreaterThan(0);
+  // One over on the two holes entered: a red "+1", not a green "-3".
+  expect(summary.filter(green)).toEqual([]);
+  expect(summary.filter(red).length).toBeGreaterThan(0);
+});

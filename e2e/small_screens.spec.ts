@@ -105,6 +105,35 @@ const cjkScreens: {
     },
   },
   {
+    name: 'the dashboard with plays',
+    withPlays: true,
+    reach: async (page, l) => {
+      await expect(page.getByRole('region', { name: l.recentPlays })).toBeVisible();
+    },
+  },
+  {
+    name: 'a hole of a play in progress',
+    withPlays: true,
+    reach: async (page, l) => {
+      await goToTab(page, l.play);
+      await page.locator('.play-empty').getByRole('button').click();
+      await page.locator('.play-choice-row').first().click();
+      const choice = page.locator('.app-dialog').filter({ has: page.getByRole('checkbox') });
+      await choice.getByRole('checkbox').first().click();
+      await choice.getByRole('button').last().click();
+      await expect(choice).toHaveCount(0);
+      await page.locator('.hole-card').first().click();
+      await expect(page.getByRole('heading', { name: l.holeRecord(1) })).toBeVisible();
+    },
+  },
+  {
+    name: 'the profile tab',
+    withPlays: true,
+    reach: async (page, l) => {
+      await goToTab(page, l.profile);
+    },
+  },
+  {
     name: 'the history with plays',
     withPlays: true,
     reach: async (page, l) => {
@@ -207,6 +236,47 @@ for (const [locale, l] of cjk) {
         await expect.poll(() => badLineBreaks(page, ['.welcome-encouragement'])).toEqual([]);
         // The tab's page may still be sliding into view.
         await expect.poll(() => clippedTexts(page, ['.welcome-encouragement'])).toEqual([]);
+      });
+    }
+  });
+}
+
+/** How many lines each element's text takes. */
+const linesOf = (page: Page, selector: string) =>
+  page.locator(selector).evaluateAll((els) =>
+    els.map((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const tops = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top / 4)));
+      return `${el.textContent} ${tops.size}`;
+    }),
+  );
+
+// Labels of one word stay whole, on one line: "ダッシュボード", never "ダッシュ/ボード".
+for (const [locale, l] of cjk) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+    for (const width of [390, 320]) {
+      test(`at ${width} px the tab labels and the holes table's headings keep to one line`, async ({
+        page,
+      }) => {
+        await page.setViewportSize({ width, height: 700 });
+        await openHarness(page);
+        await harness(page).addCourse('c1', 'Pinehurst No. 2', 'Pinehurst');
+        await harness(page).addPlays([seed('p0', '2024-05-01', 77, { courseId: 'c1' })]);
+        await openApp(page);
+        for (const tabLabel of [l.dashboard, l.play]) {
+          await goToTab(page, tabLabel);
+          const labels = [l.dashboard, l.play, l.courses, l.profile];
+          expect(await linesOf(page, '.home-tab-label')).toEqual(labels.map((t) => `${t} 1`));
+        }
+        await page.goto('/history/p0');
+        await expect(screenTitle(page)).toHaveText(l.playDetail);
+        await expect(page.locator('.detail-hole')).toHaveCount(18);
+        const heads = ['No. ', l.par, l.strokes, l.putts, l.difference];
+        expect(await linesOf(page, '.detail-holes-head th')).toEqual(heads.map((t) => `${t} 1`));
+        const holes = await linesOf(page, '.detail-hole > th');
+        expect(holes.filter((h) => !h.endsWith(' 1'))).toEqual([]);
       });
     }
   });

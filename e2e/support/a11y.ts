@@ -625,7 +625,7 @@ function installProbe() {
     for (const el of textElements()) {
       if (allowed.some((s) => el.closest(s))) continue;
       // Each character with the middle of its line, its width, and which text it is of.
-      const chars: { c: string; mid: number; w: number; node: number }[] = [];
+      const chars: { c: string; mid: number; w: number; node: number; at: number }[] = [];
       el.childNodes.forEach((n, node) => {
         if (n.nodeType !== Node.TEXT_NODE) return;
         const text = n.textContent!;
@@ -637,7 +637,7 @@ function installProbe() {
           range.setStart(n, i);
           range.setEnd(n, i + len);
           const r = range.getBoundingClientRect();
-          chars.push({ c, mid: r.width > 0 ? r.top + r.height / 2 : NaN, w: r.width, node });
+          chars.push({ c, mid: r.width > 0 ? r.top + r.height / 2 : NaN, w: r.width, node, at: i });
           i += len;
         }
       });
@@ -681,6 +681,26 @@ function installProbe() {
         out.push(`a word split: "${word.map((x) => x.c).join('')}" in ${text}`);
         break;
       }
+      // Japanese and Korean words, as the language's dictionary tells them apart: a line may
+      // end between two of them, not inside one that fits on a line. (Chinese is set breaking
+      // between any two characters.)
+      const lang = el.closest('[lang]')?.getAttribute('lang') ?? document.documentElement.lang;
+      const phrased = /^(ja|ko)\b/.test(lang);
+      const segmenter = new Intl.Segmenter(lang, { granularity: 'word' });
+      el.childNodes.forEach((n, node) => {
+        if (!phrased || n.nodeType !== Node.TEXT_NODE || !unspaced.test(n.textContent!)) return;
+        const own = chars.filter((x) => x.node === node);
+        for (const seg of segmenter.segment(n.textContent!)) {
+          if (!seg.isWordLike || !unspaced.test(seg.segment)) continue;
+          const word = own.filter(
+            (x) => x.at >= seg.index && x.at < seg.index + seg.segment.length,
+          );
+          if (word.length < 2 || word.some((x) => Number.isNaN(x.mid))) continue;
+          if (word.reduce((sum, x) => sum + x.w, 0) > el.getBoundingClientRect().width) continue;
+          if (word.every((x) => Math.abs(x.mid - word[0]!.mid) < 4)) continue;
+          out.push(`a word split: "${seg.segment}" in ${text}`);
+        }
+      });
     }
     return [...new Set(out)];
   };

@@ -537,6 +537,21 @@ export const screenStates: readonly ScreenState[] = [
     },
   },
   {
+    name: 'open in another window, a hole left unsaved here',
+    reach: async (page) => {
+      await withData(page);
+      const play = new PlayPage(page);
+      await goToTab(page, 'Play');
+      await play.startPlay('Pinehurst No. 2', ['A']);
+      const hole = await play.openHole('A', 1);
+      await hole.choose('Putts:', '2');
+      const taker = await page.context().newPage();
+      await taker.goto('/');
+      await taker.getByRole('button', { name: 'Use here' }).click();
+      await expect(page.getByRole('status')).toHaveText('What you had open was not saved.');
+    },
+  },
+  {
     name: 'setup screen after a failed start',
     reach: async (page) => {
       await page.addInitScript(() => {

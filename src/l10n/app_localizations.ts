@@ -182,11 +182,13 @@ export interface AppLocalizations {
   readonly ok: string;
   readonly openElsewhereMessage: string;
   readonly openElsewhereTitle: string;
+  readonly openWorkNotSaved: string;
   readonly overallOverview: string;
   readonly par: string;
   readonly parLabel: string;
   readonly performanceTrend: string;
   readonly play: string;
+  readonly playAbandoned: string;
   readonly playCompleted: string;
   readonly playDetail: string;
   readonly playRecordDeleted: string;

@@ -507,6 +507,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get openElsewhereTitle() {
     return 'Birvane is open in another window';
   }
+  get openWorkNotSaved() {
+    return 'What you had open was not saved.';
+  }
   get overallOverview() {
     return 'Overall Overview';
   }
@@ -521,6 +524,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get play() {
     return 'Play';
+  }
+  get playAbandoned() {
+    return 'Play abandoned';
   }
   get playCompleted() {
     return 'Play completed!';

@@ -507,6 +507,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   get openElsewhereTitle() {
     return 'Birvane は別のウィンドウで開いています';
   }
+  get openWorkNotSaved() {
+    return '開いていた内容は保存されていません。';
+  }
   get overallOverview() {
     return '全体の概要';
   }
@@ -521,6 +524,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   get play() {
     return 'プレー';
+  }
+  get playAbandoned() {
+    return 'プレーを中断しました';
   }
   get playCompleted() {
     return 'プレーが完了しました！';

@@ -507,6 +507,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   get openElsewhereTitle() {
     return 'Birvane이 다른 창에서 열려 있습니다';
   }
+  get openWorkNotSaved() {
+    return '열려 있던 내용은 저장되지 않았습니다.';
+  }
   get overallOverview() {
     return '전체 개요';
   }
@@ -521,6 +524,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   get play() {
     return '플레이';
+  }
+  get playAbandoned() {
+    return '플레이를 중단했습니다';
   }
   get playCompleted() {
     return '플레이가 완료되었습니다!';

@@ -507,6 +507,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   get openElsewhereTitle() {
     return 'Birvane 已在另一个窗口中打开';
   }
+  get openWorkNotSaved() {
+    return '刚才打开的内容没有保存。';
+  }
   get overallOverview() {
     return '总体概览';
   }
@@ -521,6 +524,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   get play() {
     return '打球';
+  }
+  get playAbandoned() {
+    return '打球已放弃';
   }
   get playCompleted() {
     return '打球已完成！';
@@ -1131,6 +1137,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get abandoned() {
     return '已放棄';
   }
+  override get playAbandoned() {
+    return '打球已放棄';
+  }
   override get abandonPlay() {
     return '放棄打球';
   }
@@ -1577,6 +1586,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override get openElsewhereTitle() {
     return 'Birvane 已在另一個視窗中開啟';
+  }
+  override get openWorkNotSaved() {
+    return '剛才開啟的內容沒有儲存。';
   }
   override get overallOverview() {
     return '整體總覽';

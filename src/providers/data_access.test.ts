@@ -137,4 +137,25 @@ describe('DataAccess', () => {
     s.failReads();
     expect(await settled(s.access.reads)).toBe(true);
   });
+
+  it.each([
+    ['changes still held', false, true],
+    ['changes saved or dropped before', true, false],
+  ])('letting go with %s tells whether they were lost', async (_, released, lost) => {
+    const s = setUp();
+    s.access.begin();
+    s.acquire.resolve(true);
+    await Promise.resolve();
+    const release = s.access.holdUnsaved();
+    if (released) release();
+    await s.requestRelease();
+    expect(s.access.lostUnsaved).toBe(lost);
+    // Taken back, nothing is lost any more; nor at the next hand-over.
+    const taking = s.access.takeOver();
+    s.takeOver.resolve();
+    await taking;
+    expect(s.access.lostUnsaved).toBe(false);
+    await s.requestRelease();
+    expect(s.access.lostUnsaved).toBe(false);
+  });
 });

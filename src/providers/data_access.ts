@@ -29,8 +29,12 @@ export class DataAccess extends ChangeNotifier {
    * holders handle their own failures, so it never rejects.
    */
   reads: Promise<void>;
+  /** Whether, when this window last let go of the data, something open had changes not saved. */
+  lostUnsaved = false;
 
   private begun = false;
+  /** The open pieces of work (a dialog, a form) with changes not saved yet. */
+  private readonly unsaved = new Set<object>();
   private gotData!: () => void;
 
   constructor(
@@ -48,6 +52,9 @@ export class DataAccess extends ChangeNotifier {
     this.ownership.onTakeOverRequest(async () => {
       await this.work.release();
       this.reads = this.nextReads();
+      // What is open goes with the screens; its changes are told lost rather than kept.
+      this.lostUnsaved = this.unsaved.size > 0;
+      this.unsaved.clear();
       this.set('elsewhere');
     });
     this.ownership.tryAcquire().then(
@@ -55,6 +62,16 @@ export class DataAccess extends ChangeNotifier {
       // Without a working lock there is no other window to wait for.
       () => this.owned(),
     );
+  }
+
+  /**
+   * Marks an open piece of work as holding changes not saved, until the returned function is
+   * called: if another window takes the data meanwhile, this one says they were not saved.
+   */
+  holdUnsaved(): () => void {
+    const token = {};
+    this.unsaved.add(token);
+    return () => this.unsaved.delete(token);
   }
 
   /** Asks the window that has the data to let go, then uses it here. */
@@ -67,6 +84,7 @@ export class DataAccess extends ChangeNotifier {
   }
 
   private owned(): void {
+    this.lostUnsaved = false;
     this.set('owner');
     const done = this.gotData;
     void this.work.read().then(done, done);

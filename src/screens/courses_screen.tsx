@@ -4,6 +4,7 @@ import { startTransition, useCallback, useRef, useState, type ChangeEvent } from
 import type { Course } from '../models/course';
 import { useWatch } from '../providers/use_watch';
 import { failureText } from '../utils/failure';
+import { nameInText } from '../utils/figures';
 import { useL10n, useServices } from './app_context';
 import { useMessageBar } from './common/message_bar';
 import { useShown } from './common/use_shown';
@@ -82,7 +83,7 @@ export function CoursesScreen() {
       const files = await courseFiles();
       const result = await files.importCourseFile(file, provider, l);
       if (!shown()) return;
-      if (result.ok) bar.show(l.courseImported(result.course.name), 'success');
+      if (result.ok) bar.show(l.courseImported(nameInText(result.course.name)), 'success');
       else bar.show(result.message, 'failure');
     } catch (err) {
       if (shown()) bar.show(l.importFailed(failureText(err)), 'failure');

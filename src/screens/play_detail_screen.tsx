@@ -10,7 +10,7 @@ import { ProgressDialog } from './common/progress_dialog';
 import { useKeyboardScroll } from './common/use_keyboard_scroll';
 import { usePageShown } from './common/use_shown';
 import { onStartEntry } from './navigation/start_entries';
-import { heldPlay } from './play_detail/find_play';
+import { findPlay, heldPlay } from './play_detail/find_play';
 import { HandicapCard } from './play_detail/handicap_card';
 import {
   DetailHeaderCard,
@@ -55,7 +55,7 @@ export function PlayDetailScreen() {
     const { playId: id, reading } = opened.current;
     if (!reading) return;
     opened.current.reading = false;
-    database.getPlayById(id).then(
+    findPlay(id, playProvider, database).then(
       (play) => {
         if (!shown()) return;
         if (play) {
@@ -72,7 +72,7 @@ export function PlayDetailScreen() {
         if (shown()) setFound('failed');
       },
     );
-  }, [database, log, shown]);
+  }, [database, log, playProvider, shown]);
 
   const [sharingCard, setSharingCard] = useState(false);
   // One share at a time: the progress dialog covers the button, and a tap racing it does nothing.

@@ -19,12 +19,32 @@ import { TitleBar, TitleBarButton } from './title_bar';
 import './common/figures_ui.css';
 import './play/play.css';
 
-/** The one dialog open over the tab, if any: these flows never stack two. */
-type OpenDialog =
+/**
+ * A dialog over the tab. Each opening has its own id, the key of its element, so that one
+ * opened while the last still animates away is a new one beside it.
+ */
+type OpenDialog = { id: number } & DialogShape;
+type DialogShape =
   | { kind: 'course'; courses: readonly Course[]; track: boolean }
   | { kind: 'sections'; course: Course; track: boolean }
   | { kind: 'hole'; score: PlayScore }
   | { kind: 'finish'; how: 'complete' | 'abandon' };
+
+/**
+ * The one dialog open over the tab, if any (these flows never stack two), and those still
+ * animating away: a tap on the tab as one leaves opens the next at once.
+ */
+interface Dialogs {
+  readonly open: OpenDialog | null;
+  readonly leaving: readonly OpenDialog[];
+}
+
+let openings = 0;
+/** Opens `d` unless a dialog is open already. */
+const opening =
+  (d: DialogShape) =>
+  (s: Dialogs): Dialogs =>
+    s.open ? s : { ...s, open: { ...d, id: ++openings } };
 
 /** The play tab's title bar: "abandon" while a play is in progress, and the history. */
 const PlayTitleBar = memo(function PlayTitleBar({
@@ -65,25 +85,25 @@ export function PlayScreen() {
   const provider = useWatch(playProvider);
   const push = usePush();
   const shown = useShown();
-  const [dialog, setDialog] = useState<OpenDialog | null>(null);
+  const [dialogs, setDialogs] = useState<Dialogs>({ open: null, leaving: [] });
   const [loadingCourses, setLoadingCourses] = useState(false);
   const play = provider.currentPlay;
-  // A dialog that has animated away is dropped, unless another has taken its place meanwhile.
-  const closed = (d: OpenDialog) => () => setDialog((open) => (open === d ? null : open));
+  // A dialog that starts to leave frees the tab for the next; once gone, it is dropped.
+  const willDismiss = (d: OpenDialog) => () =>
+    setDialogs((s) => (s.open === d ? { open: null, leaving: [...s.leaving, d] } : s));
+  const closed = (d: OpenDialog) => () =>
+    setDialogs((s) => ({
+      open: s.open === d ? null : s.open,
+      leaving: s.leaving.filter((x) => x !== d),
+    }));
   // Kept the same from one drawing to the next, so that the holes are not drawn again when a
   // dialog opens over them.
   const openHole = useCallback(
-    (score: PlayScore) => setDialog((open) => open ?? { kind: 'hole', score }),
+    (score: PlayScore) => setDialogs(opening({ kind: 'hole', score })),
     [],
   );
-  const complete = useCallback(
-    () => setDialog((open) => open ?? { kind: 'finish', how: 'complete' }),
-    [],
-  );
-  const abandon = useCallback(
-    () => setDialog((open) => open ?? { kind: 'finish', how: 'abandon' }),
-    [],
-  );
+  const complete = useCallback(() => setDialogs(opening({ kind: 'finish', how: 'complete' })), []);
+  const abandon = useCallback(() => setDialogs(opening({ kind: 'finish', how: 'abandon' })), []);
   // A play completed is shown at once, in full; back comes here again.
   const showDetail = useCallback((id: string) => push(routes.playDetail(id)), [push]);
   const playId = play?.id;
@@ -100,13 +120,13 @@ export function PlayScreen() {
     ]);
     if (!shown()) return;
     setLoadingCourses(false);
-    setDialog((open) => open ?? { kind: 'course', courses: courseProvider.courses, track });
+    setDialogs(opening({ kind: 'course', courses: courseProvider.courses, track }));
   }, [courseProvider, preferences, shown]);
 
   // The sections dialog opens once the course dialog has given back its history entry.
   const showSelectSectionsDialog = (course: Course, track: boolean) =>
     void overlaysSettled().then(() => {
-      if (shown()) setDialog((open) => open ?? { kind: 'sections', course, track });
+      if (shown()) setDialogs(opening({ kind: 'sections', course, track }));
     });
 
   const restored = provider.roundRestored;
@@ -151,32 +171,30 @@ export function PlayScreen() {
     <>
       <PlayTitleBar onAbandon={play ? abandon : undefined} />
       {content}
-      {dialog?.kind === 'course' ? (
-        <SelectCourseDialog
-          courses={dialog.courses}
-          onClosed={closed(dialog)}
-          onChoose={(course) => showSelectSectionsDialog(course, dialog.track)}
-        />
-      ) : null}
-      {dialog?.kind === 'sections' ? (
-        <SelectSectionsDialog
-          course={dialog.course}
-          track={dialog.track}
-          onClosed={closed(dialog)}
-          shown={shown}
-        />
-      ) : null}
-      {dialog?.kind === 'hole' ? (
-        <HoleScoreDialog score={dialog.score} onClosed={closed(dialog)} shown={shown} />
-      ) : null}
-      {dialog?.kind === 'finish' ? (
-        <FinishPlayDialog
-          how={dialog.how}
-          onClosed={closed(dialog)}
-          onCompleted={showDetail}
-          shown={shown}
-        />
-      ) : null}
+      {[...dialogs.leaving, dialogs.open].map((d) => {
+        if (!d) return null;
+        const life = { key: d.id, onWillDismiss: willDismiss(d), onClosed: closed(d) };
+        switch (d.kind) {
+          case 'course':
+            return (
+              <SelectCourseDialog
+                {...life}
+                courses={d.courses}
+                onChoose={(course) => showSelectSectionsDialog(course, d.track)}
+              />
+            );
+          case 'sections':
+            return (
+              <SelectSectionsDialog {...life} course={d.course} track={d.track} shown={shown} />
+            );
+          case 'hole':
+            return <HoleScoreDialog {...life} score={d.score} shown={shown} />;
+          case 'finish':
+            return (
+              <FinishPlayDialog {...life} how={d.how} onCompleted={showDetail} shown={shown} />
+            );
+        }
+      })}
     </>
   );
 }

@@ -4,6 +4,7 @@ import { LocalDateTime } from './local_date_time';
 import {
   countedStrokes,
   formatDate,
+  againstPar,
   holeResult,
   initialOf,
   oneDecimal,
@@ -104,9 +105,16 @@ describe('figure rules', () => {
     [3, 4, '-1', '#4CAF50'],
     [4, 4, 'Par', '#2196F3'],
     [6, 4, '+2', '#F44336'],
-    [0, 4, '-4', '#4CAF50'],
+    [0, 4, '-', '#BDBDBD'],
   ])('%d strokes on par %d read %s', (strokes, par, text, color) => {
     expect(holeResult(strokes, par)).toEqual({ text, color });
+  });
+
+  it('counts only the holes entered against par', () => {
+    const holes = (strokes: number[]) => strokes.map((n) => ({ strokes: n, par: 4 }));
+    expect(againstPar(holes([5, 0, 3, 0]))).toBe(0);
+    expect(againstPar(holes([6, 0, 0]))).toBe(2);
+    expect(againstPar(holes([0, 0]))).toBe(0);
   });
 
   it.each([

@@ -113,12 +113,21 @@ export function strokesBadgeColor(strokes: number): string {
   return colors.red;
 }
 
-/** A hole's strokes against its par, as a hole card or a table shows it ("Par" at par). */
+/**
+ * A hole's strokes against its par, as a hole card or a table shows it ("Par" at par); a hole
+ * not entered yet (no strokes) shows "-" in grey, never minus its par.
+ */
 export function holeResult(strokes: number, par: number): { text: string; color: string } {
+  if (strokes < 1) return { text: '-', color: colors.lightGrey };
   const d = strokes - par;
   if (d < 0) return { text: String(d), color: colors.green };
   if (d === 0) return { text: 'Par', color: colors.blue };
   return { text: `+${d}`, color: colors.red };
+}
+
+/** Strokes against par over the holes entered: a hole not entered counts in no total. */
+export function againstPar(scores: readonly { strokes: number; par: number }[]): number {
+  return scores.reduce((n, s) => (s.strokes >= 1 ? n + s.strokes - s.par : n), 0);
 }
 
 const graphemes =
@@ -147,6 +156,26 @@ function firstSeen(name: string): string {
   if (!graphemes) return Array.from(name)[0] ?? 'G';
   for (const { segment } of graphemes.segment(name)) return segment;
   return 'G';
+}
+
+/** How many characters of a name a sentence shows: about two lines of a dialog in CJK. */
+export const nameInTextLength = 48;
+
+/**
+ * A name as a sentence or a message bar shows it: whole when short, else its first characters
+ * (whole ones: an emoji or an accented letter is not cut) and an ellipsis.
+ */
+export function nameInText(name: string): string {
+  if (name.length <= nameInTextLength) return name;
+  const shown: string[] = [];
+  const parts = graphemes
+    ? Array.from(graphemes.segment(name), (g) => g.segment)
+    : Array.from(name.slice(0, nameInTextLength * 2));
+  for (const g of parts) {
+    if (shown.length === nameInTextLength) return `${shown.join('').trimEnd()}…`;
+    shown.push(g);
+  }
+  return name;
 }
 
 /** The strokes of the counted plays: how many, their mean with one decimal, the lowest. */

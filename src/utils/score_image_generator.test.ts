@@ -256,6 +256,20 @@ describe('ScoreImageGenerator.generateScoreImage', () => {
       want: 'paletteGreen',
     },
     {
+      name: 'a hole not entered: "-" in grey, not minus its par in green',
+      seed: { strokes: [4, 0, 3], pars: [4, 4, 4] },
+      box: row(holeResult, 1),
+      colours: textColours,
+      want: 'grey',
+    },
+    {
+      name: 'a summary over the holes entered: one over, two holes left, "+1" in red',
+      seed: { strokes: [5, 0, 0], pars: [4, 4, 4] },
+      box: summaryDiff,
+      colours: summaryColours,
+      want: 'paletteRed',
+    },
+    {
       name: 'a summary at par: "+0" in green',
       seed: atPar,
       box: summaryDiff,

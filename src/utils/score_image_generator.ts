@@ -13,7 +13,7 @@ import {
   twoLines,
   type Weight,
 } from './card_text';
-import { colors, formatDate, signedDifference } from './figures';
+import { againstPar, colors, formatDate, signedDifference } from './figures';
 import { LocalDateTime } from './local_date_time';
 
 export const scoreImageWidth = 750;
@@ -108,7 +108,8 @@ export class ScoreImageGenerator {
     cardShape(ctx, 40, 220, 710, 500, 16, '#FFFFFF');
     blurredCardShape(ctx, 42, 222, 712, 502, 16, blurShade, blurSigma);
     fittedText(ctx, l10n.scoreSummary, 60, 245, 28, 700, colors.brandGreen, contentWidth);
-    const difference = play.totalStrokes - play.totalPar;
+    // Over the holes entered: a hole not entered counts in no total against par.
+    const difference = againstPar(play.scores);
     const figures: [label: string, value: string, color: string][] = [
       [l10n.totalStrokes, String(play.totalStrokes), colors.brandGreen],
       [l10n.totalPar, String(play.totalPar), colors.brandGreen],
@@ -144,13 +145,20 @@ export class ScoreImageGenerator {
     // column at a time: one font for many texts (setting a font is the costly step).
     const rows = play.scores.map((hole) => {
       const d = hole.strokes - hole.par;
-      const dColor = d >= 1 ? colors.red : d < 0 ? colors.green : colors.grey;
+      const entered = hole.strokes >= 1;
+      const dColor = !entered
+        ? colors.grey
+        : d >= 1
+          ? colors.red
+          : d < 0
+            ? colors.green
+            : colors.grey;
       const cells: [string, string, Weight][] = [
         [l10n.holeNumber(hole.globalHoleNumber), darkText, 500],
         [String(hole.par), colors.grey, 400],
         [String(hole.strokes), darkText, 500],
         [String(hole.putts), colors.grey, 400],
-        [signedDifference(d), dColor, 500],
+        [entered ? signedDifference(d) : '-', dColor, 500],
       ];
       return cells;
     });

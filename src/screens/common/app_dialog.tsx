@@ -5,12 +5,14 @@ import './app_dialog.css';
 
 /**
  * A centred modal dialog: a title (with an optional symbol before it), a content area and a
- * row of actions. Back, Escape and a tap outside ask to close through `onClose`; once it has
- * animated away `onClosed` runs, so the opener can drop it.
+ * row of actions. Back, Escape and a tap outside ask to close through `onClose`; as it starts
+ * to leave `onWillDismiss` runs (the screen under it takes taps again), and once it has
+ * animated away `onClosed`, so the opener can drop it.
  */
 export function AppDialog({
   isOpen,
   onClose,
+  onWillDismiss,
   onClosed,
   title,
   icon,
@@ -22,6 +24,7 @@ export function AppDialog({
 }: {
   isOpen: boolean;
   onClose: () => void;
+  onWillDismiss?: () => void;
   onClosed: () => void;
   /** Plain text, also the dialog's accessible name. */
   title: string;
@@ -38,6 +41,7 @@ export function AppDialog({
     <ModalLayer
       isOpen={isOpen}
       onDismiss={onClose}
+      onWillDismiss={onWillDismiss}
       onClosed={onClosed}
       label={title}
       className={className ? `app-dialog ${className}` : 'app-dialog'}

@@ -8,11 +8,14 @@ import './modal_layer.css';
  * modal, whose presenting alone took longer than a frame on a slow phone. It lies in `ion-app`
  * under the toolkit's overlays; while open, the rest of the app is inert and the focus stays in
  * it, and it gives the focus back when it closes. A tap on the scrim or Escape call
- * `onDismiss` (when given); once the card has animated away, `onClosed` runs.
+ * `onDismiss` (when given). As the toolkit's overlays do, it tells when it starts to leave
+ * (`onWillDismiss`: from then on it takes no taps, and its opener may open another) and, once
+ * the card has animated away, that it has gone (`onClosed`).
  */
 export function ModalLayer({
   isOpen,
   onDismiss,
+  onWillDismiss,
   onClosed,
   label,
   className,
@@ -21,6 +24,7 @@ export function ModalLayer({
 }: {
   isOpen: boolean;
   onDismiss?: () => void;
+  onWillDismiss?: () => void;
   onClosed?: () => void;
   /** The dialog's accessible name. */
   label: string;
@@ -34,9 +38,9 @@ export function ModalLayer({
   if (isOpen && !inPage) setInPage(true);
   const layer = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLDivElement>(null);
-  const latest = useRef({ onDismiss, onClosed });
+  const latest = useRef({ onDismiss, onWillDismiss, onClosed });
   useEffect(() => {
-    latest.current = { onDismiss, onClosed };
+    latest.current = { onDismiss, onWillDismiss, onClosed };
   });
 
   // Before the first paint, so that no frame shows the page under it still reachable.
@@ -49,6 +53,7 @@ export function ModalLayer({
   useEffect(() => {
     const el = layer.current;
     if (!closing || !el) return;
+    latest.current.onWillDismiss?.();
     let cancelled = false;
     // The leave is the style sheet's (none where motion is reduced): done when it has ended.
     const finish = () => {

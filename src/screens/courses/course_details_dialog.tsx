@@ -61,6 +61,7 @@ export function CourseDetailsDialog({
       onClose={close}
       onClosed={onClosed}
       title={course.name}
+      className="app-dialog-named"
       contentClassName="course-details"
       scrollable
       actions={

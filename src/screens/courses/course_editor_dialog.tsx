@@ -1,12 +1,14 @@
 import { IonButton, IonInput } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Course } from '../../models/course';
+import { nameInText } from '../../utils/figures';
 import { failureText } from '../../utils/failure';
 import { IonTextarea } from '../common/on_demand_ionic';
 import { useL10n, useServices } from '../app_context';
 import { AppDialog } from '../common/app_dialog';
 import { useMessageBar } from '../common/message_bar';
 import { DropDown } from '../common/drop_down';
+import { useUnsaved } from '../common/use_unsaved';
 import { everyFrame } from '../home/frames';
 import {
   addDialogStart,
@@ -54,9 +56,11 @@ export function CourseEditorDialog({
   const bar = useMessageBar();
   const [open, setOpen] = useState(true);
   const [saving, setSaving] = useState(false);
-  const [values, setValues] = useState<EditorValues>(() =>
+  const [start] = useState<EditorValues>(() =>
     course ? editDialogStart(course) : addDialogStart(l),
   );
+  const [values, setValues] = useState(start);
+  useUnsaved(open && !saving && values !== start);
   // Once Save has refused, every field shows what is wrong with it as it is typed.
   const [checked, setChecked] = useState(false);
   const [holesOpen, setHolesOpen] = useState<ReadonlySet<number>>(() => new Set());
@@ -137,7 +141,8 @@ export function CourseEditorDialog({
     }
     if (!shown()) return;
     close();
-    bar.show(course ? l.courseUpdated(saved.name) : l.courseAdded(saved.name));
+    const name = nameInText(saved.name);
+    bar.show(course ? l.courseUpdated(name) : l.courseAdded(name));
   };
 
   return (

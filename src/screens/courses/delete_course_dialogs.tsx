@@ -2,6 +2,7 @@ import { IonButton } from '@ionic/react';
 import { golf, warning } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import type { Course } from '../../models/course';
+import { nameInText } from '../../utils/figures';
 import { useL10n } from '../app_context';
 import { AppDialog } from '../common/app_dialog';
 import { ConfirmDialog } from '../common/confirm_dialog';
@@ -51,7 +52,7 @@ export function DeleteWarningDialog({
         </>
       }
     >
-      <p className="user-text">{l.courseCannotBeDeleted(course.name)}</p>
+      <p className="user-text">{l.courseCannotBeDeleted(nameInText(course.name))}</p>
       <div className="delete-warning-box">
         <p className="delete-warning-count">
           <Icon icon={golf} aria-hidden="true" />
@@ -84,7 +85,7 @@ export function DeleteConfirmDialog({
       onConfirm={onDelete}
       onClosed={onClosed}
     >
-      <p className="user-text">{l.confirmDeleteCourse(course.name)}</p>
+      <p className="user-text">{l.confirmDeleteCourse(nameInText(course.name))}</p>
     </ConfirmDialog>
   );
 }

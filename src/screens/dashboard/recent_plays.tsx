@@ -1,4 +1,4 @@
-import { IonButton, IonCard } from '@ionic/react';
+import { IonButton, IonCard, IonRippleEffect } from '@ionic/react';
 import { golf } from 'ionicons/icons';
 import type { Play } from '../../models/play';
 import { useWatch } from '../../providers/use_watch';
@@ -11,25 +11,29 @@ import { routes } from '../routes';
 import { newestPlays } from './newest_plays';
 import { Icon } from '../common/icon';
 
-function RecentPlayCard({ play }: { play: Play }) {
+/** One of the newest plays: tapping it opens its detail, as the history's cards do. */
+function RecentPlayCard({ play, onOpen }: { play: Play; onOpen: () => void }) {
   const l = useL10n();
   return (
     <IonCard className="recent-play">
-      <InitialAvatar name={play.courseName} size={40} />
-      <div className="recent-play-text">
-        <span className="recent-play-name clamp-lines" dir="auto">
-          {play.courseName}
+      <button type="button" className="recent-play-main ion-activatable" onClick={onOpen}>
+        <InitialAvatar name={play.courseName} size={40} />
+        <span className="recent-play-text">
+          <span className="recent-play-name clamp-lines" dir="auto">
+            {play.courseName}
+          </span>
+          <span className="recent-play-detail">
+            {formatDate(play.date, 'yyyy-MM-dd')} • {l.strokesWithUnit(play.totalStrokes)}
+          </span>
         </span>
-        <span className="recent-play-detail">
-          {formatDate(play.date, 'yyyy-MM-dd')} • {l.strokesWithUnit(play.totalStrokes)}
+        <span
+          className="recent-play-badge"
+          style={{ background: fillOf(strokesBadgeColor(play.totalStrokes)) }}
+        >
+          {play.totalStrokes}
         </span>
-      </div>
-      <span
-        className="recent-play-badge"
-        style={{ background: fillOf(strokesBadgeColor(play.totalStrokes)) }}
-      >
-        {play.totalStrokes}
-      </span>
+        <IonRippleEffect />
+      </button>
     </IonCard>
   );
 }
@@ -63,7 +67,7 @@ export function RecentPlays() {
       ) : (
         <div className="recent-list">
           {newestPlays(plays).map((p) => (
-            <RecentPlayCard key={p.id} play={p} />
+            <RecentPlayCard key={p.id} play={p} onOpen={() => push(routes.playDetail(p.id))} />
           ))}
         </div>
       )}

@@ -1,4 +1,5 @@
 import type { Play } from '../../models/play';
+import { nameInText } from '../../utils/figures';
 import { useL10n } from '../app_context';
 import { ConfirmDialog } from '../common/confirm_dialog';
 
@@ -26,7 +27,7 @@ export function DeletePlayDialog({
       onClosed={onClosed}
     >
       <p className="delete-play-question">
-        {l.confirmDeletePlay}「<bdi dir="auto">{play.courseName}</bdi>」
+        {l.confirmDeletePlay}「<bdi dir="auto">{nameInText(play.courseName)}</bdi>」
         {l.thisOperationCannotBeUndone}
       </p>
     </ConfirmDialog>

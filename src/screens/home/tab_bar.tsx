@@ -1,4 +1,4 @@
-import { useRef, type KeyboardEvent } from 'react';
+import { useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import { Icon } from '../common/icon';
 
 export interface TabItem {
@@ -46,7 +46,12 @@ export function TabBar({
           onKeyDown={(e) => moveFocus(e, i)}
         >
           <Icon icon={item.icon} aria-hidden="true" />
-          <span className="home-tab-label">{item.label}</span>
+          <span
+            className="home-tab-label"
+            style={{ '--label-chars': Array.from(item.label).length } as CSSProperties}
+          >
+            {item.label}
+          </span>
         </button>
       ))}
     </nav>

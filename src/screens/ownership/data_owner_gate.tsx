@@ -25,6 +25,11 @@ export function DataOwnerGate({ children }: { children: ReactNode }) {
         {l.openElsewhereTitle}
       </h1>
       <p className="owner-gate-message">{l.openElsewhereMessage}</p>
+      {access.lostUnsaved ? (
+        <p className="owner-gate-lost" role="status">
+          {l.openWorkNotSaved}
+        </p>
+      ) : null}
       <IonButton
         className="owner-gate-button"
         disabled={state === 'taking'}

@@ -2,7 +2,7 @@ import { IonButton, IonCard, IonRippleEffect } from '@ionic/react';
 import { memo, useCallback, useState, type CSSProperties } from 'react';
 import type { Play, PlayScore } from '../../models/play';
 import { inkOf } from '../../theme/palette_names';
-import { colors, formatDate, holeResult } from '../../utils/figures';
+import { formatDate, holeResult } from '../../utils/figures';
 import { useL10n } from '../app_context';
 import { firstUnentered, runningScore, sectionSubtotal } from './quick_entry';
 import { QuickEntryPanel } from './quick_entry_panel';
@@ -21,9 +21,7 @@ function PlayStat({ value, label }: { value: number; label: string }) {
 function HoleCard({ score, onOpen }: { score: PlayScore; onOpen: () => void }) {
   const l = useL10n();
   const entered = score.strokes >= 1;
-  const result = entered
-    ? holeResult(score.strokes, score.par)
-    : { text: '-', color: colors.lightGrey };
+  const result = holeResult(score.strokes, score.par);
   const parLine = entered ? `Par ${score.par}` : undefined;
   return (
     <button

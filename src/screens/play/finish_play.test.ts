@@ -20,7 +20,7 @@ async function playInProgress() {
 describe('finishing a play from the play tab', () => {
   it.each([
     ['complete', 'completed', { text: 'Play completed!', kind: 'success' }],
-    ['abandon', 'abandoned', undefined],
+    ['abandon', 'abandoned', { text: 'Play abandoned', kind: 'plain' }],
   ] as const)('%s tells its outcome once the play is stored %s', async (how, status, told) => {
     const { plays, rows, id } = await playInProgress();
     expect(await finishPlay(plays, how, en)).toEqual(told);

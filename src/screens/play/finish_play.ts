@@ -9,7 +9,7 @@ export interface Message {
   readonly kind: MessageKind;
 }
 
-type Texts = Pick<AppLocalizations, 'playCompleted' | 'saveFailed'>;
+type Texts = Pick<AppLocalizations, 'playCompleted' | 'playAbandoned' | 'saveFailed'>;
 
 /** "Save failed: " and the failure's text, on red. */
 export function saveFailure(l: Pick<AppLocalizations, 'saveFailed'>, e: unknown): Message {
@@ -17,8 +17,8 @@ export function saveFailure(l: Pick<AppLocalizations, 'saveFailed'>, e: unknown)
 }
 
 /**
- * Completes or abandons the play in progress. Success is told only once the play is stored
- * (abandoning tells nothing: the tab's change says it); a failure is told with its text.
+ * Completes or abandons the play in progress. Success is told only once the play is stored;
+ * a failure is told with its text.
  */
 export async function finishPlay(
   plays: Pick<PlayProvider, 'completePlay' | 'abandonPlay'>,
@@ -31,7 +31,7 @@ export async function finishPlay(
       return { text: l.playCompleted, kind: 'success' };
     }
     await plays.abandonPlay();
-    return undefined;
+    return { text: l.playAbandoned, kind: 'plain' };
   } catch (e) {
     return saveFailure(l, e);
   }

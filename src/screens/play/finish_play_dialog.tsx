@@ -11,11 +11,14 @@ import { useDialogWork } from './use_dialog_work';
  */
 export function FinishPlayDialog({
   how,
+  onWillDismiss,
   onClosed,
   onCompleted,
   shown,
 }: {
   how: 'complete' | 'abandon';
+  /** The dialog has started to leave: the tab may open another. */
+  onWillDismiss: () => void;
   onClosed: () => void;
   /** Once a completed play is stored and said so, with its id. */
   onCompleted?: (playId: string) => void;
@@ -43,6 +46,7 @@ export function FinishPlayDialog({
     <AppDialog
       isOpen={open}
       onClose={close}
+      onWillDismiss={onWillDismiss}
       onClosed={afterClosed}
       title={how === 'complete' ? l.completePlay : l.abandonPlay}
       actions={
@@ -50,7 +54,12 @@ export function FinishPlayDialog({
           <IonButton fill="clear" onClick={close}>
             {l.cancel}
           </IonButton>
-          <IonButton disabled={busy} onClick={() => void finish()}>
+          {/* Abandoning ends the play for good: the toolkit's colour of a destructive action. */}
+          <IonButton
+            color={how === 'abandon' ? 'danger' : undefined}
+            disabled={busy}
+            onClick={() => void finish()}
+          >
             {how === 'complete' ? l.complete : l.abandon}
           </IonButton>
         </>

@@ -4,6 +4,7 @@ import type { PlayScore } from '../../models/play';
 import { useL10n, useServices } from '../app_context';
 import { AppDialog } from '../common/app_dialog';
 import { DropDown } from '../common/drop_down';
+import { useUnsaved } from '../common/use_unsaved';
 import { saveFailure } from './finish_play';
 import { useDialogWork } from './use_dialog_work';
 import {
@@ -19,10 +20,13 @@ import {
 /** Par, strokes and putts of one hole of the play in progress. */
 export function HoleScoreDialog({
   score,
+  onWillDismiss,
   onClosed,
   shown,
 }: {
   score: PlayScore;
+  /** The dialog has started to leave: the tab may open another. */
+  onWillDismiss: () => void;
   onClosed: () => void;
   /** Whether the screen that opened the dialog is still shown. */
   shown: () => boolean;
@@ -30,7 +34,16 @@ export function HoleScoreDialog({
   const l = useL10n();
   const { playProvider } = useServices();
   const { open, busy: saving, close, run, closed } = useDialogWork(onClosed, shown);
-  const [values, setValues] = useState<HoleScoreValues>(() => startValues(score));
+  const [start] = useState(() => startValues(score));
+  const [values, setValues] = useState<HoleScoreValues>(start);
+  // Values chosen and not saved: told lost if another window takes the data now.
+  useUnsaved(
+    open &&
+      !saving &&
+      (values.par !== start.par ||
+        values.strokes !== start.strokes ||
+        values.putts !== start.putts),
+  );
 
   const pars = useMemo(
     () => parChoices(score.par).map((p) => ({ value: p, label: String(p) })),
@@ -66,6 +79,7 @@ export function HoleScoreDialog({
     <AppDialog
       isOpen={open}
       onClose={close}
+      onWillDismiss={onWillDismiss}
       onClosed={closed}
       title={l.holeRecord(score.globalHoleNumber)}
       contentClassName="hole-score-content"

@@ -7,10 +7,13 @@ import { AppDialog } from '../common/app_dialog';
 /** The courses to play, as just reloaded; a tapped course is handed on once the dialog is gone. */
 export function SelectCourseDialog({
   courses,
+  onWillDismiss,
   onClosed,
   onChoose,
 }: {
   courses: readonly Course[];
+  /** The dialog has started to leave: the tab may open another. */
+  onWillDismiss: () => void;
   onClosed: () => void;
   onChoose: (course: Course) => void;
 }) {
@@ -22,6 +25,7 @@ export function SelectCourseDialog({
     <AppDialog
       isOpen={open}
       onClose={close}
+      onWillDismiss={onWillDismiss}
       onClosed={() => {
         onClosed();
         if (chosen.current) onChoose(chosen.current);

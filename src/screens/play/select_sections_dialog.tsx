@@ -18,12 +18,15 @@ import { failureText } from '../../utils/failure';
 export function SelectSectionsDialog({
   course,
   track: trackBefore,
+  onWillDismiss,
   onClosed,
   shown,
 }: {
   course: Course;
   /** The choice made at the last start, offered again. */
   track: boolean;
+  /** The dialog has started to leave: the tab may open another. */
+  onWillDismiss: () => void;
   onClosed: () => void;
   /** Whether the screen that opened the dialog is still shown. */
   shown: () => boolean;
@@ -57,6 +60,7 @@ export function SelectSectionsDialog({
     <AppDialog
       isOpen={open}
       onClose={close}
+      onWillDismiss={onWillDismiss}
       onClosed={closed}
       title={l.selectNineHoleSections}
       contentClassName="play-choice-list play-section-list"

@@ -4,7 +4,7 @@ import { colors } from '../../utils/figures';
 import { holeRows, totalsRow } from './detail_figures';
 
 describe('the holes table', () => {
-  it('shows each hole against its own par, a hole not entered as minus its par', () => {
+  it('shows each hole against its own par, a hole not entered as "-"', () => {
     const play = makeSeedPlay({
       id: 'p',
       date: '2024-05-01T09:00:00.000',
@@ -16,14 +16,14 @@ describe('the holes table', () => {
       [1, { text: 'Par', color: colors.blue }],
       [2, { text: '+1', color: colors.red }],
       [3, { text: '-1', color: colors.green }],
-      [4, { text: '-4', color: colors.green }],
+      [4, { text: '-', color: colors.lightGrey }],
       [5, { text: '+2', color: colors.red }],
     ]);
     expect(holeRows(play)[3]).toMatchObject({ par: '  4  ', strokes: '  0  ', putts: '  0  ' });
   });
 
-  it('sums every row in the totals, holes not entered included', () => {
-    // 18 holes, only the front nine entered: the par of all 18 against nine holes' strokes.
+  it('sums every row in the totals; the difference is over the holes entered only', () => {
+    // 18 holes, only the front nine entered, one over on each.
     const play = makeSeedPlay({
       id: 'p',
       date: '2024-05-01T09:00:00.000',
@@ -33,7 +33,7 @@ describe('the holes table', () => {
       par: '72  ',
       strokes: '45  ',
       putts: '18  ',
-      difference: { text: '-27', color: colors.green },
+      difference: { text: '+9', color: colors.red },
     });
   });
 

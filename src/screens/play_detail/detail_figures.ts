@@ -1,13 +1,13 @@
 // The figures of the detail screen's holes table, row by row and in total.
 import type { Play } from '../../models/play';
-import { colors, holeResult, signedDifference } from '../../utils/figures';
+import { againstPar, colors, holeResult, signedDifference } from '../../utils/figures';
 
 export interface HoleRow {
   readonly globalHoleNumber: number;
   readonly par: string;
   readonly strokes: string;
   readonly putts: string;
-  /** "Par" at par, otherwise the signed difference of strokes against par. */
+  /** "Par" at par, otherwise the signed difference of strokes against par; "-" not entered. */
   readonly result: { readonly text: string; readonly color: string };
 }
 
@@ -18,13 +18,12 @@ export interface TotalsRow {
   readonly difference: { readonly text: string; readonly color: string };
 }
 
-/** Green at par or under, red over. */
-export function differenceOf(strokes: number, par: number): { text: string; color: string } {
-  const d = strokes - par;
+/** A difference against par: green at par or under, red over. */
+export function differenceOf(d: number): { text: string; color: string } {
   return { text: signedDifference(d), color: d <= 0 ? colors.green : colors.red };
 }
 
-/** One row per hole in list order; a hole not entered shows 0 strokes, minus its par. */
+/** One row per hole in list order; a hole not entered shows 0 strokes and "-". */
 export function holeRows(play: Pick<Play, 'scores'>): HoleRow[] {
   return play.scores.map((s) => ({
     globalHoleNumber: s.globalHoleNumber,
@@ -36,8 +35,8 @@ export function holeRows(play: Pick<Play, 'scores'>): HoleRow[] {
 }
 
 /**
- * The sums over every row, holes not entered included, so they can differ from the play's
- * stored totals.
+ * The sums over every row; the difference only over the holes entered, since a hole not
+ * entered has no score against its par.
  */
 export function totalsRow(play: Pick<Play, 'scores'>): TotalsRow {
   const sum = (k: 'par' | 'strokes' | 'putts') => play.scores.reduce((n, s) => n + s[k], 0);
@@ -47,6 +46,6 @@ export function totalsRow(play: Pick<Play, 'scores'>): TotalsRow {
     par: `${par}  `,
     strokes: `${strokes}  `,
     putts: `${sum('putts')}  `,
-    difference: differenceOf(strokes, par),
+    difference: differenceOf(againstPar(play.scores)),
   };
 }

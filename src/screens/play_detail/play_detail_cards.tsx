@@ -2,10 +2,9 @@ import { IonCard } from '@ionic/react';
 import { flag, golf, golfOutline, trendingUp } from 'ionicons/icons';
 import { PlayStatus, type Play } from '../../models/play';
 import { inkOf } from '../../theme/palette_names';
-import { formatDate } from '../../utils/figures';
+import { againstPar, formatDate } from '../../utils/figures';
 import { useL10n } from '../app_context';
 import { SectionTitle, StatCard, StatusBadge } from '../common/figures_ui';
-import { WordWrapped } from '../common/word_wrapped';
 import { differenceOf, holeRows, totalsRow } from './detail_figures';
 
 const brandGreen = 'var(--ion-color-primary)';
@@ -15,7 +14,7 @@ export function DetailHeaderCard({ play }: { play: Play }) {
   const completed = play.status === PlayStatus.completed;
   return (
     <IonCard className="detail-card detail-header">
-      <h1 className="detail-course-name" dir="auto">
+      <h1 className="detail-course-name clamp-lines" dir="auto">
         {play.courseName}
       </h1>
       <p className="detail-date">{formatDate(play.date, 'yyyy-MM-dd HH:mm')}</p>
@@ -24,10 +23,13 @@ export function DetailHeaderCard({ play }: { play: Play }) {
   );
 }
 
-/** The play's stored totals, which may differ from the sums of the holes table. */
+/**
+ * The play's stored totals, which may differ from the sums of the holes table; the difference
+ * is over the holes entered.
+ */
 export function DetailSummaryCard({ play }: { play: Play }) {
   const l = useL10n();
-  const difference = differenceOf(play.totalStrokes, play.totalPar);
+  const difference = differenceOf(againstPar(play.scores));
   return (
     <IonCard className="detail-card">
       <SectionTitle>{l.summary}</SectionTitle>
@@ -65,46 +67,57 @@ export function DetailHolesCard({ play }: { play: Play }) {
   return (
     <IonCard className="detail-card">
       <SectionTitle>{l.holeScoreDetail}</SectionTitle>
-      <table className="detail-holes">
-        <thead>
-          <tr className="detail-holes-head">
-            <th scope="col">No. </th>
-            <th scope="col">{l.par}</th>
-            <th scope="col">{l.strokes}</th>
-            <th scope="col">{l.putts}</th>
-            <th scope="col">{l.difference}</th>
-          </tr>
-        </thead>
-        <tbody>
-          {holeRows(play).map((r) => (
-            <tr key={r.globalHoleNumber} className="detail-hole">
-              <th scope="row" className="detail-medium">
-                <WordWrapped text={l.holeNumber(r.globalHoleNumber)} />
-              </th>
-              <td className="detail-grey">{r.par}</td>
-              <td className="detail-medium">{r.strokes}</td>
-              <td className="detail-grey">{r.putts}</td>
-              <td className="detail-bold" style={{ color: inkOf(r.result.color, 'banded') }}>
-                {r.result.text}
+      {/* Scrolls sideways when the text is too large for the card; reachable by the keys. */}
+      <div
+        className="detail-holes-scroll"
+        tabIndex={0}
+        role="region"
+        aria-label={l.holeScoreDetail}
+      >
+        <table className="detail-holes">
+          <colgroup>
+            <col span={5} />
+          </colgroup>
+          <thead>
+            <tr className="detail-holes-head">
+              <th scope="col">No. </th>
+              <th scope="col">{l.par}</th>
+              <th scope="col">{l.strokes}</th>
+              <th scope="col">{l.putts}</th>
+              <th scope="col">{l.difference}</th>
+            </tr>
+          </thead>
+          <tbody>
+            {holeRows(play).map((r) => (
+              <tr key={r.globalHoleNumber} className="detail-hole">
+                <th scope="row" className="detail-medium">
+                  {l.holeNumber(r.globalHoleNumber)}
+                </th>
+                <td className="detail-grey">{r.par}</td>
+                <td className="detail-medium">{r.strokes}</td>
+                <td className="detail-grey">{r.putts}</td>
+                <td className="detail-bold" style={{ color: inkOf(r.result.color, 'banded') }}>
+                  {r.result.text}
+                </td>
+              </tr>
+            ))}
+          </tbody>
+          <tfoot>
+            <tr className="detail-holes-gap" aria-hidden="true">
+              <td colSpan={5} />
+            </tr>
+            <tr className="detail-holes-total">
+              <th scope="row">Total </th>
+              <td>{totals.par}</td>
+              <td>{totals.strokes}</td>
+              <td>{totals.putts}</td>
+              <td style={{ color: inkOf(totals.difference.color, 'banded') }}>
+                {totals.difference.text}
               </td>
             </tr>
-          ))}
-        </tbody>
-        <tfoot>
-          <tr className="detail-holes-gap" aria-hidden="true">
-            <td colSpan={5} />
-          </tr>
-          <tr className="detail-holes-total">
-            <th scope="row">Total </th>
-            <td>{totals.par}</td>
-            <td>{totals.strokes}</td>
-            <td>{totals.putts}</td>
-            <td style={{ color: inkOf(totals.difference.color, 'banded') }}>
-              {totals.difference.text}
-            </td>
-          </tr>
-        </tfoot>
-      </table>
+          </tfoot>
+        </table>
+      </div>
     </IonCard>
   );
 }
@@ -113,7 +126,9 @@ function InfoRow({ label, value, user = false }: { label: string; value: string;
   return (
     <div className="detail-info-row">
       <dt>{label}</dt>
-      <dd dir={user ? 'auto' : undefined}>{value}</dd>
+      <dd dir={user ? 'auto' : undefined} className={user ? 'clamp-lines' : undefined}>
+        {value}
+      </dd>
     </div>
   );
 }
