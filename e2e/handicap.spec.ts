@@ -152,6 +152,14 @@ test('a season: the last 20 scores, the lowest 8 counted, the oldest next to dro
   const mean = Math.floor((2 * counted.reduce((a, b) => a + b, 0) + 8) / 16);
   await expect(screen.index).toHaveText(`${Math.floor(mean / 10)}.${mean % 10}`);
 
+  // Its address is its own: a reload shows the same index, and back walks down to home.
+  await page.reload();
+  await expect(screenTitle(page)).toHaveText('Handicap Index');
+  await expect(screen.index).toHaveText(`${Math.floor(mean / 10)}.${mean % 10}`);
+  await page.goBack();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(screenTitle(page)).toHaveText('Dashboard');
+
   // Each nine's detail: the paired one shows the pair's differential, the last one waits.
   for (const [id, differential] of [
     ['n1', '9.9'],

@@ -70,6 +70,8 @@ const cases: {
       const play = await withFours(page);
       await play.startPlay('Fours', ['A']);
       const hole = await play.openHole('A', 3);
+      // The button sits below the quick-entry panel and the holes: in view, for the finger.
+      await play.completeButton.evaluate((el) => el.scrollIntoView({ block: 'center' }));
       await slowAnimations(page);
       await hole.root.getByRole('button', { name: 'Cancel' }).click();
       return play.completeButton;

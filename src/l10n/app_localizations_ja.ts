@@ -277,10 +277,10 @@ export class AppLocalizationsJa implements AppLocalizations {
     return 'プレー履歴へ移動';
   }
   get handicapIndex() {
-    return 'ハンディキャップインデックス';
+    return 'ハンディキャップ・インデックス';
   }
   get handicapIndexEstimate() {
-    return 'ハンディキャップインデックス（推定）';
+    return 'ハンディキャップ・インデックス（推定）';
   }
   get notEnoughRoundsYet() {
     return 'まだラウンド数が足りません';

@@ -17,6 +17,9 @@ describe('the entries a start lays out', () => {
     ['/analytics/course/a%20b/', ['/', '/analytics', '/analytics/course/a%20b']],
     ['/analytics/course/', ['/']],
     ['/analytics/course/c1/2', ['/']],
+    ['/handicap', ['/', '/handicap']],
+    ['/handicap/', ['/', '/handicap']],
+    ['/handicap/x', ['/']],
   ])('at %s', (pathname, entries) => {
     expect(startEntries(pathname)).toEqual(entries);
   });

@@ -4,11 +4,14 @@ const detailAddress = /^\/history\/([^/]+)\/?$/;
 const insightAddress = /^\/analytics\/course\/([^/]+)\/?$/;
 
 /**
- * The addresses a start at `pathname` lays out, bottom first. The history, a play's detail
- * and a course's insight (over the statistics) are rebuilt over the home shell, so that back
- * walks down to it; any other address starts at home.
+ * The addresses a start at `pathname` lays out, bottom first. The history, a play's detail,
+ * a course's insight (over the statistics) and the Handicap Index are rebuilt over the home
+ * shell, so that back walks down to it; any other address starts at home.
  */
 export function startEntries(pathname: string): string[] {
+  if (pathname === routes.handicap || pathname === `${routes.handicap}/`) {
+    return [routes.home, routes.handicap];
+  }
   if (pathname === routes.history || pathname === `${routes.history}/`) {
     return [routes.home, routes.history];
   }
