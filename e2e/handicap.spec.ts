@@ -102,6 +102,14 @@ test('a course rated in the editor and three rounds give an index with its worki
   await expect(
     card.getByRole('region', { name: 'Capped at net double bogey' }).getByRole('listitem'),
   ).toHaveText(['Hole 18: 7, counted as 5']);
+  // In the holes table, the capped strokes alone carry the mark, named for screen readers.
+  const marked = detail.root.locator('table.detail-holes tr', {
+    has: page.locator('.detail-capped-mark'),
+  });
+  await expect(marked).toHaveCount(1);
+  await expect(marked.locator('th')).toHaveText('Hole 18');
+  await expect(marked.locator('td').nth(1)).toHaveText('7*Capped at net double bogey');
+  await expect(marked.getByTitle('Capped at net double bogey')).toBeVisible();
 });
 
 test('with no rated play or course: a way to rate the courses, on the courses tab', async ({

@@ -11,7 +11,8 @@ import { useKeyboardScroll } from './common/use_keyboard_scroll';
 import { usePageShown } from './common/use_shown';
 import { onStartEntry } from './navigation/start_entries';
 import { findPlay, heldPlay } from './play_detail/find_play';
-import { HandicapCard } from './play_detail/handicap_card';
+import { cappedHoles, HandicapCard } from './play_detail/handicap_card';
+import { useHandicapRecord } from './handicap/use_handicap_record';
 import {
   DetailHeaderCard,
   DetailHolesCard,
@@ -98,6 +99,9 @@ export function PlayDetailScreen() {
     }
   };
 
+  // Worked once for both the holes table's marks and the handicap card.
+  const handicap = useHandicapRecord();
+
   const body = () => {
     if (found === 'reading') {
       return (
@@ -114,12 +118,14 @@ export function PlayDetailScreen() {
       );
     }
     const { play } = found;
+    const round = handicap.rounds.get(play.id);
+    const capped = new Set(cappedHoles(play, round).map((c) => c.hole));
     return (
       <div className="detail-body">
         <DetailHeaderCard play={play} />
         <DetailSummaryCard play={play} />
-        <DetailHolesCard play={play} />
-        <HandicapCard play={play} />
+        <DetailHolesCard play={play} capped={capped} />
+        <HandicapCard play={play} round={round} />
         <DetailRecordCard play={play} />
         <DetailInsightCards play={play} />
       </div>

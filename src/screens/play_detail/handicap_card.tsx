@@ -4,25 +4,16 @@ import { courseHandicapText, handicapTenthsText } from '../../utils/figures';
 import { useL10n } from '../app_context';
 import { SectionTitle } from '../common/figures_ui';
 import { WordWrapped } from '../common/word_wrapped';
-import { useHandicapRecord } from '../handicap/use_handicap_record';
+import type { RoundWorking } from '../../utils/handicap/handicap_record';
 
 /**
  * Where the play counts towards the Handicap Index estimate: its course handicap, adjusted
  * gross score and differential, and the holes that net double bogey capped.
  */
-export function HandicapCard({ play }: { play: Play }) {
+export function HandicapCard({ play, round }: { play: Play; round: RoundWorking | undefined }) {
   const l = useL10n();
-  const round = useHandicapRecord().rounds.get(play.id);
   if (!round) return null;
-  const capped =
-    round.capRule === 'netDoubleBogey'
-      ? round.holes.flatMap((h, i) => {
-          const score = play.scores[i];
-          return h.capped && score
-            ? [{ hole: score.globalHoleNumber, strokes: score.strokes, adjusted: h.adjusted }]
-            : [];
-        })
-      : [];
+  const capped = cappedHoles(play, round);
   return (
     <IonCard className="detail-card detail-handicap">
       <SectionTitle>{l.handicapIndex}</SectionTitle>
@@ -64,4 +55,15 @@ export function HandicapCard({ play }: { play: Play }) {
       ) : null}
     </IonCard>
   );
+}
+
+/** The play's holes that net double bogey capped, with their strokes and what counts of them. */
+export function cappedHoles(play: Play, round: RoundWorking | undefined) {
+  if (round?.capRule !== 'netDoubleBogey') return [];
+  return round.holes.flatMap((h, i) => {
+    const score = play.scores[i];
+    return h.capped && score
+      ? [{ hole: score.globalHoleNumber, strokes: score.strokes, adjusted: h.adjusted }]
+      : [];
+  });
 }

@@ -61,7 +61,8 @@ export function DetailSummaryCard({ play }: { play: Play }) {
   );
 }
 
-export function DetailHolesCard({ play }: { play: Play }) {
+/** `capped`: the holes whose strokes net double bogey capped, marked beside their strokes. */
+export function DetailHolesCard({ play, capped }: { play: Play; capped?: ReadonlySet<number> }) {
   const l = useL10n();
   const totals = totalsRow(play);
   return (
@@ -94,7 +95,19 @@ export function DetailHolesCard({ play }: { play: Play }) {
                   {l.holeNumber(r.globalHoleNumber)}
                 </th>
                 <td className="detail-grey">{r.par}</td>
-                <td className="detail-medium">{r.strokes}</td>
+                <td className="detail-medium">
+                  {capped?.has(r.globalHoleNumber) ? (
+                    <>
+                      {r.strokes.trimEnd()}
+                      <abbr className="detail-capped-mark" title={l.cappedAtNetDoubleBogey}>
+                        <span aria-hidden="true">*</span>
+                        <span className="detail-capped-name">{l.cappedAtNetDoubleBogey}</span>
+                      </abbr>
+                    </>
+                  ) : (
+                    r.strokes
+                  )}
+                </td>
                 <td className="detail-grey">{r.putts}</td>
                 <td className="detail-bold" style={{ color: inkOf(r.result.color, 'banded') }}>
                   {r.result.text}
