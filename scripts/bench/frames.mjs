@@ -265,6 +265,51 @@ export async function measureQuickEntry(page, taps) {
 }
 
 /**
+ * Taps the middle of `box`: the time from the tap to the first frame painted with an element
+ * of `shown` (a selector) visible, or null when none shows within `timeout`.
+ */
+async function tapToShown(page, box, shown, timeout) {
+  await page.evaluate((selector) => {
+    const rec = window.benchRecorder;
+    rec.shownAt = undefined;
+    rec.start();
+    const look = () => {
+      if ([...document.querySelectorAll(selector)].some((el) => el.checkVisibility())) {
+        void rec.painted().then((t) => (rec.shownAt = t));
+      } else if (rec.on) {
+        requestAnimationFrame(look);
+      }
+    };
+    requestAnimationFrame(look);
+  }, shown);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page
+    .waitForFunction(() => window.benchRecorder.shownAt !== undefined, null, {
+      polling: 100,
+      timeout,
+    })
+    .catch(() => undefined);
+  return page.evaluate(() => {
+    const rec = window.benchRecorder;
+    rec.stop();
+    return rec.shownAt === undefined ? null : rec.shownAt - rec.tap;
+  });
+}
+
+/** Back from a screen pushed over the home shell, until the home shell alone shows. */
+async function backToHome(page) {
+  await page.goBack();
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('div.ion-page:not(.home-screen):not(.ion-page-hidden)').length ===
+      0,
+    null,
+    { polling: 100 },
+  );
+  await page.getByRole('tablist').waitFor();
+}
+
+/**
  * Opens the history from the play tab: the time from the tap to its first cards shown.
  * Null when the history shows no cards (its screen is not built on this branch).
  */
@@ -277,50 +322,17 @@ export async function measureHistory(page, runs) {
       .filter({ visible: true })
       .getByRole('button', { name: 'Play History' })
       .boundingBox();
-    await page.evaluate(() => {
-      const rec = window.benchRecorder;
-      rec.cards = undefined;
-      rec.start();
-      // The router keeps a history left by back, hidden, and shows it again: its cards count
-      // from the frame that shows them.
-      const look = () => {
-        const pushed = [...document.querySelectorAll('div.ion-page:not(.home-screen)')].find(
-          (p) => !p.classList.contains('ion-page-hidden'),
-        );
-        if (pushed?.querySelector('.play-card')?.checkVisibility()) {
-          void rec.painted().then((t) => (rec.cards = t));
-        } else if (rec.on) {
-          requestAnimationFrame(look);
-        }
-      };
-      requestAnimationFrame(look);
-    });
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    let shown = true;
-    try {
-      await page.waitForFunction(() => window.benchRecorder.cards !== undefined, null, {
-        polling: 100,
-        timeout: 8_000,
-      });
-    } catch {
-      shown = false;
-    }
-    const r = await page.evaluate(() => {
-      const rec = window.benchRecorder;
-      rec.stop();
-      return rec.cards === undefined ? null : rec.cards - rec.tap;
-    });
-    await page.goBack();
-    await page.waitForFunction(
-      () =>
-        document.querySelectorAll('div.ion-page:not(.home-screen):not(.ion-page-hidden)').length ===
-        0,
-      null,
-      { polling: 100 },
+    // The router keeps a history left by back, hidden, and shows it again: its cards count
+    // from the frame that shows them.
+    const ms = await tapToShown(
+      page,
+      box,
+      'div.ion-page:not(.home-screen):not(.ion-page-hidden) .play-card',
+      8_000,
     );
-    await page.getByRole('tablist').waitFor();
-    if (!shown) return null;
-    samples.push(r);
+    await backToHome(page);
+    if (ms === null) return null;
+    samples.push(ms);
   }
   return samples;
 }
@@ -339,41 +351,19 @@ export async function measureCourseInsight(page, runs) {
     await card.scrollIntoViewIfNeeded();
     // Found before the tap, as for the tabs.
     const box = await card.boundingBox();
-    await page.evaluate(() => {
-      const rec = window.benchRecorder;
-      rec.figures = undefined;
-      rec.start();
-      const look = () => {
-        const shown = document.querySelector(
-          '.insight-screen:not(.ion-page-hidden) .insight-table',
-        );
-        if (shown?.checkVisibility()) {
-          void rec.painted().then((t) => (rec.figures = t));
-        } else if (rec.on) {
-          requestAnimationFrame(look);
-        }
-      };
-      requestAnimationFrame(look);
-    });
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForFunction(() => window.benchRecorder.figures !== undefined, null, {
-      polling: 100,
-      timeout: 30_000,
-    });
-    samples.push(
-      await page.evaluate(() => {
-        const rec = window.benchRecorder;
-        rec.stop();
-        return rec.figures - rec.tap;
-      }),
+    const ms = await tapToShown(
+      page,
+      box,
+      '.insight-screen:not(.ion-page-hidden) .insight-table',
+      30_000,
     );
+    if (ms === null) throw new Error("A course's insight did not show its figures");
+    samples.push(ms);
     await page.goBack();
     await page.waitForFunction(
       () => document.querySelectorAll('.insight-screen').length === 0,
       null,
-      {
-        polling: 100,
-      },
+      { polling: 100 },
     );
   }
   await page.goBack();
@@ -393,44 +383,15 @@ export async function measureHandicap(page, runs) {
       name: 'Handicap Index',
     });
     if ((await link.count()) === 0) return null;
-    const box = await link.boundingBox();
-    await page.evaluate(() => {
-      const rec = window.benchRecorder;
-      rec.index = undefined;
-      rec.start();
-      const look = () => {
-        const pushed = [...document.querySelectorAll('div.ion-page.handicap-screen')].find(
-          (p) => !p.classList.contains('ion-page-hidden'),
-        );
-        if (pushed?.querySelector('.handicap-index-value')?.checkVisibility()) {
-          void rec.painted().then((t) => (rec.index = t));
-        } else if (rec.on) {
-          requestAnimationFrame(look);
-        }
-      };
-      requestAnimationFrame(look);
-    });
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForFunction(() => window.benchRecorder.index !== undefined, null, {
-      polling: 100,
-      timeout: 15_000,
-    });
-    samples.push(
-      await page.evaluate(() => {
-        const rec = window.benchRecorder;
-        rec.stop();
-        return rec.index - rec.tap;
-      }),
+    const ms = await tapToShown(
+      page,
+      await link.boundingBox(),
+      'div.ion-page.handicap-screen:not(.ion-page-hidden) .handicap-index-value',
+      15_000,
     );
-    await page.goBack();
-    await page.waitForFunction(
-      () =>
-        document.querySelectorAll('div.ion-page:not(.home-screen):not(.ion-page-hidden)').length ===
-        0,
-      null,
-      { polling: 100 },
-    );
-    await page.getByRole('tablist').waitFor();
+    if (ms === null) throw new Error('The Handicap Index did not show');
+    samples.push(ms);
+    await backToHome(page);
   }
   return samples;
 }

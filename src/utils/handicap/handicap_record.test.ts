@@ -1,23 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { handicapRecord, type HandicapRound } from './handicap_record';
-import { at, playedRound, roundOfDifferential, type Card } from './test_rounds';
+import { at, birch, lakeside, playedRound, roundOfDifferential } from './test_rounds';
 
-const lakeside: Card = {
-  name: 'Lakeside',
-  kind: 'nine',
-  rating: 35.2,
-  slope: 121,
-  pars: [4, 3, 5, 4, 4, 4, 3, 5, 4],
-  strokeIndexes: [5, 15, 1, 9, 3, 11, 17, 7, 13],
-};
-const birch: Card = {
-  name: 'Birch Nine',
-  kind: 'nine',
-  rating: 34.6,
-  slope: 124,
-  pars: [4, 4, 3, 4, 5, 3, 4, 4, 4],
-  strokeIndexes: [2, 8, 16, 4, 10, 18, 6, 14, 12],
-};
 const bogeys = '1 1 1 1 1 1 1 1 1';
 
 /** Rounds of the given differentials, a day apart from 2025-01-01. */

@@ -69,3 +69,21 @@ export function roundOfDifferential(id: string, date: string, tenths: number): H
     overs.join(' '),
   );
 }
+
+/** Two 9-hole courses, each with the indexes of one nine of an 18-hole card. */
+export const lakeside: Card = {
+  name: 'Lakeside',
+  kind: 'nine',
+  rating: 35.2,
+  slope: 121,
+  pars: [4, 3, 5, 4, 4, 4, 3, 5, 4],
+  strokeIndexes: [5, 15, 1, 9, 3, 11, 17, 7, 13],
+};
+export const birch: Card = {
+  name: 'Birch Nine',
+  kind: 'nine',
+  rating: 34.6,
+  slope: 124,
+  pars: [4, 4, 3, 4, 5, 3, 4, 4, 4],
+  strokeIndexes: [2, 8, 16, 4, 10, 18, 6, 14, 12],
+};

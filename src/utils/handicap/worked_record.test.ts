@@ -2,7 +2,7 @@
 // the caps from the twentieth. Every figure the record gives is stated here and checked.
 import { describe, expect, it } from 'vitest';
 import { handicapRecord } from './handicap_record';
-import { at, playedRound, type Card } from './test_rounds';
+import { at, birch, lakeside, playedRound, type Card } from './test_rounds';
 
 // Two sections of nine: front 35.6 / 127 and back 35.8 / 129, kept on the play as their sum,
 // 71.4, and the average slope, 128. The stroke indexes are the 18-hole card's.
@@ -13,23 +13,6 @@ const oak: Card = {
   slope: 128,
   pars: [4, 4, 3, 5, 4, 4, 3, 4, 5, 4, 3, 4, 5, 4, 4, 3, 5, 4],
   strokeIndexes: [7, 3, 15, 1, 11, 5, 17, 9, 13, 8, 14, 4, 2, 10, 6, 18, 12, 16],
-};
-// Two 9-hole courses, each with the indexes of one nine of an 18-hole card.
-const lakeside: Card = {
-  name: 'Lakeside',
-  kind: 'nine',
-  rating: 35.2,
-  slope: 121,
-  pars: [4, 3, 5, 4, 4, 4, 3, 5, 4],
-  strokeIndexes: [5, 15, 1, 9, 3, 11, 17, 7, 13],
-};
-const birch: Card = {
-  name: 'Birch Nine',
-  kind: 'nine',
-  rating: 34.6,
-  slope: 124,
-  pars: [4, 4, 3, 4, 5, 3, 4, 4, 4],
-  strokeIndexes: [2, 8, 16, 4, 10, 18, 6, 14, 12],
 };
 
 type Row = [string, Card, string, number | null, number | null, number, number[], number | null];
