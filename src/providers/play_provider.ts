@@ -3,7 +3,7 @@ import { Play, PlayScore, PlayStatus, playRatingsOf, type FairwayResult } from '
 import type { DevLog } from '../platform/log/log';
 import type { DatabaseService } from '../services/database_service';
 import type { RoundStorage } from '../services/round_store';
-import { isCountedPlay } from '../utils/counted_play';
+import { isCountedPlay } from '../golf/counting_rules';
 import { failureText } from '../utils/failure';
 import { LocalDateTime } from '../utils/local_date_time';
 import { firstInOrder } from '../utils/first_in_order';

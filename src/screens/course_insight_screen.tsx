@@ -2,7 +2,7 @@ import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useMemo } from 'react';
 import { useParams } from 'react-router-dom';
 import { useWatch } from '../providers/use_watch';
-import { courseInsight } from '../utils/insight/course_insight';
+import { courseInsight } from '../golf/course_insight';
 import { useL10n, useServices } from './app_context';
 import { useKeyboardScroll } from './common/use_keyboard_scroll';
 import { BySection, HoleByHole, Scoring } from './insight/insight_sections';

@@ -1,7 +1,7 @@
 // The figure rules every results screen shares: signed differences, one-decimal figures, date
 // patterns, the colours that grade a score, and the initial that stands for a name.
 import type { Play } from '../models/play';
-import { isCountedPlay } from './counted_play';
+import { isCountedPlay } from '../golf/counting_rules';
 import { pad, type LocalDateTime } from './local_date_time';
 
 /** "+" before zero or more ("+0", "+3"), the minus sign when negative ("-2"). */

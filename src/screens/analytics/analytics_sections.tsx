@@ -5,11 +5,15 @@ import { inkOf } from '../../theme/palette_names';
 import { colors, countedStrokes, formatDate, oneDecimal } from '../../utils/figures';
 import { useL10n } from '../app_context';
 import { SectionTitle, StatCard } from '../common/figures_ui';
-import { coursePerformance, recentPerformance, scoreDistribution } from './analytics_figures';
+import {
+  coursePerformance,
+  recentPerformance,
+  scoreDistribution,
+} from '../../golf/analytics_figures';
 import { Icon } from '../common/icon';
 import { usePush } from '../navigation/use_navigation';
 import { routes } from '../routes';
-import { puttingAndAccuracy } from '../../utils/insight/round_figures';
+import { puttingAndAccuracy } from '../../golf/round_figures';
 import { PuttingAccuracyList } from '../insight/figure_lists';
 
 type Plays = readonly Play[];

@@ -1,6 +1,6 @@
 // What the history shows, derived afresh from the holder's list on every redraw.
 import { PlayStatus, type Play } from '../../models/play';
-import { isCountedPlay } from '../../utils/counted_play';
+import { isCountedPlay } from '../../golf/counting_rules';
 import { oneDecimal } from '../../utils/figures';
 
 export type HistoryFilter = 'all' | 'completed' | 'abandoned';

@@ -1,9 +1,5 @@
 import type { PlainMessageKey } from '../../l10n/message_keys';
-import type {
-  PuttingAndAccuracy,
-  ScoringKind,
-  ScoringLine,
-} from '../../utils/insight/round_figures';
+import type { PuttingAndAccuracy, ScoringKind, ScoringLine } from '../../golf/round_figures';
 import { useL10n } from '../app_context';
 import './insight.css';
 

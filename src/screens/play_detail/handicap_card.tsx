@@ -4,7 +4,7 @@ import { courseHandicapText, handicapTenthsText } from '../../utils/figures';
 import { useL10n } from '../app_context';
 import { SectionTitle } from '../common/figures_ui';
 import { WordWrapped } from '../common/word_wrapped';
-import type { RoundWorking } from '../../utils/handicap/handicap_record';
+import type { RoundWorking } from '../../golf/handicap/handicap_record';
 
 /**
  * Where the play counts towards the Handicap Index estimate: its course handicap, adjusted

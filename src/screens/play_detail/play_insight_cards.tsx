@@ -1,6 +1,6 @@
 import { IonCard } from '@ionic/react';
 import { PlayStatus, type Play } from '../../models/play';
-import { finishedRounds, puttingAndAccuracy, scoring } from '../../utils/insight/round_figures';
+import { finishedRounds, puttingAndAccuracy, scoring } from '../../golf/round_figures';
 import { useL10n } from '../app_context';
 import { SectionTitle } from '../common/figures_ui';
 import { PuttingAccuracyList, ScoringList } from '../insight/figure_lists';

@@ -1,7 +1,7 @@
 // Where the strokes go: the figures over the holes of completed plays. A hole left at 0 strokes
 // was never entered and counts nowhere; an abandoned play counts nowhere either.
-import { PlayStatus, type Play, type PlayScore } from '../../models/play';
-import { oneDecimal } from '../figures';
+import { PlayStatus, type Play, type PlayScore } from '../models/play';
+import { oneDecimal } from '../utils/figures';
 
 /** The plays these figures take: completed ones, with at least one hole entered. */
 export function finishedRounds(plays: readonly Play[]): Play[] {

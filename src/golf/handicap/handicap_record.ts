@@ -6,7 +6,7 @@
 // 9-hole rounds paired in date order (it is complete, and dated, with the second). After each
 // score the index is computed again from the most recent 20 scores; that series of indexes,
 // with the caps already applied, is the history the low index is taken from.
-import { LocalDateTime } from '../local_date_time';
+import { LocalDateTime } from '../../utils/local_date_time';
 import { tenthsOf } from './exact';
 import {
   averagedIndex,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
-import { PlayStatus } from '../../models/play';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import { PlayStatus } from '../models/play';
 import { coursePerformance, recentPerformance, scoreDistribution } from './analytics_figures';
 
 const en = new AppLocalizationsEn();

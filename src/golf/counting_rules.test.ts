@@ -1,15 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Play } from '../models/play';
 import { PlayProvider } from '../providers/play_provider';
-import {
-  coursePerformance,
-  recentPerformance,
-  scoreDistribution,
-} from '../screens/analytics/analytics_figures';
+import { coursePerformance, recentPerformance, scoreDistribution } from './analytics_figures';
 import { historyStats } from '../screens/history/history_list';
 import { makeSeedPlay, testStorage } from '../test_support/storage';
-import { isCountedPlay } from './counted_play';
-import { countedStrokes } from './figures';
+import { isCountedPlay } from './counting_rules';
+import { countedStrokes } from '../utils/figures';
 
 // Two finished rounds and two given up part-way, one of those with strokes enough to count.
 const plays: Play[] = [

@@ -1,7 +1,7 @@
 // A course's insight: per section and hole by hole, over its completed plays, 9 or 18 holes.
-import type { Course } from '../../models/course';
-import type { Play } from '../../models/play';
-import { oneDecimal, signedOneDecimal } from '../figures';
+import type { Course } from '../models/course';
+import type { Play } from '../models/play';
+import { oneDecimal, signedOneDecimal } from '../utils/figures';
 import {
   entered,
   finishedRounds,

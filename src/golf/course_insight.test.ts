@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Play } from '../../models/play';
-import { insightPars, insightParsA, insightPlays } from '../../test_support/insight_plays';
-import { makeCourse, makeSeedPlay } from '../../test_support/storage';
+import type { Play } from '../models/play';
+import { insightPars, insightParsA, insightPlays } from '../test_support/insight_plays';
+import { makeCourse, makeSeedPlay } from '../test_support/storage';
 import { courseInsight, type HoleFigures } from './course_insight';
 import { puttingAndAccuracy, scoring } from './round_figures';
 

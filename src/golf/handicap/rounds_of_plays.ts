@@ -1,7 +1,7 @@
 // Plays and courses as the handicap estimate reads them: a play keeps the ratings it was started
 // with, the course gives each hole's stroke index.
 import { PlayStatus } from '../../models/play';
-import type { LocalDateTime } from '../local_date_time';
+import type { LocalDateTime } from '../../utils/local_date_time';
 import type { HandicapRound } from './handicap_record';
 
 export interface StrokeIndexHole {

@@ -1,9 +1,9 @@
 // The figures of the statistics screen, over the counted plays in the holder's order (newest
 // first after a load). Nothing here sorts.
-import type { Play } from '../../models/play';
-import type { PlainMessageKey } from '../../l10n/message_keys';
-import { isCountedPlay } from '../../utils/counted_play';
-import { countedStrokes, oneDecimal } from '../../utils/figures';
+import type { Play } from '../models/play';
+import type { PlainMessageKey } from '../l10n/message_keys';
+import { isCountedPlay } from './counting_rules';
+import { countedStrokes, oneDecimal } from '../utils/figures';
 
 type Figures = Pick<Play, 'courseId' | 'courseName' | 'totalStrokes' | 'status'>;
 
