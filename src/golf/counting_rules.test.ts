@@ -3,8 +3,14 @@ import type { Play } from '../models/play';
 import { PlayProvider } from '../providers/play_provider';
 import { coursePerformance, recentPerformance, scoreDistribution } from './analytics_figures';
 import { historyStats } from '../screens/history/history_list';
-import { makeSeedPlay, testStorage } from '../test_support/storage';
-import { isCountedPlay } from './counting_rules';
+import { makeSeedPlay, testStorage, type SeedPlay } from '../test_support/storage';
+import {
+  isCountedPlay,
+  isEnteredHole,
+  isFinishedRound,
+  isRatedRound,
+  isTrackedPlay,
+} from './counting_rules';
 import { countedStrokes } from '../utils/figures';
 
 // Two finished rounds and two given up part-way, one of those with strokes enough to count.
@@ -57,5 +63,61 @@ describe('an abandoned play counts in no statistic', () => {
       abandoned: 2,
       averageScore: '27.0',
     });
+  });
+});
+
+describe('what counts, play by play', () => {
+  const nine = Array<number>(9).fill(4);
+  const seed = (p: Partial<SeedPlay>) =>
+    makeSeedPlay({ id: 'p', date: '2024-05-01T09:00:00.000', strokes: nine, ...p });
+  it.each([
+    // name, play, counted, finished round, tracked
+    ['a completed nine', seed({}), false, true, false],
+    ['a completed eighteen', seed({ strokes: [...nine, ...nine] }), true, true, false],
+    [
+      'a completed play with no hole entered',
+      seed({ strokes: Array(18).fill(0) }),
+      false,
+      false,
+      false,
+    ],
+    [
+      'an abandoned eighteen',
+      seed({ strokes: [...nine, ...nine], status: 'abandoned' }),
+      false,
+      false,
+      false,
+    ],
+    [
+      'a play started tracked, nothing recorded yet',
+      seed({ penalties: Array(9).fill(0) }),
+      false,
+      true,
+      true,
+    ],
+    // Only the choice at the start makes a play tracked: a fairway alone does not.
+    ['a fairway without penalties', seed({ fairways: ['hit'] }), false, true, false],
+  ])('%s', (_name, play, counted, finished, tracked) => {
+    expect([isCountedPlay(play), isFinishedRound(play), isTrackedPlay(play)]).toEqual([
+      counted,
+      finished,
+      tracked,
+    ]);
+  });
+
+  it('takes a hole as entered from its first stroke', () => {
+    expect([0, 1, 7].map((strokes) => isEnteredHole({ strokes }))).toEqual([false, true, true]);
+  });
+
+  it.each([
+    [35.2, 121, true],
+    [70.1, 113, true],
+    [null, 121, false],
+    [35.2, null, false],
+    [35.2, 0, false],
+    [35.2, 120.5, false],
+    [Number.NaN, 121, false],
+  ])('rating %s and slope %s: rated %s', (courseRating, slopeRating, rated) => {
+    expect(isRatedRound({ courseRating, slopeRating })).toBe(rated);
   });
 });

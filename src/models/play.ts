@@ -119,14 +119,6 @@ export class PlayScore {
   }
 }
 
-/**
- * Whether a play records fairways and penalties: chosen at its start, which gives every hole
- * penalties of 0 rather than none.
- */
-export function tracksFairwaysAndPenalties(play: Pick<Play, 'scores'>): boolean {
-  return play.scores.some((s) => s.penalties !== null);
-}
-
 /** The ratings a play is started with, taken from the sections chosen for it. */
 export interface PlayRatings {
   /** The sum of the sections' 9-hole course ratings. */

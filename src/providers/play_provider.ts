@@ -3,7 +3,7 @@ import { Play, PlayScore, PlayStatus, playRatingsOf, type FairwayResult } from '
 import type { DevLog } from '../platform/log/log';
 import type { DatabaseService } from '../services/database_service';
 import type { RoundStorage } from '../services/round_store';
-import { isCountedPlay } from '../golf/counting_rules';
+import { isCountedPlay, isEnteredHole } from '../golf/counting_rules';
 import { failureText } from '../utils/failure';
 import { LocalDateTime } from '../utils/local_date_time';
 import { firstInOrder } from '../utils/first_in_order';
@@ -252,7 +252,7 @@ export class PlayProvider extends ChangeNotifier {
     const scores = [...current.scores];
     const index = scores.findIndex((s) => s.globalHoleNumber === globalHoleNumber);
     scores[index] = change(scores[index]!);
-    const anyEntered = scores.some((s) => s.strokes >= 1);
+    const anyEntered = scores.some(isEnteredHole);
     this.currentPlay = current.copyWith({
       scores,
       totalStrokes: sum(scores, 'strokes'),

@@ -1,7 +1,7 @@
 // The figure rules every results screen shares: signed differences, one-decimal figures, date
 // patterns, the colours that grade a score, and the initial that stands for a name.
 import type { Play } from '../models/play';
-import { isCountedPlay } from '../golf/counting_rules';
+import { isCountedPlay, isEnteredHole } from '../golf/counting_rules';
 import { pad, type LocalDateTime } from './local_date_time';
 
 /** "+" before zero or more ("+0", "+3"), the minus sign when negative ("-2"). */
@@ -118,7 +118,7 @@ export function strokesBadgeColor(strokes: number): string {
  * not entered yet (no strokes) shows "-" in grey, never minus its par.
  */
 export function holeResult(strokes: number, par: number): { text: string; color: string } {
-  if (strokes < 1) return { text: '-', color: colors.lightGrey };
+  if (!isEnteredHole({ strokes })) return { text: '-', color: colors.lightGrey };
   const d = strokes - par;
   if (d < 0) return { text: String(d), color: colors.green };
   if (d === 0) return { text: 'Par', color: colors.blue };
@@ -127,7 +127,7 @@ export function holeResult(strokes: number, par: number): { text: string; color:
 
 /** Strokes against par over the holes entered: a hole not entered counts in no total. */
 export function againstPar(scores: readonly { strokes: number; par: number }[]): number {
-  return scores.reduce((n, s) => (s.strokes >= 1 ? n + s.strokes - s.par : n), 0);
+  return scores.reduce((n, s) => (isEnteredHole(s) ? n + s.strokes - s.par : n), 0);
 }
 
 const graphemes =

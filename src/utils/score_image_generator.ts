@@ -2,6 +2,7 @@
 // returned as PNG bytes. Every position is absolute, y downwards; a text's position is the top
 // left corner of its line box.
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { isEnteredHole } from '../golf/counting_rules';
 import type { Play } from '../models/play';
 import type { CardContext, DrawingSurface } from '../platform/drawing/drawing_surface';
 import {
@@ -145,7 +146,7 @@ export class ScoreImageGenerator {
     // column at a time: one font for many texts (setting a font is the costly step).
     const rows = play.scores.map((hole) => {
       const d = hole.strokes - hole.par;
-      const entered = hole.strokes >= 1;
+      const entered = isEnteredHole(hole);
       const dColor = !entered
         ? colors.grey
         : d >= 1

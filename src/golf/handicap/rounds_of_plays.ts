@@ -1,7 +1,8 @@
 // Plays and courses as the handicap estimate reads them: a play keeps the ratings it was started
 // with, the course gives each hole's stroke index.
-import { PlayStatus } from '../../models/play';
+import type { PlayStatus } from '../../models/play';
 import type { LocalDateTime } from '../../utils/local_date_time';
+import { isCompletedPlay } from '../counting_rules';
 import type { HandicapRound } from './handicap_record';
 
 export interface StrokeIndexHole {
@@ -55,7 +56,7 @@ export function handicapRoundOf(
     date: play.date,
     courseName: play.courseName,
     kind: sectionIds.size === 1 ? 'nine' : 'eighteen',
-    completed: play.status === PlayStatus.completed,
+    completed: isCompletedPlay(play),
     courseRating: play.courseRating,
     slopeRating: play.slopeRating,
     holes: play.scores.map((s) => ({

@@ -1,6 +1,6 @@
 // What the history shows, derived afresh from the holder's list on every redraw.
 import { PlayStatus, type Play } from '../../models/play';
-import { isCountedPlay } from '../../golf/counting_rules';
+import { isCompletedPlay, isCountedPlay } from '../../golf/counting_rules';
 import { oneDecimal } from '../../utils/figures';
 
 export type HistoryFilter = 'all' | 'completed' | 'abandoned';
@@ -9,7 +9,7 @@ export type HistorySort = 'date' | 'score' | 'course';
 const keeps: Record<HistoryFilter, (p: Play) => boolean> = {
   // Every play, one still in progress included.
   all: () => true,
-  completed: (p) => p.status === PlayStatus.completed,
+  completed: isCompletedPlay,
   abandoned: (p) => p.status === PlayStatus.abandoned,
 };
 
@@ -39,7 +39,7 @@ export interface HistoryStats {
 }
 
 export function historyStats(shown: readonly Play[]): HistoryStats {
-  const completed = shown.filter((p) => p.status === PlayStatus.completed);
+  const completed = shown.filter(isCompletedPlay);
   const counted = completed.filter(isCountedPlay);
   const average =
     counted.length === 0 ? 0 : counted.reduce((n, p) => n + p.totalScore, 0) / counted.length;

@@ -1,6 +1,7 @@
 // The values of the hole score dialog and the rules between them. No React here, so it is
 // tested in Node.
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { isEnteredHole } from '../../golf/counting_rules';
 import type { PlayScore } from '../../models/play';
 import { signedDifference } from '../../utils/figures';
 
@@ -35,7 +36,7 @@ function withinChoices(strokes: number, par: number): number {
 
 /** The dialog's values when it opens: an untouched hole starts at par. */
 export function startValues(score: PlayScore): HoleScoreValues {
-  const strokes = score.strokes >= 1 ? score.strokes : score.par;
+  const strokes = isEnteredHole(score) ? score.strokes : score.par;
   return { par: score.par, strokes: withinChoices(strokes, score.par), putts: score.putts };
 }
 

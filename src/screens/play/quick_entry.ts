@@ -1,6 +1,7 @@
 // The rules of the quick-entry panel and of the running score. No React here, so it is tested
 // in Node.
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { isEnteredHole } from '../../golf/counting_rules';
 import type { Play, PlayScore } from '../../models/play';
 import { toParText } from '../../utils/figures';
 
@@ -15,7 +16,7 @@ export const quickPuttChoices: readonly number[] = [0, 1, 2, 3, 4];
 
 /** A hole's putts can be given once it has strokes, and never more than them. */
 export function puttsAllowed(score: PlayScore, putts: number): boolean {
-  return score.strokes >= 1 && putts <= score.strokes;
+  return isEnteredHole(score) && putts <= score.strokes;
 }
 
 /** Most penalty strokes the panel counts up to on a hole. */
@@ -56,11 +57,9 @@ export function nameAgainstPar(strokes: number, par: number, l: ParNames): strin
   }
 }
 
-const entered = (s: PlayScore) => s.strokes >= 1;
-
 /** The first hole without strokes in play order; undefined when every hole has them. */
 export function firstUnentered(scores: readonly PlayScore[]): number | undefined {
-  return scores.find((s) => !entered(s))?.globalHoleNumber;
+  return scores.find((s) => !isEnteredHole(s))?.globalHoleNumber;
 }
 
 /**
@@ -71,7 +70,7 @@ export function nextUnentered(scores: readonly PlayScore[], after: number): numb
   const at = scores.findIndex((s) => s.globalHoleNumber === after);
   for (let k = 1; k <= scores.length; k++) {
     const s = scores[(at + k) % scores.length]!;
-    if (!entered(s)) return s.globalHoleNumber;
+    if (!isEnteredHole(s)) return s.globalHoleNumber;
   }
   return undefined;
 }
@@ -97,7 +96,7 @@ export function tally(scores: readonly PlayScore[]): Tally | undefined {
   let par = 0;
   let holes = 0;
   for (const s of scores) {
-    if (!entered(s)) continue;
+    if (!isEnteredHole(s)) continue;
     strokes += s.strokes;
     par += s.par;
     holes++;

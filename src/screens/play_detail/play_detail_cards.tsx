@@ -1,6 +1,7 @@
 import { IonCard } from '@ionic/react';
 import { flag, golf, golfOutline, trendingUp } from 'ionicons/icons';
-import { PlayStatus, type Play } from '../../models/play';
+import { isCompletedPlay } from '../../golf/counting_rules';
+import type { Play } from '../../models/play';
 import { inkOf } from '../../theme/palette_names';
 import { againstPar, formatDate } from '../../utils/figures';
 import { useL10n } from '../app_context';
@@ -11,7 +12,7 @@ const brandGreen = 'var(--ion-color-primary)';
 
 export function DetailHeaderCard({ play }: { play: Play }) {
   const l = useL10n();
-  const completed = play.status === PlayStatus.completed;
+  const completed = isCompletedPlay(play);
   return (
     <IonCard className="detail-card detail-header">
       <h1 className="detail-course-name clamp-lines" dir="auto">
@@ -148,7 +149,7 @@ function InfoRow({ label, value, user = false }: { label: string; value: string;
 
 export function DetailRecordCard({ play }: { play: Play }) {
   const l = useL10n();
-  const completed = play.status === PlayStatus.completed;
+  const completed = isCompletedPlay(play);
   return (
     <IonCard className="detail-card">
       <h2 className="detail-info-title">{l.recordInfo}</h2>
