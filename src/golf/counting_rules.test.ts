@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { Play } from '../models/play';
 import { PlayProvider } from '../providers/play_provider';
 import { coursePerformance, recentPerformance, scoreDistribution } from './analytics_figures';
-import { historyStats } from '../screens/history/history_list';
 import { makeSeedPlay, testStorage, type SeedPlay } from '../test_support/storage';
 import {
   isCountedPlay,
@@ -11,7 +10,7 @@ import {
   isRatedRound,
   isTrackedPlay,
 } from './counting_rules';
-import { countedStrokes } from '../utils/figures';
+import { countedStrokes, historyStats } from './statistics';
 
 // Two finished rounds and two given up part-way, one of those with strokes enough to count.
 const plays: Play[] = [
@@ -53,7 +52,7 @@ describe('an abandoned play counts in no statistic', () => {
       { courseId: 'c1', courseName: 'Course c1', count: 2, average: '99.0', best: 90 },
     ]);
     expect(scoreDistribution(plays).map((b) => b.count)).toEqual([0, 0, 1, 1, 0]);
-    expect(recentPerformance(plays).map((p) => p.id)).toEqual(['a', 'b']);
+    expect(recentPerformance(plays).map((r) => r.play.id)).toEqual(['a', 'b']);
   });
 
   it('is counted in the history as a play, and as abandoned, but not in its average', () => {

@@ -1,6 +1,7 @@
 // Storage for Node tests: the real engine in memory, with a log that keeps its lines.
 import { Course, CourseSection, Hole } from '../models/course';
-import { Play, PlayScore, PlayStatus, playRatingsOf, type FairwayResult } from '../models/play';
+import { playRatingsOf } from '../golf/play_ratings';
+import { Play, PlayScore, PlayStatus, type FairwayResult } from '../models/play';
 import { MemoryLog } from '../platform/log/log';
 import { NodeSqlite } from '../platform/sqlite/node_sqlite';
 import type { SqlitePlatform, SqlRow, SqlStatement } from '../platform/sqlite/sqlite';

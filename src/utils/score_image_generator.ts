@@ -14,7 +14,8 @@ import {
   twoLines,
   type Weight,
 } from './card_text';
-import { againstPar, colors, formatDate, signedDifference } from './figures';
+import { againstPar, holeScore } from '../golf/play_totals';
+import { colors, formatDate, signedDifference } from './figures';
 import { LocalDateTime } from './local_date_time';
 
 export const scoreImageWidth = 750;
@@ -145,7 +146,7 @@ export class ScoreImageGenerator {
     // Each text lies within its own row's band, so the texts can follow all the bands, a
     // column at a time: one font for many texts (setting a font is the costly step).
     const rows = play.scores.map((hole) => {
-      const d = hole.strokes - hole.par;
+      const d = holeScore(hole.strokes, hole.par);
       const entered = isEnteredHole(hole);
       const dColor = !entered
         ? colors.grey

@@ -2,7 +2,8 @@ import { IonCard } from '@ionic/react';
 import { analytics, chevronForward, golf, trendingUp, trophy } from 'ionicons/icons';
 import type { Play } from '../../models/play';
 import { inkOf } from '../../theme/palette_names';
-import { colors, countedStrokes, formatDate, oneDecimal } from '../../utils/figures';
+import { countedStrokes } from '../../golf/statistics';
+import { colors, formatDate, oneDecimal } from '../../utils/figures';
 import { useL10n } from '../app_context';
 import { SectionTitle, StatCard } from '../common/figures_ui';
 import {
@@ -105,8 +106,8 @@ export function RecentPerformanceSection({ plays }: { plays: Plays }) {
       <SectionTitle>{l.recentPerformance}</SectionTitle>
       <IonCard className="analytics-card">
         <ol className="recent-performance">
-          {recentPerformance(plays).map((p, i) => {
-            const over = p.totalStrokes > p.totalPar;
+          {recentPerformance(plays).map(({ play: p, againstPar }, i) => {
+            const over = againstPar > 0;
             return (
               <li key={i} className="recent-performance-row">
                 <span className={i === 0 ? 'rank rank-first' : 'rank'} aria-hidden="true">
@@ -126,11 +127,7 @@ export function RecentPerformanceSection({ plays }: { plays: Plays }) {
                     className="recent-performance-result"
                     style={{ color: inkOf(over ? colors.red : colors.green) }}
                   >
-                    {l.strokesParDifference(
-                      p.totalStrokes - p.totalPar,
-                      p.totalPar,
-                      p.totalStrokes,
-                    )}
+                    {l.strokesParDifference(againstPar, p.totalPar, p.totalStrokes)}
                   </span>
                 </div>
               </li>

@@ -10,7 +10,8 @@ import {
 } from 'ionicons/icons';
 import { memo } from 'react';
 import { useL10n } from '../app_context';
-import type { HistoryFilter, HistoryStats } from './history_list';
+import type { HistoryStats } from '../../golf/statistics';
+import type { HistoryFilter } from './history_list';
 import { Icon } from '../common/icon';
 
 // The filter and the figures are toolkit controls and symbols, which cost something to draw

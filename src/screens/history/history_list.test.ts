@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Play } from '../../models/play';
 import { makeSeedPlay, type SeedPlay } from '../../test_support/storage';
-import { filteredAndSorted, historyStats } from './history_list';
+import { filteredAndSorted } from './history_list';
 
 /** An 18-hole play with the given result against par 72. */
 function play(
@@ -61,41 +61,5 @@ describe('the shown list', () => {
       'x',
       'z',
     ]);
-  });
-});
-
-describe('the statistics header', () => {
-  it('is all zeros with "0.0" for no plays', () => {
-    expect(historyStats([])).toEqual({
-      totalPlays: 0,
-      completed: 0,
-      abandoned: 0,
-      averageScore: '0.0',
-    });
-  });
-
-  it('counts every play that is not completed as abandoned, and averages only completed counted plays', () => {
-    const stats = historyStats([
-      play('a', { status: 'completed', score: 10 }),
-      play('b', { status: 'completed', score: 5 }),
-      // Completed but under 60 strokes: counted in the first two figures only.
-      play('c', { status: 'completed', score: -30, strokes: 42 }),
-      // Counted plays, but not completed.
-      play('d', { status: 'abandoned', score: -20 }),
-      play('e', { status: 'inProgress', score: -20 }),
-    ]);
-    expect(stats).toEqual({ totalPlays: 5, completed: 3, abandoned: 2, averageScore: '7.5' });
-  });
-
-  it.each([
-    [[-1, 0, 0, 0], '-0.3'],
-    [[1, 0, 0, 0], '0.3'],
-    [[-1, -2], '-1.5'],
-    [[23, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], '1.2'],
-    [[-3, 1, 0], '-0.7'],
-    [[-1, 1], '0.0'],
-  ])('averages results %j to %s, halves away from zero', (scores, expected) => {
-    const plays = scores.map((score, i) => play(`p${i}`, { status: 'completed', score }));
-    expect(historyStats(plays).averageScore).toBe(expected);
   });
 });

@@ -2,6 +2,7 @@
 // tested in Node.
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { isEnteredHole } from '../../golf/counting_rules';
+import { holeScore } from '../../golf/play_totals';
 import type { PlayScore } from '../../models/play';
 import { signedDifference } from '../../utils/figures';
 
@@ -54,7 +55,8 @@ export function strokesEntryLabel(
   par: number,
   l: Pick<AppLocalizations, 'strokesDisplayFormat' | 'parDisplayFormat' | 'overParDisplayFormat'>,
 ): string {
-  if (strokes < par) return l.strokesDisplayFormat(signedDifference(strokes - par), strokes);
-  if (strokes === par) return l.parDisplayFormat(strokes);
-  return l.overParDisplayFormat(strokes - par, strokes);
+  const d = holeScore(strokes, par);
+  if (d < 0) return l.strokesDisplayFormat(signedDifference(d), strokes);
+  if (d === 0) return l.parDisplayFormat(strokes);
+  return l.overParDisplayFormat(d, strokes);
 }

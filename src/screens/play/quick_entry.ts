@@ -2,6 +2,7 @@
 // in Node.
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { isEnteredHole } from '../../golf/counting_rules';
+import { holeScore, tally } from '../../golf/play_totals';
 import type { Play, PlayScore } from '../../models/play';
 import { toParText } from '../../utils/figures';
 
@@ -37,7 +38,7 @@ type ParNames = Pick<
 /** A count of strokes named against the par: "Ace" for 1 whatever the par, then by distance. */
 export function nameAgainstPar(strokes: number, par: number, l: ParNames): string {
   if (strokes === 1) return l.scoreAce;
-  const d = strokes - par;
+  const d = holeScore(strokes, par);
   if (d <= -3) return l.scoreAlbatross;
   switch (d) {
     case -2:
@@ -80,28 +81,6 @@ export function stepHole(scores: readonly PlayScore[], from: number, step: 1 | -
   const at = scores.findIndex((s) => s.globalHoleNumber === from);
   const n = scores.length;
   return scores[(((at + step) % n) + n) % n]!.globalHoleNumber;
-}
-
-export interface Tally {
-  readonly strokes: number;
-  /** Strokes against the pars of the same holes. */
-  readonly toPar: number;
-  /** How many holes have strokes. */
-  readonly holes: number;
-}
-
-/** Strokes and their score against par over the holes with strokes; undefined when none has. */
-export function tally(scores: readonly PlayScore[]): Tally | undefined {
-  let strokes = 0;
-  let par = 0;
-  let holes = 0;
-  for (const s of scores) {
-    if (!isEnteredHole(s)) continue;
-    strokes += s.strokes;
-    par += s.par;
-    holes++;
-  }
-  return holes === 0 ? undefined : { strokes, toPar: strokes - par, holes };
 }
 
 /** "+7 thru 9", "E thru 3"; undefined before any hole has strokes. */
