@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Play } from '../models/play';
-import { PlayProvider } from '../providers/play_provider';
 import { coursePerformance, recentPerformance, scoreDistribution } from './analytics_figures';
-import { makeSeedPlay, testStorage, type SeedPlay } from '../test_support/storage';
+import { makeSeedPlay, type SeedPlay } from '../test_support/storage';
 import {
   isCountedPlay,
   isEnteredHole,
@@ -10,7 +9,7 @@ import {
   isRatedRound,
   isTrackedPlay,
 } from './counting_rules';
-import { countedStrokes, historyStats } from './statistics';
+import { averageOverPar, countedStrokes, historyStats, strokesTrend } from './statistics';
 
 // Two finished rounds and two given up part-way, one of those with strokes enough to count.
 const plays: Play[] = [
@@ -40,11 +39,9 @@ describe('an abandoned play counts in no statistic', () => {
   });
 
   it('stays out of the handicap and the trend', () => {
-    const provider = new PlayProvider(testStorage().db, testStorage().log);
-    provider.plays = plays;
     // (90 - 72 + 108 - 72) / 2
-    expect(provider.getAverageHandicap()).toBe(27);
-    expect(provider.getStrokesTrend().map((t) => t.strokes)).toEqual([108, 90]);
+    expect(averageOverPar(plays)).toBe(27);
+    expect(strokesTrend(plays).map((t) => t.strokes)).toEqual([108, 90]);
   });
 
   it('stays out of the per-course figures, the distribution and the recent plays', () => {
