@@ -58,6 +58,7 @@ describe('an abandoned play counts in no statistic', () => {
       completed: 2,
       abandoned: 2,
       averageScore: '27.0',
+      leftOut: 0,
     });
   });
 });

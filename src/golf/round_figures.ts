@@ -58,6 +58,8 @@ export function scoring(rounds: readonly Play[]): ScoringLine[] {
 }
 
 export interface PuttingAndAccuracy {
+  /** The finished rounds the figures are taken over, nines too. */
+  readonly rounds: number;
   readonly puttsPerHole: string | null;
   readonly threePuttHoles: string | null;
   readonly greensInRegulation: string | null;
@@ -103,6 +105,7 @@ export function puttingAndAccuracy(plays: readonly Play[]): PuttingAndAccuracy {
     }
   }
   return {
+    rounds: rounds.length,
     puttsPerHole: mean(putts, puttHoles),
     threePuttHoles: share(threePutts, puttHoles),
     greensInRegulation: share(greens, puttHoles),

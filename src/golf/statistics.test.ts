@@ -44,6 +44,7 @@ describe('the statistics header', () => {
       completed: 0,
       abandoned: 0,
       averageScore: '0.0',
+      leftOut: 0,
     });
   });
 
@@ -57,7 +58,14 @@ describe('the statistics header', () => {
       play('d', { status: 'abandoned', score: -20 }),
       play('e', { status: 'inProgress', score: -20 }),
     ]);
-    expect(stats).toEqual({ totalPlays: 5, completed: 3, abandoned: 2, averageScore: '7.5' });
+    // The one completed play under 60 strokes is told as left out of the average.
+    expect(stats).toEqual({
+      totalPlays: 5,
+      completed: 3,
+      abandoned: 2,
+      averageScore: '7.5',
+      leftOut: 1,
+    });
   });
 
   it.each([

@@ -56,6 +56,8 @@ export interface HistoryStats {
   readonly abandoned: number;
   /** Mean result against par of the completed counted plays, one decimal; "0.0" without one. */
   readonly averageScore: string;
+  /** The completed plays the average leaves out: those under the counted play's strokes. */
+  readonly leftOut: number;
 }
 
 /** The history's header over the plays it shows: counts of every play, the average of some. */
@@ -69,5 +71,6 @@ export function historyStats(shown: readonly Play[]): HistoryStats {
     completed: completed.length,
     abandoned: shown.length - completed.length,
     averageScore: oneDecimal(average),
+    leftOut: completed.length - counted.length,
   };
 }

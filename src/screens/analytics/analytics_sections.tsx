@@ -5,7 +5,7 @@ import { inkOf } from '../../theme/palette_names';
 import { countedStrokes } from '../../golf/statistics';
 import { colors, formatDate, oneDecimal } from '../../utils/figures';
 import { useL10n } from '../app_context';
-import { SectionTitle, StatCard } from '../common/figures_ui';
+import { FigureBasis, SectionTitle, StatCard } from '../common/figures_ui';
 import {
   coursePerformance,
   recentPerformance,
@@ -139,14 +139,19 @@ export function RecentPerformanceSection({ plays }: { plays: Plays }) {
   );
 }
 
-/** Putting and accuracy over every completed play, counted or not. */
+/**
+ * Putting and accuracy over every completed play, counted or not; it says so, since the
+ * figures above it take only the counted plays.
+ */
 export function PuttingAccuracySection({ plays }: { plays: Plays }) {
   const l = useL10n();
+  const figures = puttingAndAccuracy(plays);
   return (
     <section className="analytics-section" aria-label={l.puttingAndAccuracy}>
       <SectionTitle>{l.puttingAndAccuracy}</SectionTitle>
+      <FigureBasis>{l.roundsNinesIncluded(figures.rounds)}</FigureBasis>
       <IonCard className="analytics-card">
-        <PuttingAccuracyList figures={puttingAndAccuracy(plays)} />
+        <PuttingAccuracyList figures={figures} />
       </IonCard>
     </section>
   );

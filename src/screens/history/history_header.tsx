@@ -74,6 +74,10 @@ export const HistoryStatsHeader = memo(function HistoryStatsHeader({
       <HeaderFigure icon={checkmarkCircle} value={String(stats.completed)} label={l.completed} />
       <HeaderFigure icon={closeCircle} value={String(stats.abandoned)} label={l.abandoned} />
       <HeaderFigure icon={trendingUp} value={stats.averageScore} label={l.averageScore} />
+      {/* The counts take every play, the average only the counted ones. */}
+      {stats.leftOut > 0 ? (
+        <p className="history-stats-note">{l.averageLeavesOut(stats.leftOut)}</p>
+      ) : null}
     </div>
   );
 });

@@ -3,7 +3,8 @@ import type { PuttingAndAccuracy, ScoringKind, ScoringLine } from '../../golf/ro
 import { useL10n } from '../app_context';
 import './insight.css';
 
-const puttingLabels: readonly [keyof PuttingAndAccuracy, PlainMessageKey][] = [
+/** The figures, by the messages that name them; the count of rounds is said apart. */
+const puttingLabels: readonly [Exclude<keyof PuttingAndAccuracy, 'rounds'>, PlainMessageKey][] = [
   ['puttsPerHole', 'puttsPerHole'],
   ['threePuttHoles', 'threePuttHoles'],
   ['greensInRegulation', 'greensInRegulation'],
