@@ -2,6 +2,7 @@ import { IonCard, IonInput, IonItem, IonLabel } from '@ionic/react';
 import { memo, useId, useMemo, useState } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { totalParOfHoles } from '../../models/course';
+import { courseHoleNumber } from '../../models/course_builder';
 import { IonAccordion, IonAccordionGroup } from '../common/on_demand_ionic';
 import { DropDown } from '../common/drop_down';
 import { invalid, NumberField } from './course_editor_fields';
@@ -131,7 +132,7 @@ const HoleRow = memo(function HoleRow({
   l: AppLocalizations;
 }) {
   const id = useId();
-  const number = 9 * section + index + 1;
+  const number = courseHoleNumber(section, index);
   const pars = useMemo(() => holePars.map((p) => ({ value: p, label: String(p) })), []);
   return (
     <div className="course-editor-hole" role="group" aria-labelledby={id}>
