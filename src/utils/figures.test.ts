@@ -5,7 +5,8 @@ import {
   holeResult,
   initialOf,
   oneDecimal,
-  scoreColor,
+  colors,
+  scoreTone,
   signedDifference,
   strokesBadgeColor,
   tenthsText,
@@ -84,7 +85,7 @@ describe('figure rules', () => {
     [5, '#FF9800'],
     [6, '#F44336'],
   ])('a play at %d takes %s', (score, color) => {
-    expect(scoreColor(score)).toBe(color);
+    expect(colors[scoreTone(score)]).toBe(color);
   });
 
   it.each([

@@ -100,11 +100,6 @@ export function scoreTone(totalScore: number): ScoreTone {
   return 'red';
 }
 
-/** A play's colour by its result against par. */
-export function scoreColor(totalScore: number): string {
-  return colors[scoreTone(totalScore)];
-}
-
 /** The badge colour of a play's strokes. */
 export function strokesBadgeColor(strokes: number): string {
   if (strokes <= 72) return colors.green;
