@@ -1,28 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { PlayStatus, type Play } from '../models/play';
-import { makeSeedPlay, type SeedPlay } from '../test_support/storage';
+import { PlayStatus } from '../models/play';
+import { playOfResult } from '../test_support/storage';
 import { countedStrokes, historyStats } from './statistics';
 
-/** An 18-hole play with the given result against par 72. */
-function play(
-  id: string,
-  f: {
-    score?: number;
-    strokes?: number;
-    status?: SeedPlay['status'];
-    date?: string;
-    name?: string;
-  },
-): Play {
-  const score = f.score ?? 0;
-  return makeSeedPlay({
-    id,
-    date: f.date ?? '2024-05-01T09:00:00.000',
-    strokes: Array(18).fill(4),
-    status: f.status,
-    courseName: f.name,
-  }).copyWith({ totalScore: score, totalStrokes: f.strokes ?? 72 + score });
-}
+const play = playOfResult;
 
 describe('the counted strokes', () => {
   it('counts, averages and finds the best over counted plays only', () => {

@@ -197,6 +197,27 @@ export function makeSeedPlay(p: SeedPlay): Play {
   });
 }
 
+/** An 18-hole play with the given result against par 72: its totals say so, its holes are at par. */
+export function playOfResult(
+  id: string,
+  f: {
+    score?: number;
+    strokes?: number;
+    status?: SeedPlay['status'];
+    date?: string;
+    name?: string;
+  },
+): Play {
+  const score = f.score ?? 0;
+  return makeSeedPlay({
+    id,
+    date: f.date ?? '2024-05-01T09:00:00.000',
+    strokes: Array(18).fill(4),
+    status: f.status,
+    courseName: f.name,
+  }).copyWith({ totalScore: score, totalStrokes: f.strokes ?? 72 + score });
+}
+
 /** An engine whose file never opens: every storage call fails with the text. */
 export function unavailableSqlite(text = 'unable to open database file'): SqlitePlatform {
   return {

@@ -1,28 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Play } from '../../models/play';
-import { makeSeedPlay, type SeedPlay } from '../../test_support/storage';
+import { playOfResult } from '../../test_support/storage';
 import { filteredAndSorted } from './history_list';
 
-/** An 18-hole play with the given result against par 72. */
-function play(
-  id: string,
-  f: {
-    score?: number;
-    strokes?: number;
-    status?: SeedPlay['status'];
-    date?: string;
-    name?: string;
-  },
-): Play {
-  const score = f.score ?? 0;
-  return makeSeedPlay({
-    id,
-    date: f.date ?? '2024-05-01T09:00:00.000',
-    strokes: Array(18).fill(4),
-    status: f.status,
-    courseName: f.name,
-  }).copyWith({ totalScore: score, totalStrokes: f.strokes ?? 72 + score });
-}
+const play = playOfResult;
 
 const ids = (plays: readonly Play[]) => plays.map((p) => p.id);
 
