@@ -1,5 +1,6 @@
-// The figure rules every results screen shares: signed differences, one-decimal figures, date
-// patterns, the colours that grade a score, and the initial that stands for a name.
+// How figures are written, wherever they show: signed differences, one-decimal figures, date
+// patterns, the colours that grade a score, and the initial that stands for a name. The figures
+// themselves are worked out in the game's core (src/golf).
 import { isEnteredHole } from '../golf/counting_rules';
 import { holeScore } from '../golf/play_totals';
 import { pad, type LocalDateTime } from './local_date_time';
