@@ -33,6 +33,8 @@ test('a course card opens its insight: by section, hole by hole, the chart and t
     'Pine Valley2 games, Average: 72.5, Best: 70',
   );
   const insight = await InsightPage.open(analytics, 'Pine Valley');
+  // It says why it counts one round more than the card that opened it.
+  await expect(insight.root.getByText('3 rounds, nine-hole rounds included')).toBeVisible();
 
   expect(await insight.tableRows('By section')).toEqual([
     ['Section', 'Rounds', 'Average', 'Best'],
@@ -114,6 +116,11 @@ test('the statistics screen shows putting and accuracy over every completed play
 }) => {
   await withInsightPlays(page);
   const analytics = await openAnalytics(page);
+  // Over the four finished rounds, nines too, where the overview counts only the two of 18.
+  await expect(analytics.stat('Total Games')).toHaveText('2');
+  await expect(analytics.section('Putting and accuracy')).toContainText(
+    '4 rounds, nine-hole rounds included',
+  );
   expect(await figureRows(analytics.section('Putting and accuracy'))).toEqual([
     ['Putts per hole', '1.9'],
     ['3-putt holes', '5.6%'],

@@ -139,7 +139,8 @@ const cjkScreens: {
     reach: async (page, l) => {
       await page.goto('/history');
       await expect(screenTitle(page)).toHaveText(l.history);
-      await expect(page.locator('.play-card')).toHaveCount(2);
+      await expect(page.locator('.play-card')).toHaveCount(3);
+      await expect(page.getByText(l.averageLeavesOut(1))).toBeVisible();
     },
   },
   {
@@ -158,6 +159,7 @@ const cjkScreens: {
       await page.goto('/analytics/course/c1');
       await expect(screenTitle(page)).toHaveText('Pinehurst No. 2');
       await expect(page.getByRole('region', { name: l.holeByHole })).toBeVisible();
+      await expect(page.getByText(l.roundsNinesIncluded(2))).toBeVisible();
     },
   },
   {
@@ -215,6 +217,12 @@ for (const [locale, l] of cjk) {
               courseId: 'c1',
               courseName: 'Pinehurst No. 2',
               status: 'abandoned',
+            }),
+            // A nine: the history and the insight say what they count.
+            seed('p2', '2024-05-03', 40, {
+              courseId: 'c1',
+              courseName: 'Pinehurst No. 2',
+              holes: 9,
             }),
           ]);
         }

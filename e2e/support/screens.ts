@@ -384,6 +384,17 @@ export const screenStates: readonly ScreenState[] = [
     },
   },
   {
+    // Nines among the plays: the header says what its average leaves out.
+    name: 'history with a nine-hole round',
+    reach: async (page) => {
+      await openHarness(page);
+      await harness(page).addPlays(Object.values(insightPlays));
+      await openApp(page);
+      const history = await HistoryPage.open(page);
+      await expect(history.root.locator('.history-stats-note')).toBeVisible();
+    },
+  },
+  {
     name: 'history sort menu',
     reach: async (page) => {
       await withData(page, 3);

@@ -406,6 +406,10 @@ export interface AppLocalizations {
   parNumber(par: number): string;
   /** The running score: `score` is against par ("+7", "E"), over `holes` holes entered. */
   thruHoles(score: string, holes: number): string;
+  /** What a course's insight and the putting figures take: the finished rounds, nines too. */
+  roundsNinesIncluded(count: number): string;
+  /** Under the history's figures: the completed plays its average leaves out. */
+  averageLeavesOut(count: number): string;
 }
 
 /** A requested interface locale. Only the language and the script decide the catalogue. */

@@ -1132,4 +1132,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   thruHoles(score: string, holes: number): string {
     return `${score} thru ${holes}`;
   }
+  roundsNinesIncluded(count: number): string {
+    return count === 1
+      ? '1 round, nine-hole rounds included'
+      : `${count} rounds, nine-hole rounds included`;
+  }
+  averageLeavesOut(count: number): string {
+    return count === 1
+      ? 'The average leaves out 1 round under 60 strokes'
+      : `The average leaves out ${count} rounds under 60 strokes`;
+  }
 }

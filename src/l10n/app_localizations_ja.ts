@@ -1128,4 +1128,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   thruHoles(score: string, holes: number): string {
     return `${score}（${holes}ホール終了）`;
   }
+  roundsNinesIncluded(count: number): string {
+    return `${count}ラウンド（9ホールのラウンドを含む）`;
+  }
+  averageLeavesOut(count: number): string {
+    return `平均スコアには合計ストローク60未満の${count}ラウンドを含みません`;
+  }
 }

@@ -1128,4 +1128,10 @@ export class AppLocalizationsKo implements AppLocalizations {
   thruHoles(score: string, holes: number): string {
     return `${score} (${holes}홀 진행)`;
   }
+  roundsNinesIncluded(count: number): string {
+    return `${count}라운드 (9홀 라운드 포함)`;
+  }
+  averageLeavesOut(count: number): string {
+    return `평균 스코어에서 총 타수 60타 미만인 ${count}라운드는 제외됩니다`;
+  }
 }

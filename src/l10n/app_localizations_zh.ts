@@ -1128,6 +1128,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   thruHoles(score: string, holes: number): string {
     return `${score}（已打${holes}洞）`;
   }
+  roundsNinesIncluded(count: number): string {
+    return `${count}轮（含9洞轮次）`;
+  }
+  averageLeavesOut(count: number): string {
+    return `平均成绩不含总杆数少于60的${count}轮`;
+  }
 }
 
 export class AppLocalizationsZhHant extends AppLocalizationsZh {
@@ -2087,5 +2093,11 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override parNumber(par: number): string {
     return `標準桿 ${par}`;
+  }
+  override roundsNinesIncluded(count: number): string {
+    return `${count}輪（含9洞輪次）`;
+  }
+  override averageLeavesOut(count: number): string {
+    return `平均成績不含總桿數少於60的${count}輪`;
   }
 }

@@ -338,6 +338,8 @@ const parameterised: Record<ParameterisedMessageKey, true> = {
   puttCount: true,
   parNumber: true,
   thruHoles: true,
+  roundsNinesIncluded: true,
+  averageLeavesOut: true,
   backupFailed: true,
   backupHolds: true,
   backupHoldsNoPlays: true,

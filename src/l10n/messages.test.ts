@@ -597,6 +597,57 @@ describe('the figures of where the strokes go, in English', () => {
   });
 });
 
+describe('what a figure counts, in every language', () => {
+  it.each<[string, (l: AppLocalizations) => string, Texts]>([
+    [
+      'roundsNinesIncluded, one',
+      (l) => l.roundsNinesIncluded(1),
+      {
+        en: '1 round, nine-hole rounds included',
+        ja: '1ラウンド（9ホールのラウンドを含む）',
+        ko: '1라운드 (9홀 라운드 포함)',
+        zh: '1轮（含9洞轮次）',
+        zhHant: '1輪（含9洞輪次）',
+      },
+    ],
+    [
+      'roundsNinesIncluded, many',
+      (l) => l.roundsNinesIncluded(3),
+      {
+        en: '3 rounds, nine-hole rounds included',
+        ja: '3ラウンド（9ホールのラウンドを含む）',
+        ko: '3라운드 (9홀 라운드 포함)',
+        zh: '3轮（含9洞轮次）',
+        zhHant: '3輪（含9洞輪次）',
+      },
+    ],
+    [
+      'averageLeavesOut, one',
+      (l) => l.averageLeavesOut(1),
+      {
+        en: 'The average leaves out 1 round under 60 strokes',
+        ja: '平均スコアには合計ストローク60未満の1ラウンドを含みません',
+        ko: '평균 스코어에서 총 타수 60타 미만인 1라운드는 제외됩니다',
+        zh: '平均成绩不含总杆数少于60的1轮',
+        zhHant: '平均成績不含總桿數少於60的1輪',
+      },
+    ],
+    [
+      'averageLeavesOut, many',
+      (l) => l.averageLeavesOut(2),
+      {
+        en: 'The average leaves out 2 rounds under 60 strokes',
+        ja: '平均スコアには合計ストローク60未満の2ラウンドを含みません',
+        ko: '평균 스코어에서 총 타수 60타 미만인 2라운드는 제외됩니다',
+        zh: '平均成绩不含总杆数少于60的2轮',
+        zhHant: '平均成績不含總桿數少於60的2輪',
+      },
+    ],
+  ])('%s', (_name, text, texts) => {
+    for (const lang of languages) expect(text(catalogues[lang]), lang).toBe(texts[lang]);
+  });
+});
+
 describe('what a backup holds, in English', () => {
   it.each<[number, number, string]>([
     [1, 1, '1 course and 1 play, the newest on 2026-11-30'],

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Course, CourseSection } from '../models/course';
-import { Play, PlayStatus, tracksFairwaysAndPenalties } from '../models/play';
+import { isTrackedPlay } from '../golf/counting_rules';
+import { Play, PlayStatus } from '../models/play';
 import { RoundStore } from '../services/round_store';
 import { recordNotifications } from '../test_support/notifications';
 import { at, makeCourse, makePlay, testStorage } from '../test_support/storage';
@@ -211,13 +212,13 @@ describe('PlayProvider fairways and penalties', () => {
     expect(plays.currentPlay!.scores.map((s) => [s.fairway, s.penalties])).toEqual(
       Array(18).fill([null, null]),
     );
-    expect(tracksFairwaysAndPenalties(plays.currentPlay!)).toBe(false);
+    expect(isTrackedPlay(plays.currentPlay!)).toBe(false);
 
     await plays.startNewPlay(lastTwo(course), course, { trackFairwaysAndPenalties: true });
     expect(plays.currentPlay!.scores.map((s) => [s.fairway, s.penalties])).toEqual(
       Array(18).fill([null, 0]),
     );
-    expect(tracksFairwaysAndPenalties(plays.currentPlay!)).toBe(true);
+    expect(isTrackedPlay(plays.currentPlay!)).toBe(true);
   });
 
   it('records a fairway and penalties on one hole, keeping its strokes, the totals and the others', async () => {

@@ -74,6 +74,11 @@ export function SectionTitle({ children }: { children: ReactNode }) {
   return <h2 className="section-title">{children}</h2>;
 }
 
+/** Which plays the figures beside it take, where a neighbour's take others. */
+export function FigureBasis({ children }: { children: ReactNode }) {
+  return <p className="figure-basis">{children}</p>;
+}
+
 /** White bold text on a rounded badge: green for a completed play, orange for any other. */
 export function StatusBadge({ completed, text }: { completed: boolean; text: string }) {
   return (

@@ -54,7 +54,6 @@ export function CourseDetailsDialog({
   const l = useL10n();
   const [open, setOpen] = useState(true);
   const close = () => setOpen(false);
-  const holes = course.sections.reduce((n, s) => n + s.holes.length, 0);
   return (
     <AppDialog
       isOpen={open}
@@ -73,7 +72,7 @@ export function CourseDetailsDialog({
       <p>
         {l.location}: <span dir="auto">{course.location}</span>
       </p>
-      <p>{l.holeCountWithUnit(holes)}</p>
+      <p>{l.holeCountWithUnit(course.totalHoles)}</p>
       <p>{l.parWithUnit(course.totalPar)}</p>
       <p className="course-details-description" dir="auto">
         {course.description === '' ? l.noDescription : course.description}

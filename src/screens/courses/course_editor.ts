@@ -2,17 +2,25 @@
 // again, the checks of Save in their order, and the course it builds. No React here, so it is
 // tested in Node.
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { Course, CourseSection, Hole, totalParOfHoles } from '../../models/course';
+import { type Course, type CourseSection, totalParOfHoles } from '../../models/course';
+import {
+  buildCourse,
+  courseProblems,
+  courseProblemText,
+  sectionsOf,
+  type Clock,
+  type CourseDraft,
+  type CourseProblem,
+  type CourseProblemTexts,
+} from '../../models/course_builder';
 import {
   holePars,
   isCourseRating,
   isSlopeRating,
   isStrokeIndex,
-  strokeIndexPerSection,
   totalParRange,
 } from '../../models/course_limits';
 import { oneDecimal } from '../../utils/figures';
-import { LocalDateTime } from '../../utils/local_date_time';
 
 export const holeChoices = [9, 18, 27, 36] as const;
 export type HoleChoice = (typeof holeChoices)[number];
@@ -21,20 +29,9 @@ export { holePars };
 
 export type EditorTexts = Pick<
   AppLocalizations,
-  | 'frontNineHoles'
-  | 'courseSectionWithLetter'
-  | 'holeNumber'
-  | 'pleaseEnterCourseName'
-  | 'pleaseEnterCourseLocation'
-  | 'pleaseEnterTotalPar'
-  | 'pleaseEnterValidTotalPar'
-  | 'nineHoleParRange'
-  | 'multiHoleParRange'
-  | 'courseRatingRange'
-  | 'slopeRatingRange'
-  | 'strokeIndexRange'
-  | 'strokeIndexTaken'
->;
+  'frontNineHoles' | 'courseSectionWithLetter' | 'holeNumber'
+> &
+  CourseProblemTexts;
 
 type NameTexts = Pick<AppLocalizations, 'frontNineHoles' | 'courseSectionWithLetter'>;
 
@@ -70,9 +67,6 @@ export interface EditorValues {
   /** By 0-based section index; as the names, those beyond the shown sections are kept. */
   readonly sections: readonly SectionDraft[];
 }
-
-/** Milliseconds since the epoch; read anew for every id. */
-export type Clock = () => number;
 
 /** 9 holes make 1 section, 18 make 2, 27 make 3, 36 make 4. */
 export function sectionCountFor(holes: number): number {
@@ -327,6 +321,7 @@ export const fieldKey = {
   totalPar: 'totalPar',
   courseRating: (section: number) => `courseRating-${section}`,
   slopeRating: (section: number) => `slopeRating-${section}`,
+  par: (section: number, hole: number) => `par-${section}-${hole}`,
   strokeIndex: (section: number, hole: number) => `strokeIndex-${section}-${hole}`,
 } as const;
 
@@ -353,55 +348,75 @@ export function parseStrokeIndex(text: string): number | undefined {
   return s !== undefined && isStrokeIndex(s) ? s : undefined;
 }
 
+/** A field's value for the checks: null when empty, NaN when it is no valid entry. */
+const typed = (text: string, parse: (t: string) => number | undefined): number | null =>
+  text.trim() === '' ? null : (parse(text) ?? Number.NaN);
+
+/** The fields as the course builder takes them: the shown sections, the total par as typed. */
+function draftOf(v: EditorValues): CourseDraft {
+  return {
+    name: v.name,
+    location: v.location,
+    description: v.description,
+    totalPar: typed(v.totalPar, (t) => parseWholeNumber(t.trim())),
+    sections: shownSections(v).map((s, i) => ({
+      id: s.id,
+      name: v.sectionNames.get(i) ?? '',
+      courseRating: typed(s.courseRating, parseCourseRating),
+      slopeRating: typed(s.slopeRating, parseSlopeRating),
+      holes: s.holes.map((h) => ({
+        id: h.id,
+        name: h.name,
+        par: h.par,
+        strokeIndex: typed(h.strokeIndex, parseStrokeIndex),
+      })),
+    })),
+  };
+}
+
+const rules = { requireLocation: true } as const;
+
+function fieldOf(p: CourseProblem): string {
+  switch (p.kind) {
+    case 'noName':
+      return fieldKey.name;
+    case 'noLocation':
+      return fieldKey.location;
+    case 'totalPar':
+      return fieldKey.totalPar;
+    case 'courseRating':
+    case 'slopeRating':
+      return fieldKey[p.kind](p.section);
+    case 'par':
+      return fieldKey.par(p.section, p.hole);
+    case 'strokeIndex':
+    case 'strokeIndexTaken':
+      return fieldKey.strokeIndex(p.section, p.hole);
+  }
+}
+
+/** Each problem's text by the field it is shown next to, the first of a field kept. */
+function fieldErrors(problems: readonly CourseProblem[], l: EditorTexts): Map<string, string> {
+  const errors = new Map<string, string>();
+  for (const p of problems) {
+    const key = fieldOf(p);
+    if (!errors.has(key)) errors.set(key, courseProblemText(p, l));
+  }
+  return errors;
+}
+
 /** What the checks give: the values to save, or every refusal with the first one's text. */
 export type EditorCheck =
   | { readonly ok: true; readonly totalPar: number }
   | { readonly ok: false; readonly message: string; readonly errors: FieldErrors };
 
-/**
- * The checks of Save, in order: name, location, total par, then each section's ratings and
- * its holes' stroke indexes. A stroke index is used once within a course of 18 holes or fewer,
- * once within each section on a larger course.
- */
+/** The checks of Save, in the order of the fields (`courseProblems`). */
 export function checkEditorValues(v: EditorValues, l: EditorTexts): EditorCheck {
-  const errors = new Map<string, string>();
-  if (v.name.trim() === '') errors.set(fieldKey.name, l.pleaseEnterCourseName);
-  if (v.location.trim() === '') errors.set(fieldKey.location, l.pleaseEnterCourseLocation);
-  const parText = v.totalPar.trim();
-  const count = sectionCountFor(v.selectedHoles);
-  const totalPar = parseWholeNumber(parText);
-  if (parText === '') errors.set(fieldKey.totalPar, l.pleaseEnterTotalPar);
-  else if (totalPar === undefined || totalPar <= 0) {
-    errors.set(fieldKey.totalPar, l.pleaseEnterValidTotalPar);
-  } else if (validTotalPar(parText, v.selectedHoles) === undefined) {
-    errors.set(fieldKey.totalPar, count === 1 ? l.nineHoleParRange : l.multiHoleParRange);
-  }
-  const perSection = strokeIndexPerSection(count);
-  let used = new Map<number, number>();
-  shownSections(v).forEach((s, i) => {
-    if (s.courseRating.trim() !== '' && parseCourseRating(s.courseRating) === undefined) {
-      errors.set(fieldKey.courseRating(i), l.courseRatingRange);
-    }
-    if (s.slopeRating.trim() !== '' && parseSlopeRating(s.slopeRating) === undefined) {
-      errors.set(fieldKey.slopeRating(i), l.slopeRatingRange);
-    }
-    if (perSection) used = new Map();
-    s.holes.forEach((h, j) => {
-      if (h.strokeIndex.trim() === '') return;
-      const index = parseStrokeIndex(h.strokeIndex);
-      const key = fieldKey.strokeIndex(i, j);
-      if (index === undefined) {
-        errors.set(key, l.strokeIndexRange);
-        return;
-      }
-      const earlier = used.get(index);
-      if (earlier !== undefined) errors.set(key, l.strokeIndexTaken(index, earlier));
-      else used.set(index, 9 * i + j + 1);
-    });
-  });
+  const draft = draftOf(v);
+  const errors = fieldErrors(courseProblems(draft, rules), l);
   const [first] = errors.values();
   if (first !== undefined) return { ok: false, message: first, errors };
-  return { ok: true, totalPar: totalPar! };
+  return { ok: true, totalPar: draft.totalPar! };
 }
 
 /**
@@ -413,29 +428,7 @@ export function sectionsFromDrafts(
   l: Pick<AppLocalizations, 'courseSectionWithLetter' | 'holeNumber'>,
   clock: Clock,
 ): CourseSection[] {
-  return shownSections(v).map((s, i) => {
-    const id = s.id ?? `${clock()}_section_${i}`;
-    const typed = v.sectionNames.get(i)?.trim() ?? '';
-    const holes = s.holes.map((h, j) => {
-      const g = 9 * i + j + 1;
-      return new Hole({
-        id: h.id ?? `${clock()}_hole_${g}`,
-        holeNumber: j + 1,
-        globalHoleNumber: g,
-        par: h.par,
-        name: h.name ?? l.holeNumber(g),
-        strokeIndex: parseStrokeIndex(h.strokeIndex) ?? null,
-      });
-    });
-    return new CourseSection({
-      id,
-      name: typed === '' ? l.courseSectionWithLetter(sectionLetter(i)) : typed,
-      holes,
-      order: i + 1,
-      courseRating: parseCourseRating(s.courseRating) ?? null,
-      slopeRating: parseSlopeRating(s.slopeRating) ?? null,
-    });
-  });
+  return sectionsOf(draftOf(v).sections, l, clock);
 }
 
 /**
@@ -448,40 +441,8 @@ export function courseFromEditor(
   clock: Clock,
   editing?: Course,
 ): { message: string; errors: FieldErrors } | { course: Course } {
-  const checked = checkEditorValues(v, l);
-  if (!checked.ok) return { message: checked.message, errors: checked.errors };
-  const sections = sectionsFromDrafts(v, l, clock);
-  // What the holes give: the typed total, which the holes follow.
-  const totalPar = totalParOfHoles(sections);
-  const texts = {
-    name: v.name.trim(),
-    location: v.location.trim(),
-    description: v.description.trim(),
-  };
-  if (editing) {
-    return {
-      course: new Course({
-        ...texts,
-        id: editing.id,
-        sections,
-        totalPar,
-        isFavorite: editing.isFavorite,
-        createdAt: editing.createdAt,
-        updatedAt: LocalDateTime.fromEpochMilliseconds(clock()),
-      }),
-    };
-  }
-  const id = String(clock());
-  const now = LocalDateTime.fromEpochMilliseconds(clock());
-  return {
-    course: new Course({
-      ...texts,
-      id,
-      sections,
-      totalPar,
-      isFavorite: false,
-      createdAt: now,
-      updatedAt: now,
-    }),
-  };
+  const built = buildCourse(draftOf(v), { ...rules, clock, texts: l, editing });
+  if (built.ok) return { course: built.course };
+  const errors = fieldErrors(built.problems, l);
+  return { message: [...errors.values()][0]!, errors };
 }

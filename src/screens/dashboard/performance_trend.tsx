@@ -1,5 +1,5 @@
 import { IonCard } from '@ionic/react';
-import type { StrokesTrendPoint } from '../../providers/play_provider';
+import type { StrokesTrendPoint } from '../../golf/statistics';
 import { formatDate } from '../../utils/figures';
 import { useWatch } from '../../providers/use_watch';
 import { useL10n, useServices } from '../app_context';

@@ -1,6 +1,6 @@
 import { IonCard } from '@ionic/react';
 import { formatDate, handicapTenthsText, tenthsText } from '../../utils/figures';
-import type { HandicapRecord, ScoreInUse } from '../../utils/handicap/handicap_record';
+import type { HandicapRecord, ScoreInUse } from '../../golf/handicap/handicap_record';
 import { useL10n } from '../app_context';
 import { SectionTitle } from '../common/figures_ui';
 import { WordWrapped } from '../common/word_wrapped';

@@ -1,5 +1,6 @@
 import { Fragment, memo } from 'react';
-import { PlayStatus, type Play } from '../../models/play';
+import { isCompletedPlay } from '../../golf/counting_rules';
+import type { Play } from '../../models/play';
 import { inkOf } from '../../theme/palette_names';
 import { colors, formatDate, scoreTone, signedDifference } from '../../utils/figures';
 import { useL10n } from '../app_context';
@@ -64,7 +65,7 @@ export function sameShown(a: Play, b: Play): boolean {
  */
 export const PlayCard = memo(function PlayCard({ play, menuOpen, onOpen, onMenu }: PlayCardProps) {
   const l = useL10n();
-  const completed = play.status === PlayStatus.completed;
+  const completed = isCompletedPlay(play);
   const tone = scoreTone(play.totalScore);
   const date = formatDate(play.date, 'yyyy-MM-dd HH:mm');
   return (

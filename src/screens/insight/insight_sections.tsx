@@ -1,6 +1,6 @@
 import { IonCard } from '@ionic/react';
 import { Fragment, type ReactNode } from 'react';
-import type { CourseInsight, SectionFigures } from '../../utils/insight/course_insight';
+import type { CourseInsight, SectionFigures } from '../../golf/course_insight';
 import { useL10n } from '../app_context';
 import { SectionTitle } from '../common/figures_ui';
 import { ScoringList } from './figure_lists';

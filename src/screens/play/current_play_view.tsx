@@ -1,5 +1,6 @@
 import { IonButton, IonCard, IonRippleEffect } from '@ionic/react';
 import { memo, useCallback, useState, type CSSProperties } from 'react';
+import { isEnteredHole } from '../../golf/counting_rules';
 import type { Play, PlayScore } from '../../models/play';
 import { inkOf } from '../../theme/palette_names';
 import { formatDate, holeResult } from '../../utils/figures';
@@ -20,7 +21,7 @@ function PlayStat({ value, label }: { value: number; label: string }) {
 /** One hole: its number within the section, its result against par and, once entered, its par. */
 function HoleCard({ score, onOpen }: { score: PlayScore; onOpen: () => void }) {
   const l = useL10n();
-  const entered = score.strokes >= 1;
+  const entered = isEnteredHole(score);
   const result = holeResult(score.strokes, score.par);
   const parLine = entered ? `Par ${score.par}` : undefined;
   return (

@@ -1,12 +1,8 @@
 import { IonButton, IonRippleEffect } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { memo, type ReactNode } from 'react';
-import {
-  tracksFairwaysAndPenalties,
-  type FairwayResult,
-  type Play,
-  type PlayScore,
-} from '../../models/play';
+import { isEnteredHole, isTrackedPlay } from '../../golf/counting_rules';
+import { type FairwayResult, type Play, type PlayScore } from '../../models/play';
 import { useL10n, useServices } from '../app_context';
 import { Icon } from '../common/icon';
 import { useMessageBar } from '../common/message_bar';
@@ -136,7 +132,7 @@ export const QuickEntryPanel = memo(function QuickEntryPanel({
 
   const g = score.globalHoleNumber;
   const section = play.sections.find((s) => s.id === score.sectionId);
-  const tracked = tracksFairwaysAndPenalties(play);
+  const tracked = isTrackedPlay(play);
   const penalties = score.penalties ?? 0;
 
   const setStrokes = (strokes: number) => {
@@ -204,7 +200,7 @@ export const QuickEntryPanel = memo(function QuickEntryPanel({
               key={n}
               className="quick-putt"
               label={l.puttCount(n)}
-              pressed={score.strokes >= 1 && score.putts === n}
+              pressed={isEnteredHole(score) && score.putts === n}
               disabled={!puttsAllowed(score, n)}
               onPress={() => setPutts(n)}
             >

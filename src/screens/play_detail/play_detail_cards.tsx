@@ -1,8 +1,10 @@
 import { IonCard } from '@ionic/react';
 import { flag, golf, golfOutline, trendingUp } from 'ionicons/icons';
-import { PlayStatus, type Play } from '../../models/play';
+import { isCompletedPlay } from '../../golf/counting_rules';
+import type { Play } from '../../models/play';
 import { inkOf } from '../../theme/palette_names';
-import { againstPar, formatDate } from '../../utils/figures';
+import { againstPar } from '../../golf/play_totals';
+import { formatDate } from '../../utils/figures';
 import { useL10n } from '../app_context';
 import { SectionTitle, StatCard, StatusBadge } from '../common/figures_ui';
 import { differenceOf, holeRows, totalsRow } from './detail_figures';
@@ -11,7 +13,7 @@ const brandGreen = 'var(--ion-color-primary)';
 
 export function DetailHeaderCard({ play }: { play: Play }) {
   const l = useL10n();
-  const completed = play.status === PlayStatus.completed;
+  const completed = isCompletedPlay(play);
   return (
     <IonCard className="detail-card detail-header">
       <h1 className="detail-course-name clamp-lines" dir="auto">
@@ -148,7 +150,7 @@ function InfoRow({ label, value, user = false }: { label: string; value: string;
 
 export function DetailRecordCard({ play }: { play: Play }) {
   const l = useL10n();
-  const completed = play.status === PlayStatus.completed;
+  const completed = isCompletedPlay(play);
   return (
     <IonCard className="detail-card">
       <h2 className="detail-info-title">{l.recordInfo}</h2>
