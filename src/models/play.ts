@@ -171,6 +171,11 @@ export class Play {
   /** Taken when the play starts (`playRatingsOf`); a later edit of the course keeps them. */
   readonly courseRating: number | null;
   readonly slopeRating: number | null;
+  /**
+   * The hole the golfer tees off on, by its running number: the first of the section ticked
+   * first (the back nine on a two-tee start). The holes keep their order all the same.
+   */
+  readonly startHole: number;
 
   constructor(f: {
     id: string;
@@ -189,6 +194,7 @@ export class Play {
     sections: readonly CourseSection[];
     courseRating?: number | null;
     slopeRating?: number | null;
+    startHole?: number;
   }) {
     this.id = f.id;
     this.courseId = f.courseId;
@@ -206,6 +212,7 @@ export class Play {
     this.sections = frozenList(f.sections);
     this.courseRating = f.courseRating ?? null;
     this.slopeRating = f.slopeRating ?? null;
+    this.startHole = f.startHole ?? 1;
     Object.freeze(this);
   }
 
@@ -236,6 +243,7 @@ export class Play {
       sections: this.sections,
       courseRating: this.courseRating,
       slopeRating: this.slopeRating,
+      startHole: this.startHole,
     });
   }
 
@@ -257,6 +265,7 @@ export class Play {
       sections: this.sections.map((s) => s.toJson()),
       courseRating: this.courseRating,
       slopeRating: this.slopeRating,
+      startHole: this.startHole,
     };
   }
 }
