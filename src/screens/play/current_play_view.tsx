@@ -48,6 +48,8 @@ function HoleCard({ score, onOpen }: { score: PlayScore; onOpen: () => void }) {
 interface PanelAt {
   readonly playId: string;
   readonly hole: number | undefined;
+  /** Brought there by the hole's dialog (its card, or More). */
+  readonly byDialog?: boolean;
 }
 
 /**
@@ -68,17 +70,25 @@ export const CurrentPlayView = memo(function CurrentPlayView({
   onDetailedRecord: () => void;
 }) {
   const l = useL10n();
-  // Until moved in this play, the panel stands on the first hole without strokes.
+  // Until moved in this play, the panel stands on the first hole without strokes, in the
+  // order played. A hole's dialog brings it to that hole, unless (or until) every hole is
+  // entered: a correction then comes back to Complete Play.
   const [at, setAt] = useState<PanelAt | undefined>(undefined);
-  const hole = at?.playId === play.id ? at.hole : firstUnentered(play.scores);
+  const unentered = firstUnentered(play.scores, play.startHole);
+  const hole =
+    at?.playId !== play.id
+      ? unentered
+      : at.byDialog && unentered === undefined
+        ? undefined
+        : at.hole;
   const playId = play.id;
   const move = useCallback((h: number | undefined) => setAt({ playId, hole: h }), [playId]);
   const openHole = useCallback(
     (s: PlayScore) => {
-      move(s.globalHoleNumber);
+      setAt({ playId, hole: s.globalHoleNumber, byDialog: true });
       onOpenHole(s);
     },
-    [move, onOpenHole],
+    [playId, onOpenHole],
   );
   const thru = runningScore(play, l);
   const twoSections = play.sections.length === 2;
@@ -89,7 +99,9 @@ export const CurrentPlayView = memo(function CurrentPlayView({
           {play.courseName}
         </h2>
         <p className="play-header-date">{formatDate(play.date, 'yyyy-MM-dd')}</p>
-        {thru ? <p className="play-header-thru">{thru}</p> : null}
+        {/* Its line is there from the start, so that nothing under it moves when the first
+            hole is entered. */}
+        <p className="play-header-thru">{thru}</p>
         <div className="play-stats">
           <PlayStat value={play.totalPar} label={l.standardPar} />
           <PlayStat value={play.totalStrokes} label={l.totalStrokes} />
