@@ -1116,6 +1116,12 @@ export class AppLocalizationsKo implements AppLocalizations {
   get trackFairwaysAndPenalties() {
     return '페어웨이와 벌타 기록';
   }
+  get courseFigures() {
+    return '코스 통계';
+  }
+  get spreadTotalParAgain() {
+    return '새 총 파를 홀마다 다시 나눌까요? 설정한 파가 바뀝니다.';
+  }
   strokeCount(strokes: number): string {
     return `${strokes}타`;
   }

@@ -472,6 +472,8 @@ describe('English texts that need care', () => {
       'No, 9-hole games (total strokes < 60) are not included in statistics to ensure data accuracy.',
     ],
     ['howToContactUsDescription', `You can contact us via email: ${contactEmail}`],
+    ['courseFigures', 'Course figures'],
+    ['spreadTotalParAgain', 'Spread the new total over the holes? The pars you set will change.'],
   ])('%s', (key, expected) => {
     expect(catalogues.en[key]).toBe(expected);
   });
