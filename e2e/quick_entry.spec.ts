@@ -276,8 +276,13 @@ test('a tracked par 4 moves on once its putts and its fairway are given, in eith
   await more.set({ strokes: '+5 (10 strokes)', putts: 3 });
   await more.save();
   const shownOnMore = play.quickEntry.locator('ion-button.quick-more');
-  await expect(play.quickButton('More, 10 strokes')).toBeVisible();
-  await expect(shownOnMore).toHaveText('10More');
+  await expect(play.quickButton('10 strokes, More')).toBeVisible();
+  await expect(shownOnMore).toHaveText('10');
+  expect(
+    await shownOnMore
+      .locator('.quick-more-label')
+      .evaluate((e) => getComputedStyle(e, '::after').content),
+  ).toBe('"More"');
   await expect(play.strokesButton(9)).toHaveAttribute('aria-pressed', 'false');
   await play.strokesButton(6).click();
   await expect(play.quickButton('More')).toBeVisible();

@@ -3,6 +3,7 @@ import { analytics, chevronForward, golf, trendingUp, trophy } from 'ionicons/ic
 import type { Play } from '../../models/play';
 import { inkOf } from '../../theme/palette_names';
 import { colors, countedStrokes, formatDate, oneDecimal } from '../../utils/figures';
+import { DateText } from '../common/date_text';
 import { useL10n } from '../app_context';
 import { SectionTitle, StatCard } from '../common/figures_ui';
 import { coursePerformance, recentPerformance, scoreDistribution } from './analytics_figures';
@@ -115,7 +116,7 @@ export function RecentPerformanceSection({ plays }: { plays: Plays }) {
                       {p.courseName}
                     </span>
                     <span className="analytics-row-subtitle">
-                      {l.dateStrokes(formatDate(p.date, 'yyyy-MM-dd'))}
+                      <DateText text={l.dateStrokes(formatDate(p.date, 'yyyy-MM-dd'))} />
                     </span>
                   </div>
                   <span

@@ -4,6 +4,8 @@ import type { Play, PlayScore } from '../../models/play';
 import { inkOf } from '../../theme/palette_names';
 import { formatDate, holeResult } from '../../utils/figures';
 import { useL10n } from '../app_context';
+import { WordWrapped } from '../common/word_wrapped';
+import { DateText } from '../common/date_text';
 import { firstUnentered, runningScore, sectionSubtotal } from './quick_entry';
 import { QuickEntryPanel } from './quick_entry_panel';
 
@@ -98,10 +100,12 @@ export const CurrentPlayView = memo(function CurrentPlayView({
         <h2 className="play-header-name text-headline-small clamp-lines" dir="auto">
           {play.courseName}
         </h2>
-        <p className="play-header-date">{formatDate(play.date, 'yyyy-MM-dd')}</p>
+        <p className="play-header-date">
+          <DateText text={formatDate(play.date, 'yyyy-MM-dd')} />
+        </p>
         {/* Its line is there from the start, so that nothing under it moves when the first
             hole is entered. */}
-        <p className="play-header-thru">{thru}</p>
+        <p className="play-header-thru">{thru ? <WordWrapped text={thru} /> : null}</p>
         <div className="play-stats">
           <PlayStat value={play.totalPar} label={l.standardPar} />
           <PlayStat value={play.totalStrokes} label={l.totalStrokes} />

@@ -218,12 +218,14 @@ export const QuickEntryPanel = memo(function QuickEntryPanel({
             fill="outline"
             onClick={() => onMore(score)}
             aria-haspopup="dialog"
-            aria-label={beyond ? `${l.more}, ${l.strokeCount(score.strokes)}` : l.more}
+            aria-label={beyond ? `${l.strokeCount(score.strokes)}, ${l.more}` : l.more}
           >
             {beyond ? (
               <span className="quick-more-count">
                 <span className="quick-stroke-number">{score.strokes}</span>
-                <span className="quick-more-label">{l.more}</span>
+                {/* Drawn by the style sheet, as a stroke button's name against par: the name
+                    begins with the count shown. */}
+                <span className="quick-more-label" data-name={l.more} />
               </span>
             ) : (
               l.more
