@@ -8,7 +8,8 @@ import { insightCourse, insightPlays } from '../src/test_support/insight_plays';
 import { goToTab, openApp, screenTitle } from './support/app';
 import { harness, openHarness } from './support/harness';
 import { DetailPage } from './support/history_page';
-import { figureRows, InsightPage, openAnalytics } from './support/results_pages';
+import { CoursesPage, dialog } from './support/courses_page';
+import { figureRows, InsightPage, openAnalytics, seed } from './support/results_pages';
 
 /** The course and the plays of the figures' tests, then the app. */
 async function withInsightPlays(page: Page): Promise<void> {
@@ -89,6 +90,41 @@ test('a course card opens its insight: by section, hole by hole, the chart and t
   await analytics.root.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('tablist')).toBeVisible();
   await expect(screenTitle(page)).toHaveText('Dashboard');
+});
+
+test("a nine-hole course's figures open from its menu and its details on the courses tab", async ({
+  page,
+}) => {
+  await openHarness(page);
+  await harness(page).addCourse('c9', 'Nine Oaks', 'Dunes', { sections: 1 });
+  await harness(page).addPlays([
+    seed('n1', '2024-05-01', 40, { courseId: 'c9', courseName: 'Nine Oaks', holes: 9 }),
+    seed('n2', '2024-05-08', 44, { courseId: 'c9', courseName: 'Nine Oaks', holes: 9 }),
+  ]);
+  await openApp(page);
+  // Its plays are too short for the statistics' course cards.
+  const analytics = await openAnalytics(page);
+  await expect(analytics.courseCards).toHaveCount(0);
+  await analytics.root.getByRole('button', { name: 'Back', exact: true }).click();
+
+  const courses = new CoursesPage(page);
+  await goToTab(page, 'Courses');
+  const insight = new InsightPage(page);
+  const shown = async () => {
+    await expect(screenTitle(page)).toHaveText('Nine Oaks');
+    expect((await insight.tableRows('By section'))[1]).toEqual(['A', '2', '42.0 (+6.0)', '40']);
+    // Back comes to the courses tab.
+    await insight.root.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(screenTitle(page)).toHaveText('Courses');
+  };
+  await courses.choose('Nine Oaks', 'Course figures');
+  await shown();
+
+  await courses.card('Nine Oaks').locator('.course-card-main').click();
+  const details = dialog(page, 'Nine Oaks');
+  await details.getByRole('button', { name: 'Course figures' }).click();
+  await expect(details).toHaveCount(0);
+  await shown();
 });
 
 test('one round at par marks no hole; a course unknown shows no data', async ({ page }) => {

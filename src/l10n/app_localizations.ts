@@ -339,6 +339,8 @@ export interface AppLocalizations {
   readonly addPenalty: string;
   readonly removePenalty: string;
   readonly trackFairwaysAndPenalties: string;
+  readonly courseFigures: string;
+  readonly spreadTotalParAgain: string;
   backupFailed(error: string): string;
   /** What a backup holds; `newest` is the date of its newest play, "yyyy-MM-dd". */
   backupHolds(courses: number, plays: number, newest: string): string;

@@ -1120,6 +1120,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   get trackFairwaysAndPenalties() {
     return 'Track fairways and penalties';
   }
+  get courseFigures() {
+    return 'Course figures';
+  }
+  get spreadTotalParAgain() {
+    return 'Spread the new total over the holes? The pars you set will change.';
+  }
   strokeCount(strokes: number): string {
     return strokes === 1 ? '1 stroke' : `${strokes} strokes`;
   }

@@ -1116,6 +1116,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   get trackFairwaysAndPenalties() {
     return 'フェアウェイとペナルティを記録';
   }
+  get courseFigures() {
+    return 'コースの成績';
+  }
+  get spreadTotalParAgain() {
+    return '新しい合計パーを各ホールに割り振りますか？設定したパーは変わります。';
+  }
   strokeCount(strokes: number): string {
     return `${strokes}打`;
   }

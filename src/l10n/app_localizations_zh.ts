@@ -1116,6 +1116,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   get trackFairwaysAndPenalties() {
     return '记录球道和罚杆';
   }
+  get courseFigures() {
+    return '球场数据';
+  }
+  get spreadTotalParAgain() {
+    return '要把新的总标准杆重新分配到各洞吗？您设定的各洞标准杆将会改变。';
+  }
   strokeCount(strokes: number): string {
     return `${strokes}杆`;
   }
@@ -2087,6 +2093,12 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override get trackFairwaysAndPenalties() {
     return '記錄球道和罰桿';
+  }
+  override get courseFigures() {
+    return '球場數據';
+  }
+  override get spreadTotalParAgain() {
+    return '要把新的總標準桿重新分配到各洞嗎？您設定的各洞標準桿將會改變。';
   }
   override strokeCount(strokes: number): string {
     return `${strokes}桿`;

@@ -34,6 +34,8 @@ const plain: Record<PlainMessageKey, true> = {
   addPenalty: true,
   removePenalty: true,
   trackFairwaysAndPenalties: true,
+  courseFigures: true,
+  spreadTotalParAgain: true,
   abandon: true,
   abandoned: true,
   abandonPlay: true,

@@ -35,7 +35,7 @@ describe('messages with parameters', () => {
       {
         en: `Are you sure you want to delete course ${Q}Pine Valley${Q}? This action cannot be undone.`,
         ja: 'コース「Pine Valley」を削除してもよろしいですか？この操作は元に戻せません。',
-        ko: `코스 ${Q}Pine Valley${Q}을(를) 삭제하시겠습니까? 이 작업은 되돌릴 수 없습니다.`,
+        ko: `코스 ${Q}Pine Valley${Q}을\u2060(를) 삭제하시겠습니까? 이 작업은 되돌릴 수 없습니다.`,
         zhHant: '確定要刪除球場「Pine Valley」嗎？此操作無法撤銷。',
         zh: `确定要删除球场${Q}Pine Valley${Q}吗？此操作无法撤销。`,
       },
@@ -57,7 +57,7 @@ describe('messages with parameters', () => {
       {
         en: 'Pine Valley has been added',
         ja: 'Pine Valleyが追加されました',
-        ko: 'Pine Valley이(가) 추가되었습니다',
+        ko: 'Pine Valley이\u2060(가) 추가되었습니다',
         zhHant: 'Pine Valley已新增',
         zh: 'Pine Valley 已添加',
       },
@@ -68,7 +68,7 @@ describe('messages with parameters', () => {
       {
         en: `Course ${Q}Pine Valley${Q} cannot be deleted because:`,
         ja: 'コース「Pine Valley」は削除できません。理由：',
-        ko: `코스 ${Q}Pine Valley${Q}을(를) 삭제할 수 없습니다. 이유:`,
+        ko: `코스 ${Q}Pine Valley${Q}을\u2060(를) 삭제할 수 없습니다. 이유:`,
         zhHant: '球場「Pine Valley」無法刪除，原因：',
         zh: `球场${Q}Pine Valley${Q}无法删除，因为：`,
       },
@@ -84,7 +84,7 @@ describe('messages with parameters', () => {
       {
         en: 'Pine Valley has been updated',
         ja: 'Pine Valleyが更新されました',
-        ko: 'Pine Valley이(가) 업데이트되었습니다',
+        ko: 'Pine Valley이\u2060(가) 업데이트되었습니다',
         zhHant: 'Pine Valley已更新',
         zh: 'Pine Valley 已更新',
       },
@@ -472,6 +472,8 @@ describe('English texts that need care', () => {
       'No, 9-hole games (total strokes < 60) are not included in statistics to ensure data accuracy.',
     ],
     ['howToContactUsDescription', `You can contact us via email: ${contactEmail}`],
+    ['courseFigures', 'Course figures'],
+    ['spreadTotalParAgain', 'Spread the new total over the holes? The pars you set will change.'],
   ])('%s', (key, expected) => {
     expect(catalogues.en[key]).toBe(expected);
   });

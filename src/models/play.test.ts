@@ -99,6 +99,7 @@ describe('Play', () => {
       'sections',
       'courseRating',
       'slopeRating',
+      'startHole',
     ]);
     expect(json.status).toBe('completed');
     expect(json.date).toBe('2024-03-01T10:00:00.000');

@@ -137,6 +137,11 @@ export class Play {
   /** Taken when the play starts (`playRatingsOf` of the core); a later edit of the course keeps them. */
   readonly courseRating: number | null;
   readonly slopeRating: number | null;
+  /**
+   * The hole the golfer tees off on, by its running number: the first of the section ticked
+   * first (the back nine on a two-tee start). The holes keep their order all the same.
+   */
+  readonly startHole: number;
 
   constructor(f: {
     id: string;
@@ -155,6 +160,7 @@ export class Play {
     sections: readonly CourseSection[];
     courseRating?: number | null;
     slopeRating?: number | null;
+    startHole?: number;
   }) {
     this.id = f.id;
     this.courseId = f.courseId;
@@ -172,6 +178,7 @@ export class Play {
     this.sections = frozenList(f.sections);
     this.courseRating = f.courseRating ?? null;
     this.slopeRating = f.slopeRating ?? null;
+    this.startHole = f.startHole ?? 1;
     Object.freeze(this);
   }
 
@@ -202,6 +209,7 @@ export class Play {
       sections: this.sections,
       courseRating: this.courseRating,
       slopeRating: this.slopeRating,
+      startHole: this.startHole,
     });
   }
 
@@ -223,6 +231,7 @@ export class Play {
       sections: this.sections.map((s) => s.toJson()),
       courseRating: this.courseRating,
       slopeRating: this.slopeRating,
+      startHole: this.startHole,
     };
   }
 }

@@ -77,6 +77,7 @@ describe('PlayProvider.startNewPlay', () => {
       totalPutts: 0,
       notes: '',
       status: 'inProgress',
+      startHole: 1,
     });
     expect(play.sections.map((s) => s.id)).toEqual(['c27_section_1', 'c27_section_2']);
     expect([play.courseRating, play.slopeRating]).toEqual([null, null]);
@@ -107,6 +108,18 @@ describe('PlayProvider.startNewPlay', () => {
     });
     await plays.startNewPlay(partly, rated);
     expect(plays.currentPlay).toMatchObject({ courseRating: null, slopeRating: null });
+  });
+
+  it('tees off on the section named, its holes keeping the course order', async () => {
+    const { course, plays } = await setUp();
+    const chosen = lastTwo(course);
+    await plays.startNewPlay(chosen, course, { startSectionId: 'c27_section_2' });
+    expect(plays.currentPlay!.startHole).toBe(10);
+    expect(plays.currentPlay!.scores.map((s) => s.par)).toEqual(pars.slice(9));
+    for (const startSectionId of [undefined, 'c27_section_1', 'c27_section_0']) {
+      await plays.startNewPlay(chosen, course, { startSectionId });
+      expect(plays.currentPlay!.startHole).toBe(1);
+    }
   });
 
   it('drops a play in progress unsaved', async () => {

@@ -127,14 +127,18 @@ export class PlayProvider extends ChangeNotifier {
    * numbered 1, 2, 3, ... over those sections only, and it keeps their ratings as they are now
    * (`playRatingsOf`). A play in progress is dropped unsaved. A play that tracks fairways and
    * penalties starts each hole with no fairway and no penalty; one that does not leaves both
-   * unknown.
+   * unknown. `startSectionId` names the section the golfer tees off on, when it is not the
+   * first (a two-tee start); the holes keep the course's order.
    * Resolves once the new play is kept in the round store; rejects when it could not be kept
    * (the play is started all the same).
    */
   async startNewPlay(
     chosen: Course,
     course: Course,
-    { trackFairwaysAndPenalties = false } = {},
+    {
+      trackFairwaysAndPenalties = false,
+      startSectionId,
+    }: { trackFairwaysAndPenalties?: boolean; startSectionId?: string } = {},
   ): Promise<void> {
     const id = String(Date.now());
     const scores: PlayScore[] = [];
@@ -177,6 +181,7 @@ export class PlayProvider extends ChangeNotifier {
       updatedAt: now,
       // Taken now, so that a later edit of the course never changes this play's figures.
       ...playRatingsOf(chosen.sections),
+      startHole: scores.find((s) => s.sectionId === startSectionId)?.globalHoleNumber ?? 1,
     });
     this.notifyListeners();
     await this.keepRound();

@@ -137,6 +137,9 @@ export function CoursesScreen() {
         // A failure is logged by the holder, and the mark stays as it was.
         provider.toggleFavorite(course.id).catch(() => undefined);
         return;
+      case 'figures':
+        push(routes.courseInsight(course.id));
+        return;
       case 'edit':
         setDialog(opening({ kind: 'editor', course }));
         return;
@@ -213,7 +216,12 @@ export function CoursesScreen() {
         />
       ) : null}
       {dialog?.kind === 'details' ? (
-        <CourseDetailsDialog key={dialog.id} course={dialog.course} onClosed={closed(dialog)} />
+        <CourseDetailsDialog
+          key={dialog.id}
+          course={dialog.course}
+          onClosed={closed(dialog)}
+          onFigures={() => push(routes.courseInsight(dialog.course.id))}
+        />
       ) : null}
       {dialog?.kind === 'deleteWarning' ? (
         <DeleteWarningDialog

@@ -4,6 +4,7 @@ import type { Play } from '../../models/play';
 import { inkOf } from '../../theme/palette_names';
 import { countedStrokes } from '../../golf/statistics';
 import { colors, formatDate, oneDecimal } from '../../utils/figures';
+import { DateText } from '../common/date_text';
 import { useL10n } from '../app_context';
 import { FigureBasis, SectionTitle, StatCard } from '../common/figures_ui';
 import {
@@ -120,7 +121,7 @@ export function RecentPerformanceSection({ plays }: { plays: Plays }) {
                       {p.courseName}
                     </span>
                     <span className="analytics-row-subtitle">
-                      {l.dateStrokes(formatDate(p.date, 'yyyy-MM-dd'))}
+                      <DateText text={l.dateStrokes(formatDate(p.date, 'yyyy-MM-dd'))} />
                     </span>
                   </div>
                   <span

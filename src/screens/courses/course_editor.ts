@@ -66,6 +66,11 @@ export interface EditorValues {
   readonly sectionNames: ReadonlyMap<number, string>;
   /** By 0-based section index; as the names, those beyond the shown sections are kept. */
   readonly sections: readonly SectionDraft[];
+  /**
+   * The pars were set hole by hole (by the golfer, or so stored) rather than spread from the
+   * total: a new total spreads them again only once the golfer agrees (`totalParToSpread`).
+   */
+  readonly parsByHand: boolean;
 }
 
 /** 9 holes make 1 section, 18 make 2, 27 make 3, 36 make 4. */
@@ -133,18 +138,30 @@ function newSection(sectionPar: number): SectionDraft {
   };
 }
 
-/** The pars of the shown sections spread again from the total; all else of them stays. */
+/**
+ * The pars of the shown sections (from the section `from` on) spread again from the total; all
+ * else of them stays.
+ */
 function spread(
   sections: readonly SectionDraft[],
   totalPar: number,
   count: number,
+  from = 0,
 ): SectionDraft[] {
   const pars = sectionParsFor(totalPar, count);
   return sections.map((s, i) =>
-    i < count
+    i >= from && i < count
       ? { ...s, holes: s.holes.map((h, j) => ({ ...h, par: holeParFor(pars[i]!, j) })) }
       : s,
   );
+}
+
+/** Whether the shown sections' pars are those their own total spreads to. */
+function parsAsSpread(sections: readonly SectionDraft[]): boolean {
+  const count = sections.length;
+  if (count === 0) return true;
+  const same = spread(sections, totalParOfHoles(sections), count);
+  return same.every((s, i) => s.holes.every((h, j) => h.par === sections[i]!.holes[j]!.par));
 }
 
 /** Drafts for every shown section; a new one gets par 36. */
@@ -188,6 +205,7 @@ export function addDialogStart(l: NameTexts): EditorValues {
     selectedHoles,
     sectionNames: withDefaultSectionNames(new Map(), count, l),
     sections: spread(withSectionDrafts([], count), 72, count),
+    parsByHand: false,
   };
 }
 
@@ -222,6 +240,7 @@ function sectionDraft(s: CourseSection): SectionDraft {
  */
 export function editDialogStart(course: Course): EditorValues {
   const holes = course.totalHoles;
+  const sections = course.sections.map(sectionDraft);
   return {
     name: course.name,
     location: course.location,
@@ -229,14 +248,17 @@ export function editDialogStart(course: Course): EditorValues {
     totalPar: String(holes > 0 ? totalParOfHoles(course.sections) : course.totalPar),
     selectedHoles: holeChoiceFor(Math.max(holes, 9 * course.sections.length)),
     sectionNames: new Map(course.sections.map((s, i) => [i, s.name])),
-    sections: course.sections.map(sectionDraft),
+    sections,
+    // A course's real layout, or pars corrected during rounds.
+    parsByHand: !parsAsSpread(sections),
   };
 }
 
 /**
  * A new hole count: sections come or go (the hidden ones are kept), and when the total par
- * fits the new count the pars are spread from it again, as Save always did. The total par
- * text itself does not change.
+ * fits the new count the pars are spread from it again, as Save always did; pars set by hand
+ * stay, only the sections new to the dialog get theirs from the total. The total par text
+ * itself does not change.
  */
 export function changeHoleCount(
   v: EditorValues,
@@ -246,23 +268,45 @@ export function changeHoleCount(
   const count = sectionCountFor(selectedHoles);
   const sections = withSectionDrafts(v.sections, count);
   const par = validTotalPar(v.totalPar, selectedHoles);
+  const from = v.parsByHand ? v.sections.length : 0;
   return {
     ...v,
     selectedHoles,
     sectionNames: withDefaultSectionNames(v.sectionNames, count, l),
-    sections: par === undefined ? sections : spread(sections, par, count),
+    sections: par === undefined ? sections : spread(sections, par, count, from),
   };
 }
 
-/** A new total par text: a valid total that differs from the holes' spreads them again. */
+/**
+ * A new total par text. A valid total that differs from the holes' spreads them again, at once
+ * while the pars are as spread; pars set by hand wait for the golfer's word
+ * (`totalParToSpread`). The same total typed again changes nothing.
+ */
 export function changeTotalPar(v: EditorValues, totalPar: string): EditorValues {
-  const par = validTotalPar(totalPar, v.selectedHoles);
-  const respread = par !== undefined && par !== holesTotalPar(v);
+  const typed = { ...v, totalPar };
+  return v.parsByHand ? typed : spreadTotalPar(typed);
+}
+
+/** The total typed that would spread pars set by hand again, to ask about first. */
+export function totalParToSpread(v: EditorValues): number | undefined {
+  const par = validTotalPar(v.totalPar, v.selectedHoles);
+  return v.parsByHand && par !== undefined && par !== holesTotalPar(v) ? par : undefined;
+}
+
+/** The pars spread from the total typed, when it is valid and not the holes' own. */
+export function spreadTotalPar(v: EditorValues): EditorValues {
+  const par = validTotalPar(v.totalPar, v.selectedHoles);
+  if (par === undefined || par === holesTotalPar(v)) return v;
   return {
     ...v,
-    totalPar,
-    sections: respread ? spread(v.sections, par, sectionCountFor(v.selectedHoles)) : v.sections,
+    sections: spread(v.sections, par, sectionCountFor(v.selectedHoles)),
+    parsByHand: false,
   };
+}
+
+/** The pars kept as set: the total goes back to the one they give. */
+export function keepPars(v: EditorValues): EditorValues {
+  return { ...v, totalPar: String(holesTotalPar(v)) };
 }
 
 function changeSection(
@@ -293,7 +337,7 @@ export function changeHolePar(
   par: number,
 ): EditorValues {
   const changed = changeHole(v, section, hole, (h) => ({ ...h, par }));
-  return { ...changed, totalPar: String(holesTotalPar(changed)) };
+  return { ...changed, totalPar: String(holesTotalPar(changed)), parsByHand: true };
 }
 
 export function changeStrokeIndex(

@@ -20,7 +20,12 @@ function useSectionName() {
 function WideTable({ label, children }: { label: string; children: ReactNode }) {
   return (
     // Focusable, so that a keyboard can scroll it too.
-    <div className="insight-table-scroll" role="group" aria-label={label} tabIndex={0}>
+    <div
+      className="insight-table-scroll sideways-scroll"
+      role="group"
+      aria-label={label}
+      tabIndex={0}
+    >
       <table className="insight-table">{children}</table>
     </div>
   );

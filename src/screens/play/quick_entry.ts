@@ -58,9 +58,21 @@ export function nameAgainstPar(strokes: number, par: number, l: ParNames): strin
   }
 }
 
-/** The first hole without strokes in play order; undefined when every hole has them. */
-export function firstUnentered(scores: readonly PlayScore[]): number | undefined {
-  return scores.find((s) => !isEnteredHole(s))?.globalHoleNumber;
+/**
+ * The holes in the order the golfer plays them: from the hole teed off on to the last, then
+ * from the first (a two-tee start on the back nine plays it first).
+ */
+export function playingOrder(scores: readonly PlayScore[], start: number): readonly PlayScore[] {
+  const at = scores.findIndex((s) => s.globalHoleNumber === start);
+  return at <= 0 ? scores : [...scores.slice(at), ...scores.slice(0, at)];
+}
+
+/** The first hole without strokes in the order played; undefined when every hole has them. */
+export function firstUnentered(
+  scores: readonly PlayScore[],
+  start = scores[0]?.globalHoleNumber ?? 1,
+): number | undefined {
+  return playingOrder(scores, start).find((s) => !isEnteredHole(s))?.globalHoleNumber;
 }
 
 /**
@@ -76,11 +88,23 @@ export function nextUnentered(scores: readonly PlayScore[], after: number): numb
   return undefined;
 }
 
-/** The hole before or after the given one in play order, wrapping round. */
-export function stepHole(scores: readonly PlayScore[], from: number, step: 1 | -1): number {
-  const at = scores.findIndex((s) => s.globalHoleNumber === from);
-  const n = scores.length;
-  return scores[(((at + step) % n) + n) % n]!.globalHoleNumber;
+/**
+ * The hole before or after the given one in the order played, wrapping round. Once every hole
+ * has strokes, "all entered" stands between the last hole and the first: the step past either
+ * end goes there (undefined), so that the way to Complete Play is never lost.
+ */
+export function stepHole(
+  scores: readonly PlayScore[],
+  from: number,
+  step: 1 | -1,
+  start = scores[0]?.globalHoleNumber ?? 1,
+): number | undefined {
+  const order = playingOrder(scores, start);
+  const n = order.length;
+  const at = order.findIndex((s) => s.globalHoleNumber === from);
+  const to = at + step;
+  if ((to < 0 || to >= n) && scores.every(isEnteredHole)) return undefined;
+  return order[((to % n) + n) % n]!.globalHoleNumber;
 }
 
 /** "+7 thru 9", "E thru 3"; undefined before any hole has strokes. */
