@@ -80,11 +80,11 @@ describe('the exceptional score reduction', () => {
     [exact(48), -20, '10.0 below'],
     [exact(-52), -20, '20.0 below'],
     [exact(148), 0, 'at the index'],
-    // 80 on 71.4 / 124: 113 x 8.6 / 124 = 7.837, shown 7.8 (7.0 below), but the unrounded
-    // differential is 6.96 below.
-    [exactDifferential(80, 714, 124), 0, 'unrounded 6.96 below: not exceptional'],
-    // 79 on 71.4 / 124: 113 x 7.6 / 124 = 6.926, 7.87 below.
-    [exactDifferential(79, 714, 124), -10, 'unrounded 7.87 below'],
+    // 80 on 71.4 / 124: 113 x 8.6 / 124 = 7.837, a differential of 7.8: 7.0 below, though
+    // the unrounded figure is only 6.96 below.
+    [exactDifferential(80, 714, 124), -10, '7.8 as shown, 7.0 below'],
+    // 81 on 71.4 / 124: 113 x 9.6 / 124 = 8.748, a differential of 8.7: 6.1 below.
+    [exactDifferential(81, 714, 124), 0, '8.7, 6.1 below'],
   ])('%o against 14.8: %d (%s)', (differential, reduction) => {
     expect(exceptionalReduction(148, differential)).toBe(reduction);
   });

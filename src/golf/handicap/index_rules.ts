@@ -1,7 +1,7 @@
 // From score differentials to a Handicap Index: the table by number of differentials, the
 // soft and hard caps, the 54.0 limit and the exceptional score reduction. Every figure is in
 // whole tenths.
-import { roundHalfUp, type Ratio } from './exact';
+import { roundHalfUp, rounded, type Ratio } from './exact';
 
 /** The number of most recent differentials the index is taken from. */
 export const scoresInUse = 20;
@@ -86,12 +86,12 @@ export const veryExceptionalTenths = 100;
 /**
  * The reduction an exceptional score brings to each of the most recent 20 differentials, itself
  * included: -1.0 for a differential 7.0 to 9.9 below the index in effect when it was played,
- * -2.0 for 10.0 or more, 0 otherwise. The difference is taken from the unrounded differential.
+ * -2.0 for 10.0 or more, 0 otherwise. The differential is the one the golfer sees, rounded to
+ * its tenth as every score differential is (Rule 5.1), so 7.8 against 14.8 is 7.0 below.
  */
 export function exceptionalReduction(indexTenths: number, differential: Ratio): number {
-  // index - n / d >= k  <=>  index x d - n >= k x d, for d > 0.
-  const below = indexTenths * differential.denominator - differential.numerator;
-  if (below >= veryExceptionalTenths * differential.denominator) return -20;
-  if (below >= exceptionalTenths * differential.denominator) return -10;
+  const below = indexTenths - rounded(differential);
+  if (below >= veryExceptionalTenths) return -20;
+  if (below >= exceptionalTenths) return -10;
   return 0;
 }
