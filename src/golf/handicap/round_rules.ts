@@ -1,7 +1,7 @@
 // The figures of one round: course handicap, strokes received per hole, the most a hole counts
 // for, the adjusted gross score and the score differential. Indexes, ratings and differentials
 // are in whole tenths.
-import { roundHalfUp, rounded, type Ratio } from './exact';
+import { rounded, type Ratio } from './exact';
 
 export type RoundKind = 'nine' | 'eighteen';
 
@@ -20,9 +20,20 @@ export function courseHandicap(
   par: number,
   kind: RoundKind,
 ): number {
+  return rounded(unroundedCourseHandicap(indexTenths, slope, ratingTenths, par, kind));
+}
+
+/** The course handicap before its rounding, as a numerator over its denominator. */
+export function unroundedCourseHandicap(
+  indexTenths: number,
+  slope: number,
+  ratingTenths: number,
+  par: number,
+  kind: RoundKind,
+): Ratio {
   const denominator = (kind === 'nine' ? 2 : 1) * standardSlope * 10;
   const fromRating = (denominator / 10) * (ratingTenths - 10 * par);
-  return roundHalfUp(indexTenths * slope + fromRating, denominator);
+  return { numerator: indexTenths * slope + fromRating, denominator };
 }
 
 /**
