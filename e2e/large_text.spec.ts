@@ -18,6 +18,9 @@ for (const name of [
   'play in progress',
   'hole score dialog',
   'play detail',
+  'delete refused for the course of the round in progress',
+  'undo restore dialog',
+  'replace damaged data dialog, with a course left out',
 ]) {
   test(`${name} at 320 x 568 with text at 200 %: no word broken inside, nothing cut`, async ({
     page,

@@ -1,6 +1,6 @@
 // A browser killed while a large restore or its undo writes leaves the data from before or the
 // data restored, every time: never a file written in part, never empty lists.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { goToTab, screenTitle } from './support/app';
 import { largeBackup, serveFiles } from './support/backups';
+import { harness, openHarness } from './support/harness';
 import { CoursesPage, messageBar } from './support/courses_page';
 import { firstPage, killed, startChromium } from './support/killable_browser';
 import { ProfilePage } from './support/profile_page';
@@ -32,10 +33,11 @@ const countText = (n: number) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ',?'
  */
 const kills: Record<Step, number[]> = { restore: [0.15, 0.5, 0.85], undo: [0.3, 0.75] };
 
-test('a large restore and its undo, killed part-way, leave the data from before or the data restored', async ({
-  baseURL,
-}, testInfo) => {
-  test.setTimeout(300_000);
+/**
+ * The two large backups served to a chromium of its own, on a profile of its own, with the
+ * steps a golfer takes on it. `close` ends the browsers and removes the profile.
+ */
+async function killableApp(baseURL: string | undefined, testInfo: TestInfo) {
   const files: Record<Side, string> = {
     before: testInfo.outputPath('birvane-backup-before.db'),
     restored: testInfo.outputPath('birvane-backup-restored.db'),
@@ -99,8 +101,12 @@ test('a large restore and its undo, killed part-way, leave the data from before 
     return { ms: Date.now() - tapped, checkMs };
   };
 
-  /** After a start on the same profile: which data the app shows, whole, with no warning. */
-  const found = async (page: Page): Promise<Side> => {
+  /**
+   * After a start on the same profile: which data the app shows, whole, with no warning. After
+   * a step killed, `undoExpected` says whether an undo must be offered on the data from before
+   * the restore: never after a restore that did not switch.
+   */
+  const found = async (page: Page, killed?: Step): Promise<Side> => {
     await page.goto(`${baseURL}/`);
     await expect(page.getByRole('tablist')).toBeVisible({ timeout: 30_000 });
     await goToTab(page, 'Profile');
@@ -112,13 +118,38 @@ test('a large restore and its undo, killed part-way, leave the data from before 
     const side = (['before', 'restored'] as const).find((s) => sides[s].plays === count)!;
     await goToTab(page, 'Courses');
     await expect(new CoursesPage(page).cardNames).toHaveText([sides[side].course]);
-    if (side === 'restored') {
-      // The data from before is kept, and reachable.
-      await expect((await openSettings(page)).entry('Undo restore')).toBeVisible();
+    const undo = (await openSettings(page)).entry('Undo restore');
+    if (side === 'restored' && killed === 'undo') {
+      // An undo cut short leaves the data from before kept, and reachable.
+      await expect(undo).toBeVisible();
+    } else if (side === 'before') {
+      // A restore cut short before its switch leaves nothing to undo.
+      await openHarness(page, baseURL);
+      // The app's worker may hold the files a moment longer, as it goes.
+      await expect(async () => {
+        expect(await harness(page).undoableRestore()).toBeNull();
+      }).toPass({ timeout: 30_000 });
+      await harness(page).letGo();
+      await (await openSettings(page)).entry('Restore').waitFor();
+      await expect(undo).toHaveCount(0);
     }
     return side;
   };
 
+  const close = async () => {
+    await Promise.all(started.map(killed));
+    await served.close();
+    rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
+  };
+  const kill = () => killed(browser!);
+  return { start, begin, timed, found, close, kill };
+}
+
+test('a large restore and its undo, killed part-way, leave the data from before or the data restored', async ({
+  baseURL,
+}, testInfo) => {
+  test.setTimeout(300_000);
+  const { start, begin, timed, found, close, kill } = await killableApp(baseURL, testInfo);
   try {
     let page = await start();
     // The data from before: a large file of its own, restored once.
@@ -146,9 +177,9 @@ test('a large restore and its undo, killed part-way, leave the data from before 
       const check = Math.min(checkMs[step], tookMs[step]) * 0.9;
       const at = check + share * (tookMs[step] - check);
       await page.waitForTimeout(Math.max(0, at - (Date.now() - tapped)));
-      await killed(browser!);
+      await kill();
       page = await start();
-      side = await found(page);
+      side = await found(page, step);
       outcomes.push(`${step} killed ${Math.round(at)} ms in: ${side}`);
     }
     testInfo.annotations.push({
@@ -157,8 +188,56 @@ test('a large restore and its undo, killed part-way, leave the data from before 
     });
     console.log(testInfo.annotations.at(-1)!.description);
   } finally {
-    await Promise.all(started.map(killed));
-    await served.close();
-    rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
+    await close();
+  }
+});
+
+test('a restore killed after its safety copy and before its switch leaves no undo', async ({
+  baseURL,
+}, testInfo) => {
+  test.setTimeout(420_000);
+  const { start, begin, timed, found, close, kill } = await killableApp(baseURL, testInfo);
+  /** What the storage holds beside the data: the copy from before a restore, and its undo. */
+  const kept = async (page: Page) => {
+    await openHarness(page, baseURL);
+    let found = { copy: false, undo: false };
+    // The app's worker may hold the files a moment longer, as it goes.
+    await expect(async () => {
+      const h = harness(page);
+      found = { copy: await h.safetyCopyKept(), undo: (await h.undoableRestore()) !== null };
+    }).toPass({ timeout: 30_000 });
+    await harness(page).letGo();
+    return found;
+  };
+  try {
+    let page = await start();
+    await timed(page, 'restore', 'before');
+    // Run once whole, so that the kill can be sought between the check and the end.
+    const whole = await timed(page, 'restore');
+    await timed(page, 'undo');
+    let [early, late] = [whole.checkMs * 0.9, whole.ms];
+    const outcomes: string[] = [];
+    let between = false;
+    for (let attempt = 0; attempt < 8 && !between; attempt++) {
+      const at = (early + late) / 2;
+      const { tapped } = await begin(page, 'restore');
+      await page.waitForTimeout(Math.max(0, at - (Date.now() - tapped)));
+      await kill();
+      page = await start();
+      const beside = await kept(page);
+      // With the data from before, this also finds that no undo is offered.
+      const side = await found(page, 'restore');
+      outcomes.push(`killed ${Math.round(at)} ms in: ${side}${beside.copy ? ', copy kept' : ''}`);
+      if (side === 'restored') {
+        late = at;
+        // Back to the data from before, for the next try.
+        await timed(page, beside.undo ? 'undo' : 'restore', 'before');
+      } else if (beside.copy) between = true;
+      else early = at;
+    }
+    console.log(`restore took ${whole.ms} ms; ${outcomes.join('; ')}`);
+    expect(between, outcomes.join('; ')).toBe(true);
+  } finally {
+    await close();
   }
 });

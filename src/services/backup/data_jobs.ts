@@ -5,6 +5,14 @@ import { DatabaseService } from '../database_service';
 import { checkBackup, cleanCopy, type BackupCheck } from './backup_check';
 import { csvBytes, playsCsvText } from './plays_csv';
 import { keepSafetyCopy, putInPlace } from './replace_data';
+import {
+  dataStamp,
+  forgetRecord,
+  readRecord,
+  recordRestore,
+  writeRecord,
+  type RestoreRecord,
+} from './restore_record';
 
 /** Where the data is, where its safety copy goes, and whether the data can be read at all. */
 export interface DataPlace {
@@ -33,27 +41,67 @@ async function bringBack(
   return check;
 }
 
+/** The restore an undo would take back, and whether the data has changed since it. */
+export interface UndoRecord {
+  /** When the restore was switched in (ISO-8601 local text). */
+  readonly restoredAt: string;
+  /** Only when asked for: the data is no longer as the restore left it. */
+  readonly changed?: boolean;
+}
+
 export const dataJobs = {
   checkBackup: (engine: JobEngine, input: { image: Uint8Array }) =>
     checkBackup(input.image, engine),
 
-  /** The backup's data in place of the live data; the live data is kept as the safety copy. */
+  /**
+   * The backup's data in place of the live data. The live data is kept as the safety copy,
+   * which becomes an undo once the switch has committed. Data that could not be read is
+   * replaced whole and leaves no undo: the undo of an earlier restore is forgotten first, so
+   * that it never brings back what came before that one.
+   */
   async restoreData(engine: JobEngine, input: DataPlace & { image: Uint8Array }) {
     let kept = false;
+    let forgotten: RestoreRecord | null = null;
+    let switched = false;
     try {
-      return await bringBack(engine, input.image, input, async () => {
-        kept = await keepSafetyCopy(engine, input.path, input.safety, input.damaged);
+      const check = await bringBack(engine, input.image, input, async () => {
+        if (input.damaged) forgotten = await forgetRecord(engine, input.safety);
+        else kept = await keepSafetyCopy(engine, input.path, input.safety, false);
       });
+      switched = check.ok;
+      if (!switched) return check;
+      if (kept) {
+        // The data is restored either way; without its record the copy only takes room.
+        await recordRestore(engine, input.path, input.safety).catch(() =>
+          engine.files.removeFile(input.safety).catch(() => undefined),
+        );
+      } else await engine.files.removeFile(input.safety).catch(() => undefined);
+      return check;
     } catch (e) {
-      // The data is as it was: there is nothing to undo.
-      if (kept) await engine.files.removeFile(input.safety).catch(() => undefined);
+      if (!switched) {
+        // The data is as it was: there is nothing to undo, or the undo from before still.
+        if (kept) await engine.files.removeFile(input.safety).catch(() => undefined);
+        if (forgotten) await writeRecord(engine, input.safety, forgotten).catch(() => undefined);
+      }
       throw e;
     }
   },
 
+  /** The restore an undo would take back; none when the safety copy has no record of one. */
+  async undoRecord(
+    engine: JobEngine,
+    input: DataPlace & { changes?: boolean },
+  ): Promise<UndoRecord | null> {
+    const record = await readRecord(engine, input.safety);
+    if (!record) return null;
+    if (!input.changes) return { restoredAt: record.restoredAt };
+    const now = await dataStamp(engine, input.path).catch(() => null);
+    return { restoredAt: record.restoredAt, changed: now !== record.dataStamp };
+  },
+
   /** The safety copy's data back in place of the live data; then the copy goes. */
   async undoRestore(engine: JobEngine, input: DataPlace): Promise<BackupCheck> {
-    if (!(await engine.files.exists(input.safety))) {
+    if (!(await readRecord(engine, input.safety))) {
       throw new Error('The data from before the restore is no longer kept.');
     }
     const image = await engine.files.exportFile(input.safety);
