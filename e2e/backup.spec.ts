@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { failSqlKey } from '../src/platform/sqlite/fault_switch';
 import { databasePath, fileFrom, makeCourse, testStorage } from '../src/test_support/storage';
 import { goToTab } from './support/app';
+import { largeBackup } from './support/backups';
 import { CoursesPage, messageBar } from './support/courses_page';
 import { harness, openHarness, type SeedPlay } from './support/harness';
 import { ProfilePage } from './support/profile_page';
@@ -225,7 +226,7 @@ test.describe('a file that is not a backup is refused, and the data stays', () =
   }
 });
 
-test('a restore that finds no room says so and leaves the data as it was', async ({ page }) => {
+test('a restore on a full disk says so and leaves the data as it was', async ({ page }) => {
   await withCourses(page, [['k1', 'Kept']]);
   const settings = await SettingsPage.open(page);
   await page.evaluate((key) => sessionStorage.setItem(key, 'restoreData'), failSqlKey);
@@ -235,6 +236,31 @@ test('a restore that finds no room says so and leaves the data as it was', async
   await expect(messageBar(page)).toHaveText(
     'There is not enough space on this phone to restore this backup',
   );
+  await expect(settings.entry('Undo restore')).toHaveCount(0);
+  await settings.back();
+  expect(await courseNames(page)).toEqual(['Kept']);
+});
+
+test('a restore on a phone with no room left says so, and the data stays', async ({
+  page,
+  baseURL,
+}) => {
+  await withCourses(page, [['k1', 'Kept']]);
+  const settings = await SettingsPage.open(page);
+  // The browser lets the app store hardly more than it holds already.
+  const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+  const cdp = await page.context().newCDPSession(page);
+  const origin = new URL(baseURL!).origin;
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage + 20_000 });
+  try {
+    await settings.restore(picked('birvane-backup.db', '', await largeBackup(3000, 'Big')));
+    await settings.replaceDialog.getByRole('button', { name: 'Replace' }).click();
+    await expect(messageBar(page)).toHaveText(
+      'There is not enough space on this phone to restore this backup',
+    );
+  } finally {
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+  }
   await expect(settings.entry('Undo restore')).toHaveCount(0);
   await settings.back();
   expect(await courseNames(page)).toEqual(['Kept']);

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { fileFrom, testStorage, withDamagedPage } from '../../test_support/storage';
+import { databasePath, fileFrom, testStorage, withDamagedPage } from '../../test_support/storage';
 import { checkHeader, largestBackupBytes, type BackupRefusal } from './backup_check';
 import { dataTables } from './data_tables';
-import { backupOf } from './backup_fixtures';
-import { checkBackupFile } from './data_transfer';
+import { backupOf, rowsOf, tablesOf } from './backup_fixtures';
+import { checkBackupFile, restoreBackup } from './data_transfer';
 import { schemaVersion } from '../schema';
 
 const check = (bytes: Uint8Array) => checkBackupFile(testStorage().db, bytes);
@@ -233,5 +233,38 @@ describe('a file most of whose courses and plays cannot be read', () => {
   it('is not refused for values that are only cleared', async () => {
     const bytes = await backupOf(3, (s) => [...s, 'UPDATE play_scores SET putts = -1']);
     expect(await check(bytes)).toMatchObject({ ok: true, plays: 2, cleared: 20 });
+  });
+});
+
+describe('a backup whose text is kept in UTF-16', () => {
+  const statements = (encoding: string) => [
+    `PRAGMA encoding = '${encoding}'`,
+    ...tablesOf(schemaVersion),
+    ...rowsOf(schemaVersion).map((sql) =>
+      sql.replace("'Old Course', 'St Andrews'", "'Vieux Café 東京', 'Saint-Émilion'"),
+    ),
+    `PRAGMA user_version = ${schemaVersion}`,
+  ];
+
+  it.each(['UTF-16le', 'UTF-16be'])(
+    'in %s is restored as its UTF-8 twin would be',
+    async (encoding) => {
+      const twin = testStorage();
+      await restoreBackup(twin.db, await fileFrom(statements('UTF-8')));
+      const s = testStorage();
+      const bytes = await fileFrom(statements(encoding));
+      expect(await check(bytes)).toMatchObject({ ok: true, courses: 1, plays: 2, cleared: 0 });
+      await restoreBackup(s.db, bytes);
+      expect(await s.db.getAllCourses()).toEqual(await twin.db.getAllCourses());
+      expect(await s.db.getAllPlays()).toEqual(await twin.db.getAllPlays());
+      expect((await s.db.getAllCourses())[0]!.name).toBe('Vieux Café 東京');
+      // The live file stays in UTF-8, as the app made it.
+      expect((await s.sqlite.fileBytes(databasePath))![59]).toBe(1);
+    },
+  );
+
+  it('with a damaged page is refused as damaged', async () => {
+    const result = await check(withDamagedPage(await fileFrom(statements('UTF-16le'))));
+    expect(result).toMatchObject({ ok: false, refusal: 'damaged' });
   });
 });

@@ -9,6 +9,7 @@ import { failureText } from '../../utils/failure';
 import { DatabaseService } from '../database_service';
 import { schemaVersion } from '../schema';
 import { dataTables } from './data_tables';
+import { isUtf16, utf8Copy, type Utf8Copy } from './text_encoding';
 import { copyCounts, copyStatements, type LeftOutThing } from './whole_copy';
 
 export type { LeftOutThing };
@@ -109,9 +110,21 @@ export async function cleanCopy(bytes: Uint8Array, engine: JobEngine): Promise<C
   }
   const header = checkHeader(bytes);
   if (header) return { check: header };
+  let image = bytes;
+  if (isUtf16(bytes)) {
+    let copy: Utf8Copy;
+    try {
+      copy = await utf8Copy(bytes, engine);
+    } catch (e) {
+      return { check: openFailure(e) };
+    }
+    if ('findings' in copy)
+      return { check: refuse('damaged', copy.findings.slice(0, 3).join('; ')) };
+    image = copy.image;
+  }
   const clean = await engine.memory();
   try {
-    const check = await copyInto(clean, bytes);
+    const check = await copyInto(clean, image);
     if (check.ok) return { check, clean };
     await clean.close();
     return { check };

@@ -41,6 +41,31 @@ async function bringBack(
   return check;
 }
 
+/**
+ * A write that failed for want of room, in each of the ways the file pool tells it: the
+ * browser's quota error, a write cut short, or the engine's "disk I/O error" while the browser
+ * gives less room than the restore needs. Any other failure is given back as it is.
+ */
+async function roomFailure(e: unknown, needed: number): Promise<unknown> {
+  const text = e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+  const short =
+    /QuotaExceeded|Expected to write \d+ bytes but wrote/.test(text) ||
+    (/SQLITE_IOERR|disk I\/O error/.test(text) && (await freeRoom()) < needed);
+  if (!short) return e;
+  const full = new Error(`There is no room left for the data (${text})`);
+  full.name = 'QuotaExceededError';
+  return full;
+}
+
+/** The bytes the browser still lets this app store; unknown (without limit) where it does not say. */
+async function freeRoom(): Promise<number> {
+  const storage = (globalThis as { navigator?: { storage?: Partial<StorageManager> } }).navigator
+    ?.storage;
+  const estimate = await storage?.estimate?.().catch(() => undefined);
+  const { quota, usage } = estimate ?? {};
+  return quota !== undefined && usage !== undefined ? quota - usage : Infinity;
+}
+
 /** The restore an undo would take back, and whether the data has changed since it. */
 export interface UndoRecord {
   /** When the restore was switched in (ISO-8601 local text). */
@@ -83,7 +108,8 @@ export const dataJobs = {
         if (kept) await engine.files.removeFile(input.safety).catch(() => undefined);
         if (forgotten) await writeRecord(engine, input.safety, forgotten).catch(() => undefined);
       }
-      throw e;
+      // The old data, its copy and the new data are on the device together for a moment.
+      throw await roomFailure(e, 2 * input.image.byteLength);
     }
   },
 

@@ -226,6 +226,23 @@ describe('a restore', () => {
     expect(await s.sqlite.fileBytes(databasePath)).toEqual(before);
   });
 
+  it.each([
+    [
+      "the browser's quota error",
+      Object.assign(new Error('Failed to write'), { name: 'QuotaExceededError' }),
+    ],
+    ['a write cut short', new Error('Expected to write 163840 bytes but wrote 4294967288.')],
+  ])('that finds no room (%s) says so, and leaves the data and no undo', async (_name, failure) => {
+    const s = await storageWith('a', 'pa');
+    const importFile = s.sqlite.files.importFile;
+    s.sqlite.files.importFile = () => Promise.reject(failure);
+    const backup = (await backupFile((await storageWith('b', 'pb')).db, day)).bytes;
+    await expect(restoreBackup(s.db, backup)).rejects.toMatchObject({ name: 'QuotaExceededError' });
+    s.sqlite.files.importFile = importFile;
+    expect(await ids(s)).toEqual({ courses: ['a'], plays: ['pa'] });
+    expect(await undoableRestore(s.db)).toBeNull();
+  });
+
   it('leaves the other files beside the database alone', async () => {
     const s = await storageWith('a', 'pa');
     const other = await fileFrom([
