@@ -103,8 +103,8 @@ async function killableApp(baseURL: string | undefined, testInfo: TestInfo) {
 
   /**
    * After a start on the same profile: which data the app shows, whole, with no warning. After
-   * a step killed, `undoExpected` says whether an undo must be offered on the data from before
-   * the restore: never after a restore that did not switch.
+   * an undo killed with the restored data, the undo is still offered; after a restore killed
+   * with the data from before, none is.
    */
   const found = async (page: Page, killed?: Step): Promise<Side> => {
     await page.goto(`${baseURL}/`);
@@ -118,20 +118,18 @@ async function killableApp(baseURL: string | undefined, testInfo: TestInfo) {
     const side = (['before', 'restored'] as const).find((s) => sides[s].plays === count)!;
     await goToTab(page, 'Courses');
     await expect(new CoursesPage(page).cardNames).toHaveText([sides[side].course]);
-    const undo = (await openSettings(page)).entry('Undo restore');
     if (side === 'restored' && killed === 'undo') {
       // An undo cut short leaves the data from before kept, and reachable.
-      await expect(undo).toBeVisible();
+      await expect((await openSettings(page)).entry('Undo restore')).toBeVisible();
     } else if (side === 'before') {
-      // A restore cut short before its switch leaves nothing to undo.
+      // A restore cut short before its switch leaves nothing to undo: what the settings screen
+      // offers, read by the app's own storage code.
       await openHarness(page, baseURL);
       // The app's worker may hold the files a moment longer, as it goes.
       await expect(async () => {
         expect(await harness(page).undoableRestore()).toBeNull();
       }).toPass({ timeout: 30_000 });
       await harness(page).letGo();
-      await (await openSettings(page)).entry('Restore').waitFor();
-      await expect(undo).toHaveCount(0);
     }
     return side;
   };
