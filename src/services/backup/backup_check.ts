@@ -1,6 +1,6 @@
 // Whether a file is a backup this app can restore, found out in memory: the file is attached
-// read-only beside a new database made by the app's own schema code, and only the rows the app
-// could have written are copied across. The live data is never touched by the check.
+// read-only beside a new database made by the app's own schema code, and only whole courses and
+// plays the app could have written are copied across. The live data is never touched.
 import { MemoryLog } from '../../platform/log/log';
 import { singleFilePlatform } from '../../platform/sqlite/engine_db';
 import type { JobConnection, JobEngine } from '../../platform/sqlite/jobs';

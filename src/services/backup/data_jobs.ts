@@ -91,7 +91,7 @@ export const dataJobs = {
     try {
       const check = await bringBack(engine, input.image, input, async () => {
         if (input.damaged) forgotten = await forgetRecord(engine, input.safety);
-        else kept = await keepSafetyCopy(engine, input.path, input.safety, false);
+        else kept = await keepSafetyCopy(engine, input.path, input.safety);
       });
       switched = check.ok;
       if (!switched) return check;

@@ -43,7 +43,7 @@ const t = (name: string) => dataTables.find((d) => d.name === name)!;
 const column = (table: DataTable, name: string) => table.columns.find((c) => c.name === name)!;
 
 /** The SQL of each column of a row of the file: its value, or what older files get. */
-export function valueOf(present: Set<string>, row: string): (c: DataColumn) => string {
+function valueOf(present: Set<string>, row: string): (c: DataColumn) => string {
   return (c) => (present.has(c.name) ? `${row}.${quoted(c.name)}` : (c.missing ?? 'NULL'));
 }
 
