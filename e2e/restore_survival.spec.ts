@@ -101,12 +101,26 @@ async function killableApp(baseURL: string | undefined, testInfo: TestInfo) {
     return { ms: Date.now() - tapped, checkMs };
   };
 
+  /** What storage holds beside the data, as the app's own code reads it: the copy, its undo. */
+  const beside = async (page: Page) => {
+    await openHarness(page, baseURL);
+    let found: { copy: boolean; undo: string | null } = { copy: false, undo: null };
+    // The app's worker may hold the files a moment longer, as it goes.
+    await expect(async () => {
+      const h = harness(page);
+      found = { copy: await h.safetyCopyKept(), undo: await h.undoableRestore() };
+    }).toPass({ timeout: 30_000 });
+    await harness(page).letGo();
+    return found;
+  };
+
   /**
-   * After a start on the same profile: which data the app shows, whole, with no warning. After
-   * an undo killed with the restored data, the undo is still offered; after a restore killed
-   * with the data from before, none is.
+   * After a start on the same profile: which data the app shows, whole, with no warning. An
+   * undo killed before its switch is still offered. After a restore killed, what is kept beside
+   * the data too: a restore killed before its switch offers no undo of its own, at most the one
+   * offered before it (`undoBefore`), when it had not taken that one's place yet.
    */
-  const found = async (page: Page, killed?: Step): Promise<Side> => {
+  const found = async (page: Page, killed: Step, undoBefore: string | null = null) => {
     await page.goto(`${baseURL}/`);
     await expect(page.getByRole('tablist')).toBeVisible({ timeout: 30_000 });
     await goToTab(page, 'Profile');
@@ -118,20 +132,16 @@ async function killableApp(baseURL: string | undefined, testInfo: TestInfo) {
     const side = (['before', 'restored'] as const).find((s) => sides[s].plays === count)!;
     await goToTab(page, 'Courses');
     await expect(new CoursesPage(page).cardNames).toHaveText([sides[side].course]);
-    if (side === 'restored' && killed === 'undo') {
+    if (killed === 'undo') {
       // An undo cut short leaves the data from before kept, and reachable.
-      await expect((await openSettings(page)).entry('Undo restore')).toBeVisible();
-    } else if (side === 'before') {
-      // A restore cut short before its switch leaves nothing to undo: what the settings screen
-      // offers, read by the app's own storage code.
-      await openHarness(page, baseURL);
-      // The app's worker may hold the files a moment longer, as it goes.
-      await expect(async () => {
-        expect(await harness(page).undoableRestore()).toBeNull();
-      }).toPass({ timeout: 30_000 });
-      await harness(page).letGo();
+      if (side === 'restored') {
+        await expect((await openSettings(page)).entry('Undo restore')).toBeVisible();
+      }
+      return { side, copy: side === 'restored', undo: null };
     }
-    return side;
+    const kept = await beside(page);
+    if (side === 'before') expect([null, undoBefore]).toContain(kept.undo);
+    return { side, ...kept };
   };
 
   const close = async () => {
@@ -140,25 +150,27 @@ async function killableApp(baseURL: string | undefined, testInfo: TestInfo) {
     rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
   };
   const kill = () => killed(browser!);
-  return { start, begin, timed, found, close, kill };
+  return { start, begin, timed, found, beside, close, kill };
 }
 
 test('a large restore and its undo, killed part-way, leave the data from before or the data restored', async ({
   baseURL,
 }, testInfo) => {
   test.setTimeout(300_000);
-  const { start, begin, timed, found, close, kill } = await killableApp(baseURL, testInfo);
+  const { start, begin, timed, found, beside, close, kill } = await killableApp(baseURL, testInfo);
   try {
     let page = await start();
     // The data from before: a large file of its own, restored once.
     const first = await timed(page, 'restore', 'before');
     const restore = await timed(page, 'restore');
-    const undo = await timed(page, 'undo');
+    const undone = await timed(page, 'undo');
     // The undo checks the copy of the data from before, as the first restore checked that data.
     const checkMs = { restore: restore.checkMs, undo: first.checkMs };
-    const tookMs = { restore: restore.ms, undo: undo.ms };
+    const tookMs = { restore: restore.ms, undo: undone.ms };
 
     let side: Side = 'before';
+    // The undo offered, by its time, where it matters: after a restore killed.
+    let undo: string | null = null;
     const outcomes: string[] = [];
     const left = { restore: [...kills.restore], undo: [...kills.undo] };
     while (left.restore.length > 0 || left.undo.length > 0) {
@@ -168,6 +180,7 @@ test('a large restore and its undo, killed part-way, leave the data from before 
         // No kill left for this step: it runs to its end, to reach the other side.
         await timed(page, step);
         side = step === 'restore' ? 'restored' : 'before';
+        undo = null;
         continue;
       }
       const { tapped } = await begin(page, step);
@@ -177,8 +190,15 @@ test('a large restore and its undo, killed part-way, leave the data from before 
       await page.waitForTimeout(Math.max(0, at - (Date.now() - tapped)));
       await kill();
       page = await start();
-      side = await found(page, step);
+      ({ side, undo } = await found(page, step, undo));
       outcomes.push(`${step} killed ${Math.round(at)} ms in: ${side}`);
+      if (step === 'restore' && side === 'restored' && undo === null) {
+        // Killed in the moment between the switch and its note: the data restored, and no
+        // undo. The data from before comes back by a restore of its own.
+        await timed(page, 'restore', 'before');
+        side = 'before';
+        undo = (await beside(page)).undo;
+      }
     }
     testInfo.annotations.push({
       type: 'restore survival',
@@ -194,19 +214,7 @@ test('a restore killed after its safety copy and before its switch leaves no und
   baseURL,
 }, testInfo) => {
   test.setTimeout(420_000);
-  const { start, begin, timed, found, close, kill } = await killableApp(baseURL, testInfo);
-  /** What the storage holds beside the data: the copy from before a restore, and its undo. */
-  const kept = async (page: Page) => {
-    await openHarness(page, baseURL);
-    let found = { copy: false, undo: false };
-    // The app's worker may hold the files a moment longer, as it goes.
-    await expect(async () => {
-      const h = harness(page);
-      found = { copy: await h.safetyCopyKept(), undo: (await h.undoableRestore()) !== null };
-    }).toPass({ timeout: 30_000 });
-    await harness(page).letGo();
-    return found;
-  };
+  const { start, begin, timed, found, beside, close, kill } = await killableApp(baseURL, testInfo);
   try {
     let page = await start();
     await timed(page, 'restore', 'before');
@@ -214,24 +222,32 @@ test('a restore killed after its safety copy and before its switch leaves no und
     const whole = await timed(page, 'restore');
     await timed(page, 'undo');
     let [early, late] = [whole.checkMs * 0.9, whole.ms];
+    let undo: string | null = null;
     const outcomes: string[] = [];
     let between = false;
-    for (let attempt = 0; attempt < 8 && !between; attempt++) {
+    for (let attempt = 0; attempt < 12 && !between; attempt++) {
       const at = (early + late) / 2;
       const { tapped } = await begin(page, 'restore');
       await page.waitForTimeout(Math.max(0, at - (Date.now() - tapped)));
       await kill();
       page = await start();
-      const beside = await kept(page);
-      // With the data from before, this also finds that no undo is offered.
-      const side = await found(page, 'restore');
-      outcomes.push(`killed ${Math.round(at)} ms in: ${side}${beside.copy ? ', copy kept' : ''}`);
-      if (side === 'restored') {
+      const after = await found(page, 'restore', undo);
+      outcomes.push(
+        `killed ${Math.round(at)} ms in: ${after.side}${after.copy ? ', copy kept' : ''}`,
+      );
+      if (after.side === 'restored') {
         late = at;
         // Back to the data from before, for the next try.
-        await timed(page, beside.undo ? 'undo' : 'restore', 'before');
-      } else if (beside.copy) between = true;
-      else early = at;
+        await timed(page, after.undo ? 'undo' : 'restore', 'before');
+        undo = after.undo ? null : (await beside(page)).undo;
+      } else if (after.copy) {
+        // The copy is this restore's: the undo of any restore before it went first.
+        between = true;
+        expect(after.undo).toBeNull();
+      } else {
+        early = at;
+        undo = after.undo;
+      }
     }
     console.log(`restore took ${whole.ms} ms; ${outcomes.join('; ')}`);
     expect(between, outcomes.join('; ')).toBe(true);

@@ -121,8 +121,9 @@ export const dataJobs = {
     const record = await readRecord(engine, input.safety);
     if (!record) return null;
     if (!input.changes) return { restoredAt: record.restoredAt };
-    const now = await dataStamp(engine, input.path).catch(() => null);
-    return { restoredAt: record.restoredAt, changed: now !== record.dataStamp };
+    // Without a stamp to compare, the data may have changed.
+    const now = record.dataStamp && (await dataStamp(engine, input.path).catch(() => null));
+    return { restoredAt: record.restoredAt, changed: !now || now !== record.dataStamp };
   },
 
   /** The safety copy's data back in place of the live data; then the copy goes. */

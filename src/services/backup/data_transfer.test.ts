@@ -148,6 +148,16 @@ describe('a restore', () => {
     expect(await ids(s)).toEqual({ courses: ['a'], plays: ['pa'] });
   });
 
+  it('killed before the stamp of its data was noted, says that changes may be lost', async () => {
+    const backup = (await backupFile((await storageWith('b', 'pb')).db, day)).bytes;
+    const s = await storageWith('a', 'pa');
+    await restoreBackup(s.db, backup);
+    const copy = await s.sqlite.open(`/databases/${safetyCopyName}`);
+    await copy.batch([{ sql: 'UPDATE restore_record SET dataStamp = NULL' }], 'autocommit');
+    await copy.close();
+    expect(await undoableRestore(s.db, true)).toMatchObject({ changed: true });
+  });
+
   it('cut short between the safety copy and the switch leaves no undo', async () => {
     const backup = (await backupFile((await storageWith('b', 'pb')).db, day)).bytes;
     const s = await storageWith('a', 'pa');

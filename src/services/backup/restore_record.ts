@@ -8,8 +8,8 @@ import { LocalDateTime } from '../../utils/local_date_time';
 export interface RestoreRecord {
   /** When its switch committed (ISO-8601 local text). */
   readonly restoredAt: string;
-  /** The stamp of the data as the restore left it. */
-  readonly dataStamp: string;
+  /** The stamp of the data as the restore left it; none when it could not be taken. */
+  readonly dataStamp: string | null;
 }
 
 const recordSql = 'SELECT restoredAt, dataStamp FROM restore_record';
@@ -27,13 +27,16 @@ export async function dataStamp(engine: JobEngine, path: string): Promise<string
   return Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-/** Notes in the safety copy that the restore switched in, now, with the data as it left it. */
+/**
+ * Notes in the safety copy that the restore switched in, now, and then the stamp of the data as
+ * it left it. The first note is a small write, so that a browser killed right after the switch
+ * rarely finds the restore without its undo; killed before the stamp, the undo cannot tell
+ * whether the data changed since, and says it may have.
+ */
 export async function recordRestore(engine: JobEngine, path: string, safety: string) {
-  const record: RestoreRecord = {
-    restoredAt: LocalDateTime.now().toIsoString(),
-    dataStamp: await dataStamp(engine, path),
-  };
-  await writeRecord(engine, safety, record);
+  const restoredAt = LocalDateTime.now().toIsoString();
+  await writeRecord(engine, safety, { restoredAt, dataStamp: null });
+  await writeRecord(engine, safety, { restoredAt, dataStamp: await dataStamp(engine, path) });
 }
 
 export async function writeRecord(engine: JobEngine, safety: string, record: RestoreRecord) {
@@ -42,7 +45,7 @@ export async function writeRecord(engine: JobEngine, safety: string, record: Res
     await copy.batch(
       [
         { sql: 'DROP TABLE IF EXISTS restore_record' },
-        { sql: 'CREATE TABLE restore_record (restoredAt TEXT NOT NULL, dataStamp TEXT NOT NULL)' },
+        { sql: 'CREATE TABLE restore_record (restoredAt TEXT NOT NULL, dataStamp TEXT)' },
         {
           sql: 'INSERT INTO restore_record (restoredAt, dataStamp) VALUES (?, ?)',
           args: [record.restoredAt, record.dataStamp],
@@ -63,9 +66,8 @@ export async function readRecord(engine: JobEngine, safety: string): Promise<Res
     try {
       const [[row] = []] = await copy.batch([{ sql: recordSql }], 'autocommit');
       const { restoredAt, dataStamp } = row ?? {};
-      return typeof restoredAt === 'string' && typeof dataStamp === 'string'
-        ? { restoredAt, dataStamp }
-        : null;
+      if (typeof restoredAt !== 'string') return null;
+      return { restoredAt, dataStamp: typeof dataStamp === 'string' ? dataStamp : null };
     } finally {
       await copy.close();
     }
