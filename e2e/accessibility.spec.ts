@@ -59,6 +59,11 @@ const names: { state: string; role: Parameters<Page['getByRole']>[0]; name: stri
   { state: 'delete play dialog', role: 'dialog', name: 'Confirm Delete' },
   { state: 'replace your data dialog', role: 'dialog', name: 'Replace your data?' },
   { state: 'undo restore dialog', role: 'dialog', name: 'Undo restore?' },
+  {
+    state: 'delete refused for the course of the round in progress',
+    role: 'dialog',
+    name: 'Cannot Delete Course',
+  },
   { state: 'score card being made', role: 'progressbar', name: 'Share score card' },
 ];
 

@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { failSqlKey } from '../src/platform/sqlite/fault_switch';
 import { databasePath, fileFrom, makeCourse, testStorage } from '../src/test_support/storage';
 import { goToTab } from './support/app';
+import { largeBackup } from './support/backups';
 import { CoursesPage, messageBar } from './support/courses_page';
 import { harness, openHarness, type SeedPlay } from './support/harness';
 import { ProfilePage } from './support/profile_page';
@@ -95,7 +96,9 @@ test('a backup restored in a fresh profile brings the same courses and plays; un
   await restoring.replaceDialog.getByRole('button', { name: 'Replace' }).click();
   await expect(messageBar(other)).toHaveText('Your data has been restored');
   await expect(restoring.replaceDialog).toHaveCount(0);
-  await expect(restoring.entry('Undo restore')).toBeVisible();
+  await expect(restoring.subtitle('Undo restore')).toHaveText(
+    /^Undo the restore of \d{4}-\d{2}-\d{2} \d{2}:\d{2}$/,
+  );
   // The same plays, ids and figures, hole by hole.
   expect(await restoring.csvText()).toBe(csvBefore);
 
@@ -106,8 +109,17 @@ test('a backup restored in a fresh profile brings the same courses and plays; un
   await expect(profile.statistic('Total Games')).toHaveText('2');
   expect(await courseNames(other)).toEqual(['Lakeside', name]);
 
+  // Nothing changed since the restore: the question says only when it was.
   const again = await SettingsPage.open(other);
+  const when = (await again.subtitle('Undo restore').textContent())!.replace(
+    'Undo the restore of ',
+    '',
+  );
   await again.entry('Undo restore').click();
+  await expect(again.undoDialog).toContainText(
+    `Your data goes back to what it was before the restore of ${when}.`,
+  );
+  await expect(again.undoDialog).not.toContainText('Changes made since the restore');
   await again.undoDialog.getByRole('button', { name: 'Undo restore' }).click();
   await expect(messageBar(other)).toHaveText('Your data from before the restore is back');
   await expect(again.entry('Undo restore')).toHaveCount(0);
@@ -117,6 +129,24 @@ test('a backup restored in a fresh profile brings the same courses and plays; un
   await other.reload();
   expect(await courseNames(other)).toEqual(['Before restore']);
   await other.context().close();
+});
+
+test('the undo of a restore says that changes made since will be lost', async ({ page }) => {
+  await withCourses(page, [['b1', 'Before restore']]);
+  const settings = await SettingsPage.open(page);
+  await settings.restore(picked('birvane-backup.db', '', await birvaneFile()));
+  await settings.replaceDialog.getByRole('button', { name: 'Replace' }).click();
+  await expect(messageBar(page)).toHaveText('Your data has been restored');
+  await settings.back();
+  await goToTab(page, 'Courses');
+  await new CoursesPage(page).choose('From a backup', 'Favorite');
+  const again = await SettingsPage.open(page);
+  await again.entry('Undo restore').click();
+  await expect(again.undoDialog).toContainText('Changes made since the restore will be lost');
+  await again.undoDialog.getByRole('button', { name: 'Undo restore' }).click();
+  await expect(messageBar(page)).toHaveText('Your data from before the restore is back');
+  await again.back();
+  expect(await courseNames(page)).toEqual(['Before restore']);
 });
 
 test('a play in progress is kept across a restore', async ({ page }) => {
@@ -196,16 +226,41 @@ test.describe('a file that is not a backup is refused, and the data stays', () =
   }
 });
 
-test('a restore that cannot write the file says so and leaves the data as it was', async ({
-  page,
-}) => {
+test('a restore on a full disk says so and leaves the data as it was', async ({ page }) => {
   await withCourses(page, [['k1', 'Kept']]);
   const settings = await SettingsPage.open(page);
   await page.evaluate((key) => sessionStorage.setItem(key, 'restoreData'), failSqlKey);
   await settings.restore(picked('birvane-backup.db', '', await birvaneFile()));
   await expect(settings.replaceDialog).toContainText('1 course and no plays');
   await settings.replaceDialog.getByRole('button', { name: 'Replace' }).click();
-  await expect(messageBar(page)).toHaveText('Restore failed: Error: database or disk is full');
+  await expect(messageBar(page)).toHaveText(
+    'There is not enough space on this phone to restore this backup',
+  );
+  await expect(settings.entry('Undo restore')).toHaveCount(0);
+  await settings.back();
+  expect(await courseNames(page)).toEqual(['Kept']);
+});
+
+test('a restore on a phone with no room left says so, and the data stays', async ({
+  page,
+  baseURL,
+}) => {
+  await withCourses(page, [['k1', 'Kept']]);
+  const settings = await SettingsPage.open(page);
+  // The browser lets the app store hardly more than it holds already.
+  const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+  const cdp = await page.context().newCDPSession(page);
+  const origin = new URL(baseURL!).origin;
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage + 20_000 });
+  try {
+    await settings.restore(picked('birvane-backup.db', '', await largeBackup(3000, 'Big')));
+    await settings.replaceDialog.getByRole('button', { name: 'Replace' }).click();
+    await expect(messageBar(page)).toHaveText(
+      'There is not enough space on this phone to restore this backup',
+    );
+  } finally {
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+  }
   await expect(settings.entry('Undo restore')).toHaveCount(0);
   await settings.back();
   expect(await courseNames(page)).toEqual(['Kept']);

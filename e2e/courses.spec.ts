@@ -14,6 +14,7 @@ import {
   messageBarColour,
 } from './support/courses_page';
 import { harness, openHarness, storedCourse } from './support/harness';
+import { PlayPage } from './support/play_page';
 
 /** Stores courses (and plays) through the app's storage, then opens the courses tab. */
 async function withStored(
@@ -308,6 +309,42 @@ test('a course with plays cannot be deleted: the warning counts them and leads t
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);
   await expect(courses.card('Played Course')).toBeVisible();
+});
+
+test('the course of the round in progress cannot be deleted, and the round keeps it', async ({
+  page,
+}) => {
+  await withStored(page, [
+    { id: 'p', name: 'Playing Now', location: 'Troon' },
+    { id: 'o', name: 'Other', location: 'Here' },
+  ]);
+  const play = await PlayPage.open(page);
+  await play.startPlay('Playing Now', ['A']);
+  await play.enterHole('A', 1, { strokes: '+1 (5 strokes)', putts: 2 });
+  await goToTab(page, 'Courses');
+  const courses = new CoursesPage(page);
+  await courses.choose('Playing Now', 'Delete');
+  const refusal = dialog(page, 'Cannot Delete Course');
+  await expect(refusal).toContainText('Finish or abandon the round on this course first');
+  await expect(dialog(page, 'Delete Course')).toHaveCount(0);
+  await refusal.getByRole('button', { name: 'I understand' }).click();
+  await expect(refusal).toHaveCount(0);
+  await expect(courses.card('Playing Now')).toBeVisible();
+
+  // Another course goes as ever.
+  await courses.choose('Other', 'Delete');
+  await dialog(page, 'Delete Course').getByRole('button', { name: 'Delete' }).click();
+  await expect(messageBar(page)).toHaveText('Course has been deleted');
+
+  // After a reload too, while the round is read back.
+  await page.reload();
+  await goToTab(page, 'Courses');
+  await courses.choose('Playing Now', 'Delete');
+  await expect(refusal).toContainText('Finish or abandon the round on this course first');
+  await refusal.getByRole('button', { name: 'I understand' }).click();
+  await expect(courses.cardNames).toHaveText(['Playing Now']);
+  await goToTab(page, 'Play');
+  await expect(play.figures).toHaveText(['36', '5', '2']);
 });
 
 test('editing changes the texts and keeps the hole count and section names', async ({ page }) => {

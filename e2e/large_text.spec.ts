@@ -22,6 +22,9 @@ for (const name of [
   'handicap index with its nines paired',
   'play detail of a nine completed with the expected score',
   'play detail of a round not counted',
+  'delete refused for the course of the round in progress',
+  'undo restore dialog',
+  'replace damaged data dialog, with a course left out',
 ]) {
   test(`${name} at 320 x 568 with text at 200 %: no word broken inside, nothing cut`, async ({
     page,

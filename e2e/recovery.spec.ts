@@ -4,8 +4,14 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { failSqlKey } from '../src/platform/sqlite/fault_switch';
 import { goToTab, openApp } from './support/app';
-import { backupFile, backupWithUnreadableRows } from './support/backups';
-import { CoursesPage, dialog, messageBar, messageBarColour } from './support/courses_page';
+import { backupFile, backupWithUnreadableValues } from './support/backups';
+import {
+  CoursesPage,
+  dialog,
+  escapeFrom,
+  messageBar,
+  messageBarColour,
+} from './support/courses_page';
 import { harness, openHarness } from './support/harness';
 import { PlayPage } from './support/play_page';
 import { RecoveryPage, SettingsPage } from './support/settings_page';
@@ -57,15 +63,20 @@ test('a damaged file shows what is known; its bytes can be saved, and a backup r
   expect(await courseNames(page)).toEqual(['From a backup']);
 });
 
-test('the question before a restore names the rows that will be left out', async ({ page }) => {
+test('the question before a restore names the course left out and counts the values cleared', async ({
+  page,
+}) => {
   await openHarness(page);
   await harness(page).addCourse('k1', 'Kept', 'Here');
   const settings = await SettingsPage.open(page);
-  await settings.restore(await backupWithUnreadableRows());
+  await settings.restore(await backupWithUnreadableValues());
   await expect(settings.replaceDialog).toContainText(
     '1 course and 1 play, the newest on 2026-11-30',
   );
-  await expect(settings.replaceDialog).toContainText('2 rows cannot be read and will be left out');
+  await expect(settings.replaceDialog).toContainText('1 value cannot be read and will be cleared');
+  await expect(settings.replaceDialog).toContainText(
+    'Lakeside cannot be read and will be left out',
+  );
   await expect(settings.replaceDialog).toContainText('Your current data is kept');
   await settings.replaceDialog.getByRole('button', { name: 'Replace' }).click();
   await expect(messageBar(page)).toHaveText('Your data has been restored');
@@ -103,22 +114,62 @@ test('after a restore, a damaged file gives way to the data from before it', asy
   expect(await courseNames(page)).toEqual(['Before restore']);
 });
 
+test('a restore from this screen leaves no undo, of itself or of the restore before', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openHarness(page);
+  await harness(page).addCourse('b1', 'Before restore', 'Here');
+  const settings = await SettingsPage.open(page);
+  await settings.restore(await backupWith('Restored'));
+  await settings.replaceDialog.getByRole('button', { name: 'Replace' }).click();
+  await expect(messageBar(page)).toHaveText('Your data has been restored');
+
+  await openHarness(page);
+  await harness(page).damageDatabase();
+  const recovery = await RecoveryPage.open(page);
+  await expect(recovery.entry('Undo restore')).toBeVisible();
+  await recovery.restore(await backupWith('From a backup'), 'Restore from a file');
+  await recovery.replaceDialog.getByRole('button', { name: 'Replace' }).click();
+  await expect(messageBar(page)).toHaveText('Your data has been restored');
+  await expect(page.getByRole('tablist')).toBeVisible();
+  for (const reloaded of [false, true]) {
+    if (reloaded) await page.reload();
+    const after = await SettingsPage.open(page);
+    await expect(after.entry('Restore')).toBeVisible();
+    await expect(after.entry('Undo restore')).toHaveCount(0);
+    await after.back();
+    expect(await courseNames(page)).toEqual(['From a backup']);
+  }
+  // What the entry is shown from, read by the app's own storage code.
+  await openHarness(page);
+  // The app's worker may hold the files a moment longer, as it goes.
+  await expect(async () => {
+    expect(await harness(page).undoableRestore()).toBeNull();
+  }).toPass();
+});
+
 test('a read that fails later is told on a red bar, and the courses shown stay', async ({
   page,
 }) => {
   await openHarness(page);
   await harness(page).addCourse('c1', 'Pine Valley', 'Clementon');
   await openApp(page);
-  expect(await courseNames(page)).toEqual(['Pine Valley']);
+  // Each step waits for what the golfer sees, however slowly the phone draws it.
+  const list = new CoursesPage(page);
+  await goToTab(page, 'Courses');
+  await expect(list.cardNames).toHaveText(['Pine Valley']);
   await page.evaluate((key) => sessionStorage.setItem(key, 'FROM courses'), failSqlKey);
   await goToTab(page, 'Play');
   await new PlayPage(page).startPlayButton.click();
   await expect(messageBar(page)).toHaveText(
     'Your data could not be read: Error: database or disk is full',
   );
-  expect(await messageBarColour(page)).toBe('#f44336');
-  await expect(dialog(page, 'Select Course')).toContainText('Pine Valley');
-  await page.keyboard.press('Escape');
-  await expect(dialog(page, 'Select Course')).toHaveCount(0);
-  expect(await courseNames(page)).toEqual(['Pine Valley']);
+  await expect.poll(() => messageBarColour(page)).toBe('#f44336');
+  const courses = dialog(page, 'Select Course');
+  await expect(courses).toContainText('Pine Valley');
+  await escapeFrom(courses);
+  await expect(courses).toHaveCount(0);
+  await goToTab(page, 'Courses');
+  await expect(list.cardNames).toHaveText(['Pine Valley']);
 });

@@ -1,6 +1,6 @@
 // A browser killed while a large restore or its undo writes leaves the data from before or the
 // data restored, every time: never a file written in part, never empty lists.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { goToTab, screenTitle } from './support/app';
 import { largeBackup, serveFiles } from './support/backups';
+import { harness, openHarness } from './support/harness';
 import { CoursesPage, messageBar } from './support/courses_page';
 import { firstPage, killed, startChromium } from './support/killable_browser';
 import { ProfilePage } from './support/profile_page';
@@ -32,10 +33,11 @@ const countText = (n: number) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ',?'
  */
 const kills: Record<Step, number[]> = { restore: [0.15, 0.5, 0.85], undo: [0.3, 0.75] };
 
-test('a large restore and its undo, killed part-way, leave the data from before or the data restored', async ({
-  baseURL,
-}, testInfo) => {
-  test.setTimeout(300_000);
+/**
+ * The two large backups served to a chromium of its own, on a profile of its own, with the
+ * steps a golfer takes on it. `close` ends the browsers and removes the profile.
+ */
+async function killableApp(baseURL: string | undefined, testInfo: TestInfo) {
   const files: Record<Side, string> = {
     before: testInfo.outputPath('birvane-backup-before.db'),
     restored: testInfo.outputPath('birvane-backup-restored.db'),
@@ -99,8 +101,26 @@ test('a large restore and its undo, killed part-way, leave the data from before 
     return { ms: Date.now() - tapped, checkMs };
   };
 
-  /** After a start on the same profile: which data the app shows, whole, with no warning. */
-  const found = async (page: Page): Promise<Side> => {
+  /** What storage holds beside the data, as the app's own code reads it: the copy, its undo. */
+  const beside = async (page: Page) => {
+    await openHarness(page, baseURL);
+    let found: { copy: boolean; undo: string | null } = { copy: false, undo: null };
+    // The app's worker may hold the files a moment longer, as it goes.
+    await expect(async () => {
+      const h = harness(page);
+      found = { copy: await h.safetyCopyKept(), undo: await h.undoableRestore() };
+    }).toPass({ timeout: 30_000 });
+    await harness(page).letGo();
+    return found;
+  };
+
+  /**
+   * After a start on the same profile: which data the app shows, whole, with no warning. An
+   * undo killed before its switch is still offered. After a restore killed, what is kept beside
+   * the data too: a restore killed before its switch offers no undo of its own, at most the one
+   * offered before it (`undoBefore`), when it had not taken that one's place yet.
+   */
+  const found = async (page: Page, killed: Step, undoBefore: string | null = null) => {
     await page.goto(`${baseURL}/`);
     await expect(page.getByRole('tablist')).toBeVisible({ timeout: 30_000 });
     await goToTab(page, 'Profile');
@@ -112,24 +132,45 @@ test('a large restore and its undo, killed part-way, leave the data from before 
     const side = (['before', 'restored'] as const).find((s) => sides[s].plays === count)!;
     await goToTab(page, 'Courses');
     await expect(new CoursesPage(page).cardNames).toHaveText([sides[side].course]);
-    if (side === 'restored') {
-      // The data from before is kept, and reachable.
-      await expect((await openSettings(page)).entry('Undo restore')).toBeVisible();
+    if (killed === 'undo') {
+      // An undo cut short leaves the data from before kept, and reachable.
+      if (side === 'restored') {
+        await expect((await openSettings(page)).entry('Undo restore')).toBeVisible();
+      }
+      return { side, copy: side === 'restored', undo: null };
     }
-    return side;
+    const kept = await beside(page);
+    if (side === 'before') expect([null, undoBefore]).toContain(kept.undo);
+    return { side, ...kept };
   };
 
+  const close = async () => {
+    await Promise.all(started.map(killed));
+    await served.close();
+    rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
+  };
+  const kill = () => killed(browser!);
+  return { start, begin, timed, found, beside, close, kill };
+}
+
+test('a large restore and its undo, killed part-way, leave the data from before or the data restored', async ({
+  baseURL,
+}, testInfo) => {
+  test.setTimeout(300_000);
+  const { start, begin, timed, found, beside, close, kill } = await killableApp(baseURL, testInfo);
   try {
     let page = await start();
     // The data from before: a large file of its own, restored once.
     const first = await timed(page, 'restore', 'before');
     const restore = await timed(page, 'restore');
-    const undo = await timed(page, 'undo');
+    const undone = await timed(page, 'undo');
     // The undo checks the copy of the data from before, as the first restore checked that data.
     const checkMs = { restore: restore.checkMs, undo: first.checkMs };
-    const tookMs = { restore: restore.ms, undo: undo.ms };
+    const tookMs = { restore: restore.ms, undo: undone.ms };
 
     let side: Side = 'before';
+    // The undo offered, by its time, where it matters: after a restore killed.
+    let undo: string | null = null;
     const outcomes: string[] = [];
     const left = { restore: [...kills.restore], undo: [...kills.undo] };
     while (left.restore.length > 0 || left.undo.length > 0) {
@@ -139,6 +180,7 @@ test('a large restore and its undo, killed part-way, leave the data from before 
         // No kill left for this step: it runs to its end, to reach the other side.
         await timed(page, step);
         side = step === 'restore' ? 'restored' : 'before';
+        undo = null;
         continue;
       }
       const { tapped } = await begin(page, step);
@@ -146,10 +188,17 @@ test('a large restore and its undo, killed part-way, leave the data from before 
       const check = Math.min(checkMs[step], tookMs[step]) * 0.9;
       const at = check + share * (tookMs[step] - check);
       await page.waitForTimeout(Math.max(0, at - (Date.now() - tapped)));
-      await killed(browser!);
+      await kill();
       page = await start();
-      side = await found(page);
+      ({ side, undo } = await found(page, step, undo));
       outcomes.push(`${step} killed ${Math.round(at)} ms in: ${side}`);
+      if (step === 'restore' && side === 'restored' && undo === null) {
+        // Killed in the moment between the switch and its note: the data restored, and no
+        // undo. The data from before comes back by a restore of its own.
+        await timed(page, 'restore', 'before');
+        side = 'before';
+        undo = (await beside(page)).undo;
+      }
     }
     testInfo.annotations.push({
       type: 'restore survival',
@@ -157,8 +206,52 @@ test('a large restore and its undo, killed part-way, leave the data from before 
     });
     console.log(testInfo.annotations.at(-1)!.description);
   } finally {
-    await Promise.all(started.map(killed));
-    await served.close();
-    rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
+    await close();
+  }
+});
+
+test('a restore killed after its safety copy and before its switch leaves no undo', async ({
+  baseURL,
+}, testInfo) => {
+  test.setTimeout(420_000);
+  const { start, begin, timed, found, beside, close, kill } = await killableApp(baseURL, testInfo);
+  try {
+    let page = await start();
+    await timed(page, 'restore', 'before');
+    // Run once whole, so that the kill can be sought between the check and the end.
+    const whole = await timed(page, 'restore');
+    await timed(page, 'undo');
+    let [early, late] = [whole.checkMs * 0.9, whole.ms];
+    let undo: string | null = null;
+    const outcomes: string[] = [];
+    let between = false;
+    for (let attempt = 0; attempt < 12 && !between; attempt++) {
+      const at = (early + late) / 2;
+      const { tapped } = await begin(page, 'restore');
+      await page.waitForTimeout(Math.max(0, at - (Date.now() - tapped)));
+      await kill();
+      page = await start();
+      const after = await found(page, 'restore', undo);
+      outcomes.push(
+        `killed ${Math.round(at)} ms in: ${after.side}${after.copy ? ', copy kept' : ''}`,
+      );
+      if (after.side === 'restored') {
+        late = at;
+        // Back to the data from before, for the next try.
+        await timed(page, after.undo ? 'undo' : 'restore', 'before');
+        undo = after.undo ? null : (await beside(page)).undo;
+      } else if (after.copy) {
+        // The copy is this restore's: the undo of any restore before it went first.
+        between = true;
+        expect(after.undo).toBeNull();
+      } else {
+        early = at;
+        undo = after.undo;
+      }
+    }
+    console.log(`restore took ${whole.ms} ms; ${outcomes.join('; ')}`);
+    expect(between, outcomes.join('; ')).toBe(true);
+  } finally {
+    await close();
   }
 });

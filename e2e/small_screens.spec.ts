@@ -11,11 +11,13 @@ import {
   unmarkedScrollers,
 } from './support/a11y';
 import { goToTab, openApp, screenTitle } from './support/app';
-import { dialog } from './support/courses_page';
+import { backupFile, backupWithUnreadableValues } from './support/backups';
+import { cardMenu, dialog } from './support/courses_page';
 import { harness, openHarness } from './support/harness';
 import { ratedCourse, ratedSeason, workedSeason } from './support/handicap_page';
 import { seed } from './support/results_pages';
 import { screenStates, type ScreenState } from './support/screens';
+import type { PickedFile } from './support/settings_page';
 
 /**
  * What must hold on any screen, at any size: nothing that matters cut, lines broken between
@@ -242,6 +244,49 @@ const cjkScreens: {
     },
   },
   {
+    name: 'the refusal to delete the course of the round in progress',
+    withPlays: true,
+    reach: async (page, l) => {
+      await goToTab(page, l.play);
+      await page.locator('.play-empty').getByRole('button', { name: l.startPlay }).click();
+      await dialog(page, l.selectCourse)
+        .getByRole('button', { name: /^Pinehurst No\. 2/ })
+        .click();
+      const choice = dialog(page, l.selectNineHoleSections);
+      await choice.getByRole('checkbox', { name: /^A\b/ }).click();
+      await choice.getByRole('button', { name: l.startPlay }).click();
+      await expect(choice).toHaveCount(0);
+      await goToTab(page, l.courses);
+      await page.getByRole('button', { name: l.menuFor('Pinehurst No. 2'), exact: true }).click();
+      await cardMenu(page).getByRole('menuitem', { name: l.delete, exact: true }).click();
+      await expect(dialog(page, l.cannotDeleteCourse)).toContainText(l.roundOnCourse);
+    },
+  },
+  {
+    name: 'the question before a restore, with a value cleared and a course left out',
+    reach: async (page, l) => {
+      await restoreIn(page, l, await backupWithUnreadableValues());
+      await expect(dialog(page, l.replaceYourData)).toContainText(l.valuesCleared(1));
+    },
+  },
+  {
+    name: 'the question before undoing a restore, with changes made since',
+    reach: async (page, l) => {
+      await restoreIn(page, l, await backupFile(['Pinehurst No. 2']));
+      await dialog(page, l.replaceYourData).getByRole('button', { name: l.replace }).click();
+      await expect(dialog(page, l.replaceYourData)).toHaveCount(0);
+      await page.goBack();
+      await expect(page.getByRole('tablist')).toBeVisible();
+      await goToTab(page, l.courses);
+      await page.getByRole('button', { name: l.menuFor('Pinehurst No. 2'), exact: true }).click();
+      await cardMenu(page).getByRole('menuitem', { name: l.favorite, exact: true }).click();
+      await goToTab(page, l.profile);
+      await page.locator('ion-header').getByRole('button', { name: l.settings }).click();
+      await page.getByRole('heading', { name: l.undoRestore, exact: true }).click();
+      await expect(dialog(page, l.undoRestoreQuestion)).toContainText(l.changesSinceRestoreLost);
+    },
+  },
+  {
     name: 'the screen of data that cannot be read',
     damaged: true,
     reach: async (page, l) => {
@@ -354,4 +399,14 @@ for (const [locale, l] of cjk) {
       });
     }
   });
+}
+
+/** Opens the settings and picks the file to restore, as the golfer does in that language. */
+async function restoreIn(page: Page, l: AppLocalizations, file: PickedFile): Promise<void> {
+  await goToTab(page, l.profile);
+  await page.locator('ion-header').getByRole('button', { name: l.settings }).click();
+  await expect(screenTitle(page)).toHaveText(l.settings);
+  const choosing = page.waitForEvent('filechooser');
+  await page.getByRole('heading', { name: l.restore, exact: true }).click();
+  await (await choosing).setFiles(file);
 }

@@ -4,7 +4,7 @@
 // (not committed) with the time and the machine's load. Usage: npm run bench
 // (BIRVANE_BENCH_PORT picks the port the builds are served on; 4290 by default.
 // BIRVANE_BENCH_ONLY, a comma-separated list of start, reads, card, tabs, search, hole, quick,
-// history, insight and handicap, measures only those; BIRVANE_BENCH_BUILT names a test build
+// history, insight, handicap and scale, measures only those; BIRVANE_BENCH_BUILT names a test build
 // made beforehand with `vite build --mode e2e`, to measure it as it stands.)
 /* global window, document */
 import { appendFileSync, mkdtempSync, rmSync } from 'node:fs';
@@ -40,6 +40,9 @@ const historyOpenings = 5;
 const insightOpenings = 7;
 const handicapOpenings = 7;
 const scoreCardRuns = 41;
+/** The stored plays of the scale group: a few seasons, and a lifetime of golf. */
+const scaleSizes = [1000, 5000];
+const scaleReadRuns = 9;
 const searchKeys = ['p', 'i', 'n', 'e', 'Backspace', 'Backspace', 'Backspace', 'Backspace'];
 
 const groups = [
@@ -53,6 +56,7 @@ const groups = [
   'history',
   'insight',
   'handicap',
+  'scale',
 ];
 const only = process.env.BIRVANE_BENCH_ONLY?.split(',').map((g) => g.trim());
 const unknown = only?.filter((g) => !groups.includes(g)) ?? [];
@@ -70,6 +74,13 @@ const goals = {
   courseInsightMs4x: ['at most', 150],
   handicapMs4x: ['at most', 150],
   scoreCardRatio: ['at most', 1.3],
+  scalePlaysLoadRatio: ['at most', 5.5],
+  scaleHistoryFirstCardsMs5k: ['at most', 150],
+  scaleHistoryFirstCardsRatio: ['at most', 1.5],
+  scaleCourseInsightMs4x5k: ['at most', 150],
+  scaleCourseInsightRatio: ['at most', 1.5],
+  scaleHandicapMs4x5k: ['at most', 150],
+  scaleHandicapRatio: ['at most', 1.5],
 };
 
 function verdict(name, value) {
@@ -144,6 +155,7 @@ try {
     const server = await serve('e2e', process.env.BIRVANE_BENCH_BUILT || testBuild, port);
     try {
       await measureOnTestBuild(server.origin);
+      if (measured('scale')) await measureScale(server.origin);
     } finally {
       server.stop();
     }
@@ -284,6 +296,73 @@ async function measureOnTestBuild(origin) {
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
+}
+
+/** A page of the test build in a context of its own: its own storage, the whole splash. */
+async function freshPage(origin) {
+  const context = await browser.newContext(phone);
+  await context.addInitScript(() => {
+    window.birvaneFullSplash = true;
+  });
+  const page = await context.newPage();
+  await page.goto(`${origin}/e2e/harness/index.html`);
+  await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
+  return { context, page };
+}
+
+/**
+ * The reads and the screens that read every play, with 1,000 and with 5,000 stored, in the same
+ * run and the same way: each 5,000-play figure and its ratio to the 1,000-play one.
+ */
+async function measureScale(origin) {
+  const at = {};
+  for (const plays of scaleSizes) {
+    console.log(`\nScale: ${plays.toLocaleString('en-US')} rated plays over 20 courses`);
+    const { context, page } = await freshPage(origin);
+    const reads = await page.evaluate(
+      ([n, runs]) => window.harness.bench(n, 20, runs, 0),
+      [plays, scaleReadRuns],
+    );
+    await page.evaluate((n) => window.harness.fillHistory(n, 20), plays);
+    await page.goto(`${origin}/`);
+    await page.getByRole('tablist').waitFor({ timeout: 60_000 });
+    await installRecorder(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await goToTab(page, 'Play');
+    const history = await measureHistory(page, historyOpenings);
+    const insight = await measureCourseInsight(page, insightOpenings);
+    await goToTab(page, 'Dashboard');
+    const handicap = await measureHandicap(page, handicapOpenings);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await context.close();
+    at[plays] = {
+      reads: summary(reads.fastMs),
+      history: history && summary(history),
+      insight: summary(insight),
+      handicap: handicap && summary(handicap),
+    };
+    console.log(`  getAllPlays: ${describe(at[plays].reads)}`);
+    console.log(`  history, tap to its first cards (4x): ${describe(at[plays].history)}`);
+    console.log(
+      `  a course's insight, tap to its first figures (4x): ${describe(at[plays].insight)}`,
+    );
+    console.log(`  Handicap Index, tap to the index shown (4x): ${describe(at[plays].handicap)}`);
+  }
+  const [few, many] = scaleSizes.map((n) => at[n]);
+  const ratio = (key) => (few[key] && many[key] ? many[key].median / few[key].median : null);
+  console.log('\nScale: 5,000 plays against 1,000');
+  const lines = [
+    ['PlaysLoad', 'reads', 'Ms', 'getAllPlays'],
+    ['HistoryFirstCards', 'history', 'Ms', 'History, tap to its first cards'],
+    ['CourseInsight', 'insight', 'Ms4x', "A course's insight, tap to its first figures"],
+    ['Handicap', 'handicap', 'Ms4x', 'Handicap Index, tap to the index shown'],
+  ];
+  for (const [name, key, unit, label] of lines) {
+    report(`scale${name}${unit}1k`, `${label}, 1,000 plays`, few[key]);
+    report(`scale${name}${unit}5k`, `${label}, 5,000 plays`, many[key]);
+    report(`scale${name}Ratio`, '  ratio (medians)', ratio(key), 'times the 1,000-play figure');
+  }
 }
 
 const line = closingLine(figures);

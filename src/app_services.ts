@@ -87,6 +87,11 @@ export function createServices(platform: Platform): AppServices {
   const playProvider = new PlayProvider(database, platform.log, roundStore);
   // The play holder writes a hole's changed par back to the course, through the course holder.
   playProvider.courseProvider = courseProvider;
+  // The course of the round in progress stays: the round would be completed against no course.
+  courseProvider.roundCourse = async () => {
+    await roundKnown(playProvider);
+    return playProvider.currentPlay?.courseId;
+  };
   const dataHealth = new DataHealth();
   courseProvider.health = dataHealth;
   playProvider.health = dataHealth;
@@ -129,4 +134,19 @@ export function createServices(platform: Platform): AppServices {
     deviceStorage: platform.deviceStorage,
     installOffer: platform.installOffer,
   };
+}
+
+/** Resolves once the play holder has looked for a kept round (at once if it has). */
+function roundKnown(plays: PlayProvider): Promise<void> {
+  return new Promise((resolve) => {
+    const off = plays.subscribe(() => {
+      if (!plays.roundRestored) return;
+      off();
+      resolve();
+    });
+    if (plays.roundRestored) {
+      off();
+      resolve();
+    }
+  });
 }

@@ -7,6 +7,7 @@ import { consoleLog, MemoryLog } from '../../src/platform/log/log';
 import { WebSqlite } from '../../src/platform/sqlite/web_sqlite';
 import type { SqlitePlatform } from '../../src/platform/sqlite/sqlite';
 import { DatabaseService, insertPlayStatements } from '../../src/services/database_service';
+import { safetyCopyName, undoableRestore } from '../../src/services/backup/backup_files';
 import { getAllPlaysOneByOne } from '../../src/services/one_by_one_reads';
 import {
   makeCourse,
@@ -119,6 +120,19 @@ const harness = {
     await db.withFileClosed(async (f) => {
       await f.files.importFile(f.path, withDamagedPage(await f.files.exportFile(f.path)));
     });
+  },
+  /** The restore the settings screen offers to undo, by its time; none when there is none. */
+  async undoableRestore(): Promise<string | null> {
+    return (await undoableRestore(db))?.restoredAt.toIsoString() ?? null;
+  },
+  /** Whether the data from before a restore is kept beside the data, undoable or not. */
+  async safetyCopyKept(): Promise<boolean> {
+    return db.onFiles((f) => f.files.exists(f.sibling(safetyCopyName)));
+  },
+  /** Lets go of the files, as a window handing them over does, so the app can take them. */
+  async letGo(): Promise<void> {
+    await db.suspend();
+    await sqlite.release();
   },
   async playIds(): Promise<string[]> {
     return (await db.getAllPlays()).map((p) => p.id);

@@ -35,13 +35,16 @@ export async function backupFile(
   };
 }
 
-/** A backup two of whose rows hold what no screen can enter: a course's date, a hole's par. */
-export const backupWithUnreadableRows = () =>
+/**
+ * A backup holding what no screen can enter: a course's date, which leaves that course out, and
+ * a stroke index of 0 on a hole of the other, which is cleared.
+ */
+export const backupWithUnreadableValues = () =>
   backupFile(
     ['Pine Valley', 'Lakeside'],
     [
       "UPDATE courses SET createdAt = 'soon' WHERE id = 'r2'",
-      "UPDATE holes SET par = 12 WHERE id = 'r1_hole_1'",
+      "UPDATE holes SET strokeIndex = 0 WHERE id = 'r1_hole_1'",
     ],
   );
 

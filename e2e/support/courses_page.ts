@@ -7,6 +7,15 @@ export const dialog = (page: Page, title: string) =>
     .locator('.app-dialog')
     .filter({ has: page.getByRole('heading', { name: title, exact: true }) });
 
+/**
+ * Presses Escape in the dialog as a keyboard user does: once the dialog holds the focus, which
+ * it takes only after its first frames have been painted (a key pressed before goes elsewhere).
+ */
+export async function escapeFrom(open: Locator): Promise<void> {
+  await expect.poll(() => open.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  await open.page().keyboard.press('Escape');
+}
+
 /** The open menu of a course card. */
 export const cardMenu = (page: Page) =>
   page.locator('ion-popover.course-card-popover:not(.overlay-hidden)');

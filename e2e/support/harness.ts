@@ -59,14 +59,18 @@ type Harness = {
     addManyPlays(plays: SeedPlay[]): Promise<void>;
     courseByName(name: string): Promise<StoredCourse | undefined>;
     damageDatabase(): Promise<void>;
+    undoableRestore(): Promise<string | null>;
+    safetyCopyKept(): Promise<boolean>;
+    letGo(): Promise<void>;
   };
 };
 
-export async function openHarness(page: Page): Promise<void> {
+/** Opens the harness; `origin` for a page driven without the test's base address. */
+export async function openHarness(page: Page, origin = ''): Promise<void> {
   // A dialog of the app that just closed takes its history entry back a moment later, which
   // cancels a navigation begun meanwhile: the harness is opened again until it is there.
   await expect(async () => {
-    await page.goto('/e2e/harness/index.html');
+    await page.goto(`${origin}/e2e/harness/index.html`);
     await expect(page.locator('#status')).toHaveText('ready', { timeout: 5_000 });
   }).toPass({ timeout: 20_000 });
 }
@@ -93,6 +97,11 @@ export const harness = (page: Page) => ({
     page.evaluate((n) => (window as unknown as Harness).harness.courseByName(n), name),
   damageDatabase: () =>
     page.evaluate(() => (window as unknown as Harness).harness.damageDatabase()),
+  undoableRestore: () =>
+    page.evaluate(() => (window as unknown as Harness).harness.undoableRestore()),
+  safetyCopyKept: () =>
+    page.evaluate(() => (window as unknown as Harness).harness.safetyCopyKept()),
+  letGo: () => page.evaluate(() => (window as unknown as Harness).harness.letGo()),
 });
 
 /** Stores the plays through the app's own storage, then opens the app in the same page. */

@@ -16,7 +16,7 @@ import { InsightPage, openAnalytics, seed } from './results_pages';
 import { insightCourse, insightPlays } from '../../src/test_support/insight_plays';
 import { DetailPage, HistoryPage, playCardMenu } from './history_page';
 import { RecoveryPage, SettingsPage } from './settings_page';
-import { backupWithUnreadableRows } from './backups';
+import { backupWithUnreadableValues } from './backups';
 import { holdRendering, stubShareSheet } from './share_sheet';
 import { HandicapPage, ratedCourse, ratedSeason, workedSeason } from './handicap_page';
 
@@ -324,6 +324,15 @@ export const screenStates: readonly ScreenState[] = [
     },
   },
   {
+    name: 'delete refused for the course of the round in progress',
+    reach: async (page) => {
+      await playing(page);
+      await goToTab(page, 'Courses');
+      await new CoursesPage(page).choose('Pinehurst No. 2', 'Delete');
+      await shown(page, 'Cannot Delete Course');
+    },
+  },
+  {
     name: 'delete confirmation dialog',
     reach: async (page) => {
       const tab = await coursesTab(page);
@@ -563,8 +572,13 @@ export const screenStates: readonly ScreenState[] = [
       await settings.replaceDialog.getByRole('button', { name: 'Replace' }).click();
       await expect(messageBar(page)).toHaveText('Your data has been restored');
       await expect(settings.replaceDialog).toHaveCount(0);
-      await settings.entry('Undo restore').click();
-      await expect(settings.undoDialog).toBeVisible();
+      // A change since, so that the question says it will be lost.
+      await settings.back();
+      await goToTab(page, 'Courses');
+      await new CoursesPage(page).choose('Pinehurst No. 2', 'Favorite');
+      const again = await SettingsPage.open(page);
+      await again.entry('Undo restore').click();
+      await expect(again.undoDialog).toContainText('Changes made since the restore will be lost');
     },
   },
   {
@@ -574,11 +588,11 @@ export const screenStates: readonly ScreenState[] = [
     },
   },
   {
-    name: 'replace damaged data dialog, with rows left out',
+    name: 'replace damaged data dialog, with a course left out',
     reach: async (page) => {
       const recovery = await damagedData(page);
-      await recovery.restore(await backupWithUnreadableRows(), 'Restore from a file');
-      await expect(recovery.replaceDialog).toContainText('2 rows cannot be read');
+      await recovery.restore(await backupWithUnreadableValues(), 'Restore from a file');
+      await expect(recovery.replaceDialog).toContainText('Lakeside cannot be read');
     },
   },
   {

@@ -278,9 +278,7 @@ export interface AppLocalizations {
   readonly totalStrokes: string;
   readonly tryDifferentSearch: string;
   readonly undoRestore: string;
-  readonly undoRestoreMessage: string;
   readonly undoRestoreQuestion: string;
-  readonly undoRestoreSubtitle: string;
   readonly updateTime: string;
   readonly usageTips: string;
   readonly useHere: string;
@@ -321,6 +319,9 @@ export interface AppLocalizations {
   readonly restoreFromFile: string;
   readonly restoreReplacesDamaged: string;
   readonly yourData: string;
+  readonly changesSinceRestoreLost: string;
+  readonly noSpaceToRestore: string;
+  readonly roundOnCourse: string;
 
   readonly quickEntry: string;
   readonly more: string;
@@ -402,7 +403,15 @@ export interface AppLocalizations {
   undoFailed(error: string): string;
   problemDetails(detail: string): string;
   readFailed(error: string): string;
-  rowsLeftOut(count: number): string;
+  valuesCleared(count: number): string;
+  courseLeftOut(courseName: string): string;
+  playLeftOut(courseName: string, date: string): string;
+  courseLabel(courseName: string): string;
+  playLabel(courseName: string, date: string): string;
+  thingsLeftOut(labels: readonly string[]): string;
+  countsLeftOut(courses: number, plays: number): string;
+  undoRestoreOf(time: string): string;
+  undoRestoreMessage(time: string): string;
   scoresOfNeeded(count: number, needed: number): string;
   basedOnLowest(lowest: number, scores: number): string;
   /** `adjustment` is finished text ("-2.0"). */

@@ -786,14 +786,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   get undoRestore() {
     return 'Undo restore';
   }
-  get undoRestoreMessage() {
-    return 'Your data goes back to what it was before the restore. Changes made since then are lost.';
-  }
   get undoRestoreQuestion() {
     return 'Undo restore?';
-  }
-  get undoRestoreSubtitle() {
-    return 'Bring back the data from before the restore';
   }
   get updateTime() {
     return 'Update Time';
@@ -845,6 +839,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get yourData() {
     return 'Your data';
+  }
+  get changesSinceRestoreLost() {
+    return 'Changes made since the restore will be lost';
+  }
+  get noSpaceToRestore() {
+    return 'There is not enough space on this phone to restore this backup';
+  }
+  get roundOnCourse() {
+    return 'Finish or abandon the round on this course first';
   }
 
   backupFailed(error: string): string {
@@ -977,10 +980,38 @@ export class AppLocalizationsEn implements AppLocalizations {
   readFailed(error: string): string {
     return `Your data could not be read: ${error}`;
   }
-  rowsLeftOut(count: number): string {
+  valuesCleared(count: number): string {
     return count === 1
-      ? '1 row cannot be read and will be left out'
-      : `${count} rows cannot be read and will be left out`;
+      ? '1 value cannot be read and will be cleared'
+      : `${count} values cannot be read and will be cleared`;
+  }
+  courseLeftOut(courseName: string): string {
+    return `${courseName} cannot be read and will be left out`;
+  }
+  playLeftOut(courseName: string, date: string): string {
+    return `The play of ${date} at ${courseName} cannot be read and will be left out`;
+  }
+  courseLabel(courseName: string): string {
+    return courseName;
+  }
+  playLabel(courseName: string, date: string): string {
+    return `the play of ${date} at ${courseName}`;
+  }
+  thingsLeftOut(labels: readonly string[]): string {
+    return `These cannot be read and will be left out: ${labels.join(', ')}`;
+  }
+  countsLeftOut(courses: number, plays: number): string {
+    const parts = [
+      ...(courses > 0 ? [courses === 1 ? '1 course' : `${courses} courses`] : []),
+      ...(plays > 0 ? [plays === 1 ? '1 play' : `${plays} plays`] : []),
+    ];
+    return `${parts.join(' and ')} cannot be read and will be left out`;
+  }
+  undoRestoreOf(time: string): string {
+    return `Undo the restore of ${time}`;
+  }
+  undoRestoreMessage(time: string): string {
+    return `Your data goes back to what it was before the restore of ${time}.`;
   }
   scoresOfNeeded(count: number, needed: number): string {
     return `${count} of ${needed} scores`;

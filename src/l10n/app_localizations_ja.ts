@@ -786,14 +786,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   get undoRestore() {
     return '復元を取り消す';
   }
-  get undoRestoreMessage() {
-    return 'データは復元する前の状態に戻ります。それ以降の変更は失われます。';
-  }
   get undoRestoreQuestion() {
     return '復元を取り消しますか？';
-  }
-  get undoRestoreSubtitle() {
-    return '復元する前のデータに戻します';
   }
   get updateTime() {
     return '更新日';
@@ -845,6 +839,15 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   get yourData() {
     return 'あなたのデータ';
+  }
+  get changesSinceRestoreLost() {
+    return '復元した後の変更は失われます';
+  }
+  get noSpaceToRestore() {
+    return 'この端末には、このバックアップを復元するための空き容量が足りません';
+  }
+  get roundOnCourse() {
+    return 'このコースで進行中のプレーを先に完了するか中断してください';
   }
 
   backupFailed(error: string): string {
@@ -975,8 +978,36 @@ export class AppLocalizationsJa implements AppLocalizations {
   readFailed(error: string): string {
     return `データを読み取れませんでした: ${error}`;
   }
-  rowsLeftOut(count: number): string {
-    return `読み取れない行が ${count} 件あり、復元されません`;
+  valuesCleared(count: number): string {
+    return `読み取れない値が ${count} 件あり、空欄にして復元します`;
+  }
+  courseLeftOut(courseName: string): string {
+    return `「${courseName}」は読み取れないため、復元されません`;
+  }
+  playLeftOut(courseName: string, date: string): string {
+    return `${date} の「${courseName}」でのプレーは読み取れないため、復元されません`;
+  }
+  courseLabel(courseName: string): string {
+    return `「${courseName}」`;
+  }
+  playLabel(courseName: string, date: string): string {
+    return `${date} の「${courseName}」でのプレー`;
+  }
+  thingsLeftOut(labels: readonly string[]): string {
+    return `次のものは読み取れないため、復元されません：${labels.join('、')}`;
+  }
+  countsLeftOut(courses: number, plays: number): string {
+    const parts = [
+      ...(courses > 0 ? [`コース ${courses} 件`] : []),
+      ...(plays > 0 ? [`プレー ${plays} 件`] : []),
+    ];
+    return `読み取れない${parts.join('と')}は復元されません`;
+  }
+  undoRestoreOf(time: string): string {
+    return `${time} の復元を取り消します`;
+  }
+  undoRestoreMessage(time: string): string {
+    return `データは ${time} に復元する前の状態に戻ります。`;
   }
   scoresOfNeeded(count: number, needed: number): string {
     return `スコア ${count} / ${needed}`;

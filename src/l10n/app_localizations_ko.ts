@@ -797,14 +797,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   get undoRestore() {
     return '복원 취소';
   }
-  get undoRestoreMessage() {
-    return '데이터가 복원하기 전 상태로 돌아갑니다. 그 뒤에 바꾼 내용은 사라집니다.';
-  }
   get undoRestoreQuestion() {
     return '복원을 취소하시겠습니까?';
-  }
-  get undoRestoreSubtitle() {
-    return '복원하기 전의 데이터로 되돌립니다';
   }
   get updateTime() {
     return '업데이트 날짜';
@@ -856,6 +850,15 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   get yourData() {
     return '내 데이터';
+  }
+  get changesSinceRestoreLost() {
+    return '복원한 뒤에 바꾼 내용은 사라집니다';
+  }
+  get noSpaceToRestore() {
+    return '이 휴대폰에 이 백업을 복원할 공간이 부족합니다';
+  }
+  get roundOnCourse() {
+    return '이 코스에서 진행 중인 플레이를 먼저 완료하거나 중단하세요';
   }
 
   backupFailed(error: string): string {
@@ -986,8 +989,36 @@ export class AppLocalizationsKo implements AppLocalizations {
   readFailed(error: string): string {
     return `데이터를 읽을 수 없습니다: ${error}`;
   }
-  rowsLeftOut(count: number): string {
-    return `읽을 수 없는 행 ${count}개는 복원되지 않습니다`;
+  valuesCleared(count: number): string {
+    return `읽을 수 없는 값 ${count}개는 비워 둔 채 복원됩니다`;
+  }
+  courseLeftOut(courseName: string): string {
+    return `"${courseName}"은(는) 읽을 수 없어 복원되지 않습니다`;
+  }
+  playLeftOut(courseName: string, date: string): string {
+    return `${date} "${courseName}" 플레이는 읽을 수 없어 복원되지 않습니다`;
+  }
+  courseLabel(courseName: string): string {
+    return `"${courseName}"`;
+  }
+  playLabel(courseName: string, date: string): string {
+    return `${date} "${courseName}" 플레이`;
+  }
+  thingsLeftOut(labels: readonly string[]): string {
+    return `다음 항목은 읽을 수 없어 복원되지 않습니다: ${labels.join(', ')}`;
+  }
+  countsLeftOut(courses: number, plays: number): string {
+    const parts = [
+      ...(courses > 0 ? [`코스 ${courses}개`] : []),
+      ...(plays > 0 ? [`플레이 ${plays}개`] : []),
+    ];
+    return `읽을 수 없는 ${parts.join('와 ')}는 복원되지 않습니다`;
+  }
+  undoRestoreOf(time: string): string {
+    return `${time}에 한 복원을 취소합니다`;
+  }
+  undoRestoreMessage(time: string): string {
+    return `데이터가 ${time}에 복원하기 전 상태로 돌아갑니다.`;
   }
   scoresOfNeeded(count: number, needed: number): string {
     return `스코어 ${count} / ${needed}개`;

@@ -786,14 +786,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   get undoRestore() {
     return '撤销恢复';
   }
-  get undoRestoreMessage() {
-    return '数据将回到恢复之前的状态，之后所做的更改会丢失。';
-  }
   get undoRestoreQuestion() {
     return '要撤销恢复吗？';
-  }
-  get undoRestoreSubtitle() {
-    return '找回恢复之前的数据';
   }
   get updateTime() {
     return '更新时间';
@@ -845,6 +839,15 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   get yourData() {
     return '我的数据';
+  }
+  get changesSinceRestoreLost() {
+    return '恢复之后所做的更改将会丢失';
+  }
+  get noSpaceToRestore() {
+    return '手机空间不足，无法恢复此备份';
+  }
+  get roundOnCourse() {
+    return '请先完成或放弃这个球场上进行中的打球';
   }
 
   backupFailed(error: string): string {
@@ -975,8 +978,36 @@ export class AppLocalizationsZh implements AppLocalizations {
   readFailed(error: string): string {
     return `无法读取您的数据：${error}`;
   }
-  rowsLeftOut(count: number): string {
-    return `有 ${count} 行数据无法读取，将不会恢复`;
+  valuesCleared(count: number): string {
+    return `有 ${count} 项数值无法读取，将被清空`;
+  }
+  courseLeftOut(courseName: string): string {
+    return `"${courseName}"无法读取，将不会恢复`;
+  }
+  playLeftOut(courseName: string, date: string): string {
+    return `${date} 在"${courseName}"的打球记录无法读取，将不会恢复`;
+  }
+  courseLabel(courseName: string): string {
+    return `"${courseName}"`;
+  }
+  playLabel(courseName: string, date: string): string {
+    return `${date} 在"${courseName}"的打球记录`;
+  }
+  thingsLeftOut(labels: readonly string[]): string {
+    return `以下内容无法读取，将不会恢复：${labels.join('、')}`;
+  }
+  countsLeftOut(courses: number, plays: number): string {
+    const parts = [
+      ...(courses > 0 ? [`${courses} 个球场`] : []),
+      ...(plays > 0 ? [`${plays} 场打球`] : []),
+    ];
+    return `有 ${parts.join('和 ')}无法读取，将不会恢复`;
+  }
+  undoRestoreOf(time: string): string {
+    return `撤销 ${time} 的恢复`;
+  }
+  undoRestoreMessage(time: string): string {
+    return `数据将回到 ${time} 恢复之前的状态。`;
   }
   scoresOfNeeded(count: number, needed: number): string {
     return `${count} / ${needed} 个成绩`;
@@ -1878,14 +1909,8 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get undoRestore() {
     return '撤銷還原';
   }
-  override get undoRestoreMessage() {
-    return '資料將回到還原之前的狀態，之後所做的變更會遺失。';
-  }
   override get undoRestoreQuestion() {
     return '要撤銷還原嗎？';
-  }
-  override get undoRestoreSubtitle() {
-    return '找回還原之前的資料';
   }
   override get updateTime() {
     return '更新時間';
@@ -1925,6 +1950,15 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override get yourData() {
     return '我的資料';
+  }
+  override get changesSinceRestoreLost() {
+    return '還原之後所做的變更將會遺失';
+  }
+  override get noSpaceToRestore() {
+    return '手機空間不足，無法還原此備份';
+  }
+  override get roundOnCourse() {
+    return '請先完成或放棄這個球場上進行中的打球';
   }
 
   override backupFailed(error: string): string {
@@ -2037,8 +2071,36 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readFailed(error: string): string {
     return `無法讀取您的資料：${error}`;
   }
-  override rowsLeftOut(count: number): string {
-    return `有 ${count} 列資料無法讀取，將不會還原`;
+  override valuesCleared(count: number): string {
+    return `有 ${count} 項數值無法讀取，將被清空`;
+  }
+  override courseLeftOut(courseName: string): string {
+    return `「${courseName}」無法讀取，將不會還原`;
+  }
+  override playLeftOut(courseName: string, date: string): string {
+    return `${date} 在「${courseName}」的打球記錄無法讀取，將不會還原`;
+  }
+  override courseLabel(courseName: string): string {
+    return `「${courseName}」`;
+  }
+  override playLabel(courseName: string, date: string): string {
+    return `${date} 在「${courseName}」的打球記錄`;
+  }
+  override thingsLeftOut(labels: readonly string[]): string {
+    return `以下內容無法讀取，將不會還原：${labels.join('、')}`;
+  }
+  override countsLeftOut(courses: number, plays: number): string {
+    const parts = [
+      ...(courses > 0 ? [`${courses} 個球場`] : []),
+      ...(plays > 0 ? [`${plays} 場打球`] : []),
+    ];
+    return `有 ${parts.join('和 ')}無法讀取，將不會還原`;
+  }
+  override undoRestoreOf(time: string): string {
+    return `撤銷 ${time} 的還原`;
+  }
+  override undoRestoreMessage(time: string): string {
+    return `資料將回到 ${time} 還原之前的狀態。`;
   }
   override scoresOfNeeded(count: number, needed: number): string {
     return `${count} / ${needed} 筆成績`;

@@ -324,6 +324,83 @@ describe('messages with parameters', () => {
       },
     ],
     [
+      'valuesCleared',
+      (l) => l.valuesCleared(3),
+      {
+        en: '3 values cannot be read and will be cleared',
+        ja: '読み取れない値が 3 件あり、空欄にして復元します',
+        ko: '읽을 수 없는 값 3개는 비워 둔 채 복원됩니다',
+        zhHant: '有 3 項數值無法讀取，將被清空',
+        zh: '有 3 项数值无法读取，将被清空',
+      },
+    ],
+    [
+      'courseLeftOut',
+      (l) => l.courseLeftOut('Old Course'),
+      {
+        en: 'Old Course cannot be read and will be left out',
+        ja: '「Old Course」は読み取れないため、復元されません',
+        ko: '"Old Course"은(는) 읽을 수 없어 복원되지 않습니다',
+        zhHant: '「Old Course」無法讀取，將不會還原',
+        zh: '"Old Course"无法读取，将不会恢复',
+      },
+    ],
+    [
+      'playLeftOut',
+      (l) => l.playLeftOut('Old Course', '2025-06-01'),
+      {
+        en: 'The play of 2025-06-01 at Old Course cannot be read and will be left out',
+        ja: '2025-06-01 の「Old Course」でのプレーは読み取れないため、復元されません',
+        ko: '2025-06-01 "Old Course" 플레이는 읽을 수 없어 복원되지 않습니다',
+        zhHant: '2025-06-01 在「Old Course」的打球記錄無法讀取，將不會還原',
+        zh: '2025-06-01 在"Old Course"的打球记录无法读取，将不会恢复',
+      },
+    ],
+    [
+      'thingsLeftOut',
+      (l) => l.thingsLeftOut([l.courseLabel('Links'), l.playLabel('Old Course', '2025-06-01')]),
+      {
+        en: 'These cannot be read and will be left out: Links, the play of 2025-06-01 at Old Course',
+        ja: '次のものは読み取れないため、復元されません：「Links」、2025-06-01 の「Old Course」でのプレー',
+        ko: '다음 항목은 읽을 수 없어 복원되지 않습니다: "Links", 2025-06-01 "Old Course" 플레이',
+        zhHant: '以下內容無法讀取，將不會還原：「Links」、2025-06-01 在「Old Course」的打球記錄',
+        zh: '以下内容无法读取，将不会恢复："Links"、2025-06-01 在"Old Course"的打球记录',
+      },
+    ],
+    [
+      'countsLeftOut',
+      (l) => l.countsLeftOut(2, 5),
+      {
+        en: '2 courses and 5 plays cannot be read and will be left out',
+        ja: '読み取れないコース 2 件とプレー 5 件は復元されません',
+        ko: '읽을 수 없는 코스 2개와 플레이 5개는 복원되지 않습니다',
+        zhHant: '有 2 個球場和 5 場打球無法讀取，將不會還原',
+        zh: '有 2 个球场和 5 场打球无法读取，将不会恢复',
+      },
+    ],
+    [
+      'undoRestoreOf',
+      (l) => l.undoRestoreOf('2027-01-04 21:10'),
+      {
+        en: 'Undo the restore of 2027-01-04 21:10',
+        ja: '2027-01-04 21:10 の復元を取り消します',
+        ko: '2027-01-04 21:10에 한 복원을 취소합니다',
+        zhHant: '撤銷 2027-01-04 21:10 的還原',
+        zh: '撤销 2027-01-04 21:10 的恢复',
+      },
+    ],
+    [
+      'undoRestoreMessage',
+      (l) => l.undoRestoreMessage('2027-01-04 21:10'),
+      {
+        en: 'Your data goes back to what it was before the restore of 2027-01-04 21:10.',
+        ja: 'データは 2027-01-04 21:10 に復元する前の状態に戻ります。',
+        ko: '데이터가 2027-01-04 21:10에 복원하기 전 상태로 돌아갑니다.',
+        zhHant: '資料將回到 2027-01-04 21:10 還原之前的狀態。',
+        zh: '数据将回到 2027-01-04 21:10 恢复之前的状态。',
+      },
+    ],
+    [
       'lastBackup',
       (l) => l.lastBackup('2026-11-30'),
       {
@@ -713,6 +790,19 @@ describe('what a backup holds, in English', () => {
 
   it('without plays', () => {
     expect(catalogues.en.backupHoldsNoPlays(1)).toBe('1 course and no plays');
+  });
+
+  it.each<[number, number, string]>([
+    [1, 0, '1 course cannot be read and will be left out'],
+    [0, 1, '1 play cannot be read and will be left out'],
+    [4, 0, '4 courses cannot be read and will be left out'],
+    [1, 9, '1 course and 9 plays cannot be read and will be left out'],
+  ])('%i courses and %i plays left out', (courses, plays, text) => {
+    expect(catalogues.en.countsLeftOut(courses, plays)).toBe(text);
+  });
+
+  it('one value cleared', () => {
+    expect(catalogues.en.valuesCleared(1)).toBe('1 value cannot be read and will be cleared');
   });
 });
 

@@ -150,11 +150,16 @@ export function sectionNameOf(name: string, index: number, l: NameTexts): string
   return typed === '' ? l.courseSectionWithLetter(String.fromCharCode(65 + index)) : typed;
 }
 
-/** The name itself, or with " (2)", " (3)"... when a course of that name is already kept. */
+/**
+ * The name itself, or with " (2)", " (3)"... when a course of that name is already kept. Names
+ * are compared in one normal form: "é" typed as one letter or as "e" and an accent is the same
+ * name to the golfer.
+ */
 export function freeName(name: string, taken: readonly string[]): string {
-  const names = new Set(taken);
-  if (!names.has(name)) return name;
-  for (let n = 2; ; n++) if (!names.has(`${name} (${n})`)) return `${name} (${n})`;
+  const names = new Set(taken.map((t) => t.normalize('NFC')));
+  const free = (n: string) => !names.has(n.normalize('NFC'));
+  if (free(name)) return name;
+  for (let n = 2; ; n++) if (free(`${name} (${n})`)) return `${name} (${n})`;
 }
 
 /** Milliseconds since the epoch; read anew for every id. */

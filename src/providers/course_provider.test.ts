@@ -3,7 +3,7 @@ import { Course } from '../models/course';
 import { courseHasPlaysMessage } from '../services/database_service';
 import { recordNotifications } from '../test_support/notifications';
 import { makeCourse, makePlay, testStorage, unavailableSqlite } from '../test_support/storage';
-import { CourseProvider } from './course_provider';
+import { CourseProvider, roundOnCourseMessage } from './course_provider';
 
 const ids = (cs: readonly Course[]) => cs.map((c) => c.id);
 
@@ -104,6 +104,25 @@ describe('CourseProvider changes', () => {
     ]);
     expect(seen).toEqual([]);
     expect(await rows("SELECT id FROM courses WHERE id = 'b'")).toEqual([{ id: 'b' }]);
+  });
+
+  it('refuses to delete the course of the round in progress, once that round is known', async () => {
+    const { provider, log, seen, rows } = await loaded();
+    let known!: () => void;
+    const round = new Promise<void>((r) => (known = r));
+    provider.roundCourse = async () => {
+      await round;
+      return 'b';
+    };
+    const deleting = provider.deleteCourse('b');
+    known();
+    await expect(deleting).rejects.toThrow(roundOnCourseMessage);
+    expect(log.lines).toEqual([`删除球场失败: Exception: ${roundOnCourseMessage}`]);
+    expect(seen).toEqual([]);
+    expect(await rows("SELECT id FROM courses WHERE id = 'b'")).toEqual([{ id: 'b' }]);
+    expect(await provider.hasRoundInProgress('a')).toBe(false);
+    await provider.deleteCourse('a');
+    expect(ids(provider.courses)).toEqual(['c', 'b']);
   });
 
   it('fails to toggle a course that is not in the list without touching storage', async () => {

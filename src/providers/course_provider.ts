@@ -1,9 +1,12 @@
 import type { Course } from '../models/course';
 import type { DevLog } from '../platform/log/log';
 import type { DatabaseService } from '../services/database_service';
-import { failureText } from '../utils/failure';
+import { AppException, failureText } from '../utils/failure';
 import { ChangeNotifier } from './change_notifier';
 import type { DataHealth } from './data_health';
+
+/** Why a course with a round in progress is not deleted, as storage's refusals are worded. */
+export const roundOnCourseMessage = '无法删除球场：该球场有进行中的打球。请先完成或放弃这场打球。';
 
 /**
  * The course list the screens show, reloaded whole from storage after every change made here.
@@ -15,6 +18,11 @@ export class CourseProvider extends ChangeNotifier {
   isLoading = false;
   /** Told of every read; linked where the services are made. */
   health: DataHealth | undefined = undefined;
+  /**
+   * The course of the round in progress, once the kept round has been looked for; linked
+   * where the services are made.
+   */
+  roundCourse: (() => Promise<string | undefined>) | undefined = undefined;
 
   constructor(
     private readonly db: DatabaseService,
@@ -46,9 +54,20 @@ export class CourseProvider extends ChangeNotifier {
     await this.change('更新球场失败: ', () => this.db.updateCourse(course));
   }
 
-  /** Refused by storage while plays refer to the course. */
+  /**
+   * Refused while a round is in progress on the course (it would be completed against no
+   * course), and by storage while plays refer to it.
+   */
   async deleteCourse(id: string): Promise<void> {
-    await this.change('删除球场失败: ', () => this.db.deleteCourseWithCheck(id));
+    await this.change('删除球场失败: ', async () => {
+      if (await this.hasRoundInProgress(id)) throw new AppException(roundOnCourseMessage);
+      await this.db.deleteCourseWithCheck(id);
+    });
+  }
+
+  /** Whether the round in progress is played on the course. */
+  async hasRoundInProgress(id: string): Promise<boolean> {
+    return (await this.roundCourse?.()) === id;
   }
 
   async toggleFavorite(id: string): Promise<void> {

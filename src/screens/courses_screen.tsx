@@ -13,7 +13,11 @@ import { CourseDetailsDialog } from './courses/course_details_dialog';
 import { CourseList } from './courses/course_list';
 import { CourseSearchRow } from './courses/course_search_row';
 import { CoursesEmptyState } from './courses/courses_empty_state';
-import { DeleteConfirmDialog, DeleteWarningDialog } from './courses/delete_course_dialogs';
+import {
+  DeleteConfirmDialog,
+  DeleteWarningDialog,
+  RoundOnCourseDialog,
+} from './courses/delete_course_dialogs';
 import { useFilteredCourses } from './courses/use_filtered_courses';
 import { afterNextPaint } from './home/frames';
 import { usePush } from './navigation/use_navigation';
@@ -31,6 +35,7 @@ type OpenDialog = { id: number } & (
   | { kind: 'editor'; course?: Course }
   | { kind: 'details'; course: Course }
   | { kind: 'deleteWarning'; course: Course; playCount: number }
+  | { kind: 'roundOnCourse'; course: Course }
   | { kind: 'deleteConfirm'; course: Course }
 );
 
@@ -109,16 +114,20 @@ export function CoursesScreen() {
   );
 
   // Both questions are always asked, one after the other; the answer decides which dialog opens.
+  // The course of the round in progress comes first: that round would lose its course.
   const showDeleteConfirmation = async (course: Course) => {
+    const roundHere = await provider.hasRoundInProgress(course.id);
     const hasPlays = await provider.courseHasPlays(course.id);
     const playCount = await provider.getCoursePlayCount(course.id);
     if (!shown()) return;
     setDialog(
       (open) =>
         open ??
-        (hasPlays
-          ? opening({ kind: 'deleteWarning', course, playCount })
-          : opening({ kind: 'deleteConfirm', course })),
+        (roundHere
+          ? opening({ kind: 'roundOnCourse', course })
+          : hasPlays
+            ? opening({ kind: 'deleteWarning', course, playCount })
+            : opening({ kind: 'deleteConfirm', course })),
     );
   };
 
@@ -231,6 +240,9 @@ export function CoursesScreen() {
           onClosed={closed(dialog)}
           onGoToPlayHistory={() => push(routes.history)}
         />
+      ) : null}
+      {dialog?.kind === 'roundOnCourse' ? (
+        <RoundOnCourseDialog key={dialog.id} onClosed={closed(dialog)} />
       ) : null}
       {dialog?.kind === 'deleteConfirm' ? (
         <DeleteConfirmDialog

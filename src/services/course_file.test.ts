@@ -116,6 +116,14 @@ describe('a course file', () => {
     expect(imported(courseFileText(links()), ['Old Links']).name).toBe('Old Links (2)');
   });
 
+  it('compares names as the golfer reads them: "é" as one letter or as "e" and an accent', () => {
+    const composed = 'Caf\u00e9 Links';
+    const decomposed = 'Cafe\u0301 Links';
+    expect(freeName(decomposed, [composed])).toBe(`${decomposed} (2)`);
+    expect(freeName(composed, [decomposed, `${decomposed} (2)`])).toBe(`${composed} (3)`);
+    expect(freeName('Cafe Links', [composed])).toBe('Cafe Links');
+  });
+
   it('is read as close to published course data: holes numbered in each nine, "handicap"', () => {
     const content = JSON.parse(courseFileText(links())) as {
       sections: { holes: Record<string, unknown>[] }[];

@@ -106,24 +106,33 @@ describe('course storage', () => {
       await s.db.insertCourse(makeCourse('2', { name: 'Harbour Links', location: 'PINEHURST' }));
       await s.db.insertCourse(makeCourse('3', { name: '100% Fun_Park', location: 'Tokyo' }));
       await s.db.insertCourse(makeCourse('4', { name: 'Ölberg', location: 'Zürich' }));
+      // Stored with "e" and a combining accent, as some keyboards and files write it.
+      await s.db.insertCourse(
+        makeCourse('5', { name: 'Cafe\u0301 Links', location: 'Montre\u0301al' }),
+      );
       return s;
     };
 
     it.each([
       ['pine', ['Pine Valley', 'Harbour Links']],
       ['PiNe', ['Pine Valley', 'Harbour Links']],
-      ['%', ['Pine Valley', 'Harbour Links', '100% Fun_Park', 'Ölberg']],
-      ['_', ['Pine Valley', 'Harbour Links', '100% Fun_Park', 'Ölberg']],
+      ['%', ['Pine Valley', 'Harbour Links', '100% Fun_Park', 'Ölberg', 'Cafe\u0301 Links']],
+      ['_', ['Pine Valley', 'Harbour Links', '100% Fun_Park', 'Ölberg', 'Cafe\u0301 Links']],
       ['0%f', ['100% Fun_Park']],
       ["'; DROP TABLE courses; --", []],
       ['zürich', ['Ölberg']],
+      // In one normal form: "é" as one letter finds "e" and an accent, and the reverse.
+      ['café', ['Cafe\u0301 Links']],
+      ['montréal', ['Cafe\u0301 Links']],
+      ['O\u0308lberg', ['Ölberg']],
+      ['cafe l', []],
       // LIKE folds ASCII letters only.
       ['öl', []],
       ['nothing', []],
     ])('for %j finds %j', async (text, expected) => {
       const s = await setup();
       expect(new Set(names(await s.db.searchCourses(text)))).toEqual(new Set(expected));
-      expect(await s.rows('SELECT COUNT(*) AS n FROM courses')).toEqual([{ n: 4 }]);
+      expect(await s.rows('SELECT COUNT(*) AS n FROM courses')).toEqual([{ n: 5 }]);
     });
   });
 

@@ -33,7 +33,12 @@ export class CourseStorage {
   /** "%" and "_" in the text act as LIKE wildcards; the text is always a bound argument. */
   searchCourses(text: string): Promise<Course[]> {
     const pattern = `%${text}%`;
-    return this.readCourses(' WHERE name LIKE ? OR location LIKE ?', [pattern, pattern], true);
+    // In one normal form: a name typed with "é" finds one stored with "e" and an accent.
+    return this.readCourses(
+      ' WHERE nfc(name) LIKE nfc(?) OR nfc(location) LIKE nfc(?)',
+      [pattern, pattern],
+      true,
+    );
   }
 
   private async readCourses(where: string, args: SqlValue[], ordered: boolean): Promise<Course[]> {

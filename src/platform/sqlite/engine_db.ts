@@ -33,9 +33,27 @@ function deserialize(
   db.checkRc(rc);
 }
 
+/**
+ * The app's own SQL functions, on every connection it opens: `nfc(text)`, the text in Unicode's
+ * composed form, so that a name written with "é" or with "e" and an accent compares the same.
+ */
+export function withAppFunctions(db: Database): Database {
+  db.createFunction('nfc', {
+    xFunc: (_ctx, v) => (typeof v === 'string' ? v.normalize('NFC') : v),
+    arity: 1,
+    deterministic: true,
+  });
+  return db;
+}
+
+/** A new in-memory database, empty, with the app's functions. */
+export function memoryDb(sqlite3: Sqlite3Static): Database {
+  return withAppFunctions(new sqlite3.oo1.DB(':memory:', 'c'));
+}
+
 /** A new in-memory database holding a copy of the image. */
 export function imageDb(sqlite3: Sqlite3Static, image: Uint8Array): Database {
-  const db = new sqlite3.oo1.DB(':memory:', 'c');
+  const db = memoryDb(sqlite3);
   try {
     deserialize(sqlite3, db, 'main', image, false);
   } catch (e) {

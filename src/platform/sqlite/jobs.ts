@@ -22,6 +22,8 @@ export interface JobEngine {
   onFile(path: string): SqlitePlatform;
   /** A new in-memory database, empty; no file is touched. */
   memory(): Promise<JobConnection>;
+  /** A new in-memory database holding a copy of the image as its own; no file is touched. */
+  image(image: Uint8Array): Promise<JobConnection>;
   /** The file at the path: the connection the app holds on it, or a new one closed after. */
   file(path: string): Promise<JobConnection>;
   /** The files themselves, by path, as the app's `SqliteFiles` has them. */

@@ -1,7 +1,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { quietEngine } from './batch';
-import { connectionOn, imageDb, jobConnectionOn, singleFilePlatform } from './engine_db';
+import { connectionOn, imageDb, jobConnectionOn, memoryDb, singleFilePlatform } from './engine_db';
 import { runDataJob, type JobEngine } from './jobs';
 import type { SqliteConnection, SqliteFiles, SqlitePlatform } from './sqlite';
 
@@ -50,7 +50,7 @@ export class NodeSqlite implements SqlitePlatform {
     const existing = this.open_.get(path);
     if (existing) return this.connectionTo(sqlite3, path, existing);
     const image = this.files_.get(path);
-    const db = image ? imageDb(sqlite3, image) : new sqlite3.oo1.DB(':memory:', 'c');
+    const db = image ? imageDb(sqlite3, image) : memoryDb(sqlite3);
     this.open_.set(path, db);
     return this.connectionTo(sqlite3, path, db);
   }
@@ -89,7 +89,12 @@ export class NodeSqlite implements SqlitePlatform {
       }),
     memory: async () => {
       const sqlite3 = await loadEngine();
-      const db = new sqlite3.oo1.DB(':memory:', 'c');
+      const db = memoryDb(sqlite3);
+      return jobConnectionOn(sqlite3, db, async () => db.close());
+    },
+    image: async (image) => {
+      const sqlite3 = await loadEngine();
+      const db = imageDb(sqlite3, image);
       return jobConnectionOn(sqlite3, db, async () => db.close());
     },
     file: async (path) => {

@@ -3,7 +3,14 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Database, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { engineCalls, quietEngine, runBatch, toWireError, type ExecutingDb } from './batch';
-import { connectionOn, jobConnectionOn, singleFilePlatform } from './engine_db';
+import {
+  connectionOn,
+  imageDb,
+  jobConnectionOn,
+  memoryDb,
+  singleFilePlatform,
+  withAppFunctions,
+} from './engine_db';
 import { runDataJob, type JobEngine } from './jobs';
 import { columnBuffers } from './packed_columns';
 import type { FileRequest, WorkerAnswer, WorkerRequest, WorkerResponse } from './protocol';
@@ -55,6 +62,7 @@ async function pool(): Promise<SAHPoolUtil> {
 function openPoolDb(util: SAHPoolUtil, path: string): Database {
   const db = new util.OpfsSAHPoolDb(path);
   try {
+    withAppFunctions(db);
     db.exec('PRAGMA locking_mode = EXCLUSIVE');
   } catch (e) {
     db.close();
@@ -196,7 +204,12 @@ const jobEngine: JobEngine = {
     }),
   memory: async () => {
     const sqlite3 = await loadEngine();
-    const db = new sqlite3.oo1.DB(':memory:', 'c');
+    const db = memoryDb(sqlite3);
+    return jobConnectionOn(sqlite3, db, async () => db.close());
+  },
+  image: async (image) => {
+    const sqlite3 = await loadEngine();
+    const db = imageDb(sqlite3, image);
     return jobConnectionOn(sqlite3, db, async () => db.close());
   },
   file: async (path) => {

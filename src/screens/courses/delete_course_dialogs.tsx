@@ -67,6 +67,30 @@ export function DeleteWarningDialog({
   );
 }
 
+/** Why the course of the round in progress cannot be deleted: that round needs it. */
+export function RoundOnCourseDialog({ onClosed }: { onClosed: () => void }) {
+  const l = useL10n();
+  const [open, setOpen] = useState(true);
+  const close = () => setOpen(false);
+  return (
+    <AppDialog
+      isOpen={open}
+      onClose={close}
+      onClosed={onClosed}
+      className="delete-warning"
+      icon={<Icon className="delete-warning-icon" icon={warning} aria-hidden="true" />}
+      title={l.cannotDeleteCourse}
+      actions={
+        <IonButton fill="clear" onClick={close}>
+          {l.iUnderstand}
+        </IonButton>
+      }
+    >
+      <p>{l.roundOnCourse}</p>
+    </AppDialog>
+  );
+}
+
 /** Asks before deleting; stays open while the deletion runs. */
 export function DeleteConfirmDialog({
   course,

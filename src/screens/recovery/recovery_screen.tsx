@@ -7,7 +7,7 @@ import { useL10n, useServices } from '../app_context';
 import { Icon } from '../common/icon';
 import { useShown } from '../common/use_shown';
 import { DataEntry, useDataTasks, useHandOver, useRestoreFlow } from '../settings/data_tasks';
-import { lastBackupText } from '../settings/your_data';
+import { lastBackupText, restoreTime } from '../settings/your_data';
 import './recovery.css';
 
 /**
@@ -49,7 +49,7 @@ export function RecoveryScreen({ failure }: { failure: string }) {
                 {...tasks.entry('undo')}
                 icon={arrowUndoOutline}
                 title={l.undoRestore}
-                subtitle={l.undoRestoreSubtitle}
+                subtitle={l.undoRestoreOf(restoreTime(restore.undoable.restoredAt))}
                 onTap={restore.askUndo}
               />
             ) : null}

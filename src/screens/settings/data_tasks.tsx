@@ -4,13 +4,13 @@ import { IonItem, IonLabel, IonSpinner } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
 import type { SharedFile } from '../../platform/share/share';
 import type { BackupCheck } from '../../services/backup/backup_check';
-import { hasSafetyCopy } from '../../services/backup/backup_files';
+import { undoableRestore, type UndoableRestore } from '../../services/backup/backup_files';
 import { failureText } from '../../utils/failure';
 import { useL10n, useServices } from '../app_context';
 import { Icon } from '../common/icon';
 import { useMessageBar } from '../common/message_bar';
 import { useShown } from '../common/use_shown';
-import { backupSummary, refusalMessage } from './your_data';
+import { backupSummary, refusalMessage, replaceNotes, restoreFailure } from './your_data';
 import { ReplaceDataDialog, UndoRestoreDialog } from './your_data_dialogs';
 import './settings.css';
 
@@ -88,7 +88,7 @@ type OpenDialog =
       readonly image: Uint8Array;
       readonly check: BackupCheck & { ok: true };
     }
-  | { readonly kind: 'undo'; readonly id: number };
+  | { readonly kind: 'undo'; readonly id: number; readonly restore: UndoableRestore };
 
 let openings = 0;
 
@@ -97,8 +97,8 @@ export interface RestoreFlow {
   pick(): void;
   /** Asks before the data from before the last restore comes back. */
   askUndo(): void;
-  /** Whether the data from before the last restore is kept, so that it can come back. */
-  readonly undoable: boolean | undefined;
+  /** The last restore, when it can be undone; undefined until known. */
+  readonly undoable: UndoableRestore | null | undefined;
   /** Not knowing any longer of a copy to undo to (a backup made the restore final). */
   forgetUndo(): void;
   /** The file picker and the questions; to be placed once in the screen. */
@@ -120,15 +120,19 @@ export function useRestoreFlow(
   const bar = useMessageBar();
   const shown = useShown();
   const picker = useRef<HTMLInputElement>(null);
-  const [undoable, setUndoable] = useState<boolean | undefined>(undefined);
+  const [undoable, setUndoable] = useState<UndoableRestore | null | undefined>(undefined);
   const [dialog, setDialog] = useState<OpenDialog | null>(null);
 
-  useEffect(() => {
-    hasSafetyCopy(database).then(
-      (kept) => shown() && setUndoable(kept),
-      () => undefined,
-    );
-  }, [database, shown]);
+  /** Finds out again which restore can be undone, if any. */
+  const readUndoable = useCallback(
+    () =>
+      undoableRestore(database).then(
+        (restore) => shown() && setUndoable(restore),
+        () => undefined,
+      ),
+    [database, shown],
+  );
+  useEffect(() => void readUndoable(), [readUndoable]);
 
   const picked = (e: ChangeEvent<HTMLInputElement>) => {
     const file = e.target.files?.[0];
@@ -148,7 +152,7 @@ export function useRestoreFlow(
         if (check.ok) setDialog({ kind: 'replace', id: ++openings, image, check });
         else bar.show(refusalMessage(l, check.refusal), 'failure');
       } catch (e) {
-        if (shown()) bar.show(l.restoreFailed(failureText(e)), 'failure');
+        if (shown()) bar.show(restoreFailure(l, e), 'failure');
       }
     });
   };
@@ -168,12 +172,12 @@ export function useRestoreFlow(
       } catch (e) {
         if (!shown()) return;
         const refused = t && e instanceof t.BackupRefusedError ? e.check.refusal : undefined;
-        bar.show(refused ? refusalMessage(l, refused) : l.restoreFailed(failureText(e)), 'failure');
+        bar.show(refused ? refusalMessage(l, refused) : restoreFailure(l, e), 'failure');
         return;
       }
       // Told before the screens read the new data, which may take this screen away.
       bar.show(l.dataRestored, 'success');
-      if (shown()) setUndoable(damaged ? await hasSafetyCopy(database).catch(() => true) : true);
+      await readUndoable();
       await reload();
     });
 
@@ -190,7 +194,7 @@ export function useRestoreFlow(
         return;
       }
       bar.show(l.restoreUndone, 'success');
-      if (shown()) setUndoable(false);
+      if (shown()) setUndoable(null);
       await reload();
     });
 
@@ -200,11 +204,23 @@ export function useRestoreFlow(
     pick: () => {
       if (!tasks.busy()) picker.current?.click();
     },
-    askUndo: () => {
-      if (!tasks.busy()) setDialog({ kind: 'undo', id: ++openings });
-    },
+    askUndo: () =>
+      void tasks.run('undo', async () => {
+        // The question says whether the golfer's changes since the restore would go too.
+        let restore: UndoableRestore | null;
+        try {
+          restore = await undoableRestore(database, true);
+        } catch (e) {
+          if (shown()) bar.show(l.undoFailed(failureText(e)), 'failure');
+          return;
+        }
+        if (!shown()) return;
+        if (restore) setDialog({ kind: 'undo', id: ++openings, restore });
+        // Gone meanwhile: there is nothing to undo, and the entry goes.
+        else setUndoable(null);
+      }),
     undoable,
-    forgetUndo: () => setUndoable(false),
+    forgetUndo: () => setUndoable(null),
     parts: (
       <>
         <input ref={picker} type="file" hidden onChange={picked} />
@@ -212,14 +228,19 @@ export function useRestoreFlow(
           <ReplaceDataDialog
             key={dialog.id}
             summary={backupSummary(l, dialog.check)}
-            leftOut={dialog.check.leftOut}
+            told={replaceNotes(l, dialog.check)}
             damaged={damaged}
             onReplace={() => replace(dialog.image)}
             onClosed={closed(dialog)}
           />
         ) : null}
         {dialog?.kind === 'undo' ? (
-          <UndoRestoreDialog key={dialog.id} onUndo={undo} onClosed={closed(dialog)} />
+          <UndoRestoreDialog
+            key={dialog.id}
+            restore={dialog.restore}
+            onUndo={undo}
+            onClosed={closed(dialog)}
+          />
         ) : null}
       </>
     ),

@@ -1,19 +1,22 @@
+import type { UndoableRestore } from '../../services/backup/backup_files';
 import { useL10n } from '../app_context';
 import { ConfirmDialog } from '../common/confirm_dialog';
+import { restoreTime } from './your_data';
 
 /**
- * "Replace your data?", with what the checked backup holds and what of it is left out. For data
- * that cannot be read (`damaged`), the question says that the file is replaced.
+ * "Replace your data?", with what the checked backup holds and what of it is cleared or left
+ * out (`told`). For data that cannot be read (`damaged`), the question says that the file is
+ * replaced.
  */
 export function ReplaceDataDialog({
   summary,
-  leftOut,
+  told,
   damaged,
   onReplace,
   onClosed,
 }: {
   summary: string;
-  leftOut: number;
+  told: readonly string[];
   damaged: boolean;
   onReplace: () => Promise<void>;
   onClosed: () => void;
@@ -28,17 +31,24 @@ export function ReplaceDataDialog({
       onClosed={onClosed}
     >
       <p>{summary}</p>
-      {leftOut > 0 ? <p>{l.rowsLeftOut(leftOut)}</p> : null}
+      {told.map((note) => (
+        <p key={note}>{note}</p>
+      ))}
       <p>{damaged ? l.restoreReplacesDamaged : l.restoreKeepsCopy}</p>
     </ConfirmDialog>
   );
 }
 
-/** Asks before the data from before the restore replaces what is there now. */
+/**
+ * Asks before the data from before the restore replaces what is there now, saying when that
+ * restore was and whether changes made since would go too.
+ */
 export function UndoRestoreDialog({
+  restore,
   onUndo,
   onClosed,
 }: {
+  restore: UndoableRestore;
   onUndo: () => Promise<void>;
   onClosed: () => void;
 }) {
@@ -51,7 +61,8 @@ export function UndoRestoreDialog({
       onConfirm={onUndo}
       onClosed={onClosed}
     >
-      <p>{l.undoRestoreMessage}</p>
+      <p>{l.undoRestoreMessage(restoreTime(restore.restoredAt))}</p>
+      {restore.changed ? <p>{l.changesSinceRestoreLost}</p> : null}
     </ConfirmDialog>
   );
 }

@@ -17,7 +17,7 @@ import { useL10n, useServices } from '../app_context';
 import { useShown } from '../common/use_shown';
 import { Icon } from '../common/icon';
 import { DataEntry, useDataTasks, useHandOver, useRestoreFlow } from './data_tasks';
-import { lastBackupText, sizeText } from './your_data';
+import { lastBackupText, restoreTime, sizeText } from './your_data';
 import './settings.css';
 
 /**
@@ -101,7 +101,7 @@ export function YourDataSection() {
             {...tasks.entry('undo')}
             icon={arrowUndoOutline}
             title={l.undoRestore}
-            subtitle={l.undoRestoreSubtitle}
+            subtitle={l.undoRestoreOf(restoreTime(restore.undoable.restoredAt))}
             onTap={restore.askUndo}
           />
         ) : null}

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { fileFrom, testStorage, withDamagedPage } from '../../test_support/storage';
+import { databasePath, fileFrom, testStorage, withDamagedPage } from '../../test_support/storage';
 import { checkHeader, largestBackupBytes, type BackupRefusal } from './backup_check';
 import { dataTables } from './data_tables';
-import { backupOf } from './backup_fixtures';
-import { checkBackupFile } from './data_transfer';
+import { backupOf, rowsOf, tablesOf } from './backup_fixtures';
+import { checkBackupFile, restoreBackup } from './data_transfer';
 import { schemaVersion } from '../schema';
 
 const check = (bytes: Uint8Array) => checkBackupFile(testStorage().db, bytes);
@@ -23,7 +23,8 @@ describe('a backup of any version of the app', () => {
       courses: 1,
       plays: 2,
       newestPlay: '2026-11-30T08:15:00.000',
-      leftOut: 0,
+      cleared: 0,
+      leftOut: { courses: 0, plays: 0, named: [] },
     });
   });
 
@@ -47,7 +48,13 @@ describe('a backup of any version of the app', () => {
       'ALTER TABLE plays ADD COLUMN totalPutts INTEGER',
       'ALTER TABLE play_scores ADD COLUMN putts INTEGER',
     ]);
-    expect(await check(bytes)).toMatchObject({ ok: true, version: 2, plays: 2, leftOut: 0 });
+    expect(await check(bytes)).toMatchObject({
+      ok: true,
+      version: 2,
+      plays: 2,
+      cleared: 0,
+      leftOut: { plays: 0 },
+    });
   });
 
   it('without plays has no newest play', async () => {
@@ -190,67 +197,8 @@ describe('the key columns', () => {
   });
 });
 
-describe('rows that hold what the app never writes', () => {
-  const score = (id: string, set: string) => `UPDATE play_scores SET ${set} WHERE id = '${id}'`;
-  const cases: [string, string[], { leftOut: number; courses?: number; plays?: number }][] = [
-    ['strokes of 2^63', [score('p1_1', 'strokes = 9223372036854775807')], { leftOut: 2, plays: 1 }],
-    ['putts above 99', [score('p1_1', 'putts = 100')], { leftOut: 2, plays: 1 }],
-    ['strokes as text', [score('p1_1', "strokes = 'five'")], { leftOut: 2, plays: 1 }],
-    [
-      'a score that is not strokes minus par',
-      [score('p1_1', 'score = 3')],
-      { leftOut: 2, plays: 1 },
-    ],
-    ['a par of 11', ["UPDATE holes SET par = 11 WHERE id = 'c1_hole_1'"], { leftOut: 1 }],
-    ['a par of 0', ["UPDATE holes SET par = 0 WHERE id = 'c1_hole_2'"], { leftOut: 1 }],
-    [
-      'a total that is not the sum of its scores',
-      ["UPDATE plays SET totalStrokes = 44 WHERE id = 'p1'"],
-      { leftOut: 1, plays: 1 },
-    ],
-    [
-      'a date the app cannot read',
-      ["UPDATE plays SET date = 'yesterday' WHERE id = 'p1'"],
-      { leftOut: 1, plays: 1 },
-    ],
-    [
-      'a day that no month has',
-      ["UPDATE plays SET date = '2025-02-30T09:00:00.000' WHERE id = 'p1'"],
-      { leftOut: 1, plays: 1 },
-    ],
-    [
-      'a course of two whose date is a number',
-      [
-        "INSERT INTO courses VALUES ('c2', 'New Course', 'Here', NULL, 0, 20240401, '2024-04-01T10:00:00.000', 36)",
-      ],
-      { leftOut: 1, courses: 1 },
-    ],
-    [
-      'an id that is a number',
-      ["UPDATE plays SET id = 7 WHERE id = 'p1'"],
-      { leftOut: 1, plays: 1 },
-    ],
-    [
-      'a status no play has',
-      ["UPDATE plays SET status = 'evil' WHERE id = 'p1'"],
-      { leftOut: 1, plays: 1 },
-    ],
-    [
-      'no putts noted on a play and its holes',
-      [
-        "UPDATE plays SET totalPutts = NULL WHERE id = 'p1'",
-        "UPDATE play_scores SET putts = NULL WHERE playId = 'p1'",
-      ],
-      { leftOut: 0, plays: 2 },
-    ],
-  ];
-
-  it.each(cases)('%s: left out and counted', async (_name, changes, expected) => {
-    const result = await check(await backupOf(3, (s) => [...s, ...changes]));
-    expect(result).toMatchObject({ ok: true, courses: 1, plays: 2, ...expected });
-  });
-
-  it('a row whose id is taken already is left out', async () => {
+describe('courses and plays that cannot be told apart', () => {
+  it('two courses with one id are both left out, and named', async () => {
     const bytes = await backupOf(3, (s) => [
       ...s.map((sql) =>
         sql.replace(
@@ -260,11 +208,63 @@ describe('rows that hold what the app never writes', () => {
       ),
       "INSERT INTO courses VALUES ('c1', 'Twin', 'There', NULL, 0, '2024-04-01T10:00:00.000', '2024-04-01T10:00:00.000', 36)",
     ]);
-    expect(await check(bytes)).toMatchObject({ ok: true, courses: 1, leftOut: 1 });
+    expect(await check(bytes)).toMatchObject({
+      ok: true,
+      courses: 0,
+      plays: 2,
+      leftOut: {
+        courses: 2,
+        plays: 0,
+        named: [
+          { kind: 'course', name: 'Old Course' },
+          { kind: 'course', name: 'Twin' },
+        ],
+      },
+    });
+  });
+});
+
+describe('a file most of whose courses and plays cannot be read', () => {
+  it('is refused', async () => {
+    const bytes = await backupOf(3, (s) => [...s, 'UPDATE play_scores SET strokes = -1']);
+    expect(await check(bytes)).toMatchObject({ ok: false, refusal: 'unreadable' });
   });
 
-  it('a file most of whose rows are of that kind is refused', async () => {
+  it('is not refused for values that are only cleared', async () => {
     const bytes = await backupOf(3, (s) => [...s, 'UPDATE play_scores SET putts = -1']);
-    expect(await check(bytes)).toMatchObject({ ok: false, refusal: 'unreadable' });
+    expect(await check(bytes)).toMatchObject({ ok: true, plays: 2, cleared: 20 });
+  });
+});
+
+describe('a backup whose text is kept in UTF-16', () => {
+  const statements = (encoding: string) => [
+    `PRAGMA encoding = '${encoding}'`,
+    ...tablesOf(schemaVersion),
+    ...rowsOf(schemaVersion).map((sql) =>
+      sql.replace("'Old Course', 'St Andrews'", "'Vieux Café 東京', 'Saint-Émilion'"),
+    ),
+    `PRAGMA user_version = ${schemaVersion}`,
+  ];
+
+  it.each(['UTF-16le', 'UTF-16be'])(
+    'in %s is restored as its UTF-8 twin would be',
+    async (encoding) => {
+      const twin = testStorage();
+      await restoreBackup(twin.db, await fileFrom(statements('UTF-8')));
+      const s = testStorage();
+      const bytes = await fileFrom(statements(encoding));
+      expect(await check(bytes)).toMatchObject({ ok: true, courses: 1, plays: 2, cleared: 0 });
+      await restoreBackup(s.db, bytes);
+      expect(await s.db.getAllCourses()).toEqual(await twin.db.getAllCourses());
+      expect(await s.db.getAllPlays()).toEqual(await twin.db.getAllPlays());
+      expect((await s.db.getAllCourses())[0]!.name).toBe('Vieux Café 東京');
+      // The live file stays in UTF-8, as the app made it.
+      expect((await s.sqlite.fileBytes(databasePath))![59]).toBe(1);
+    },
+  );
+
+  it('with a damaged page is refused as damaged', async () => {
+    const result = await check(withDamagedPage(await fileFrom(statements('UTF-16le'))));
+    expect(result).toMatchObject({ ok: false, refusal: 'damaged' });
   });
 });

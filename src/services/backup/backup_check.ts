@@ -1,14 +1,18 @@
 // Whether a file is a backup this app can restore, found out in memory: the file is attached
-// read-only beside a new database made by the app's own schema code, and only the rows the app
-// could have written are copied across. The live data is never touched by the check.
+// read-only beside a new database made by the app's own schema code, and only whole courses and
+// plays the app could have written are copied across. The live data is never touched.
 import { MemoryLog } from '../../platform/log/log';
 import { singleFilePlatform } from '../../platform/sqlite/engine_db';
 import type { JobConnection, JobEngine } from '../../platform/sqlite/jobs';
-import type { SqlRow, SqlStatement } from '../../platform/sqlite/sqlite';
+import type { SqlRow } from '../../platform/sqlite/sqlite';
 import { failureText } from '../../utils/failure';
 import { DatabaseService } from '../database_service';
 import { schemaVersion } from '../schema';
-import { dataTables, playTotals, quoted, type DataColumn, type DataTable } from './data_tables';
+import { dataTables } from './data_tables';
+import { isUtf16, utf8Copy, type Utf8Copy } from './text_encoding';
+import { copyCounts, copyStatements, type LeftOutThing } from './whole_copy';
+
+export type { LeftOutThing };
 
 /** Far above what years of rounds take (1,000 plays of 18 holes are about 2 MB). */
 export const largestBackupBytes = 64 * 1024 * 1024;
@@ -24,7 +28,7 @@ export type BackupRefusal =
   | 'incomplete'
   /** Made by a later version of the app, whose data this one may not keep whole. */
   | 'newer'
-  /** The app's own reads fail on it, or most of its rows hold what the app never writes. */
+  /** The app's own reads fail on it, or most of its courses and plays cannot be read. */
   | 'unreadable';
 
 export type BackupCheck =
@@ -35,8 +39,15 @@ export type BackupCheck =
       readonly plays: number;
       /** The date of the newest play as stored (ISO-8601 local text); null without plays. */
       readonly newestPlay: string | null;
-      /** Rows that hold what the app never writes, and that a restore leaves out. */
-      readonly leftOut: number;
+      /** Values the app can live without that cannot be read: the restore clears them. */
+      readonly cleared: number;
+      /** Courses and plays that cannot be read: the restore leaves each out whole. */
+      readonly leftOut: {
+        readonly courses: number;
+        readonly plays: number;
+        /** The first few of them, courses first, as far as they can be named. */
+        readonly named: readonly LeftOutThing[];
+      };
     }
   | { readonly ok: false; readonly refusal: BackupRefusal; readonly detail: string };
 
@@ -99,9 +110,21 @@ export async function cleanCopy(bytes: Uint8Array, engine: JobEngine): Promise<C
   }
   const header = checkHeader(bytes);
   if (header) return { check: header };
+  let image = bytes;
+  if (isUtf16(bytes)) {
+    let copy: Utf8Copy;
+    try {
+      copy = await utf8Copy(bytes, engine);
+    } catch (e) {
+      return { check: openFailure(e) };
+    }
+    if ('findings' in copy)
+      return { check: refuse('damaged', copy.findings.slice(0, 3).join('; ')) };
+    image = copy.image;
+  }
   const clean = await engine.memory();
   try {
-    const check = await copyInto(clean, bytes);
+    const check = await copyInto(clean, image);
     if (check.ok) return { check, clean };
     await clean.close();
     return { check };
@@ -158,16 +181,15 @@ async function copyInto(clean: JobConnection, bytes: Uint8Array): Promise<Backup
 
   try {
     // Deferred: a transaction that begins by writing would claim the read-only file too.
-    const counts = await clean.batch(copyStatements(present), 'deferred');
-    let given = 0;
-    let kept = 0;
-    for (const [row] of counts.slice(-dataTables.length)) {
-      given += Number(row?.given ?? 0);
-      kept += Number(row?.kept ?? 0);
-    }
-    const leftOut = given - kept;
-    if (leftOut > kept) {
-      return refuse('unreadable', `${leftOut} of ${given} rows hold what Birvane never writes`);
+    const counts = copyCounts(
+      await clean.batch(copyStatements({ from: incoming, present }), 'deferred'),
+    );
+    const leftOut = counts.given - counts.kept;
+    if (leftOut > counts.kept) {
+      return refuse(
+        'unreadable',
+        `${leftOut} of ${counts.given} courses and plays hold what Birvane never writes`,
+      );
     }
     const courses = await db.getAllCourses();
     const plays = await db.getAllPlays();
@@ -181,7 +203,8 @@ async function copyInto(clean: JobConnection, bytes: Uint8Array): Promise<Backup
       courses: courses.length,
       plays: plays.length,
       newestPlay: newest ? newest.date.toIsoString() : null,
-      leftOut,
+      cleared: counts.cleared,
+      leftOut: counts.leftOut,
     };
   } catch (e) {
     return refuse('unreadable', failureText(e));
@@ -224,58 +247,4 @@ function checkTables(present: Map<string, Set<string>>, version: number): Backup
     if (lacking.length > 0) return refuse('incomplete', `${t.name} lacks ${lacking.join(', ')}`);
   }
   return undefined;
-}
-
-/** The SQL of each column of a row of the file: its value, or what older files get. */
-function valueOf(present: Set<string>, row: string): (c: DataColumn) => string {
-  return (c) => (present.has(c.name) ? `${row}.${quoted(c.name)}` : (c.missing ?? 'NULL'));
-}
-
-/** Every value of the row as the app can write it, and the row's own rule. */
-function rowChecks(table: DataTable, value: (c: DataColumn) => string): string[] {
-  const byName = (name: string) => value(table.columns.find((c) => c.name === name)!);
-  return [
-    ...table.columns.map((c) => c.check(value(c))),
-    ...(table.rowCheck ? [table.rowCheck(byName)] : []),
-  ];
-}
-
-/**
- * Copies each table's good rows; a row whose id is taken already is left out too. A play is
- * kept only with all of its scores, and with totals that are their sums. Then, one row per
- * table, how many rows the file had and how many were kept.
- */
-function copyStatements(present: Map<string, Set<string>>): SqlStatement[] {
-  const copies: SqlStatement[] = [{ sql: 'DELETE FROM main.encouragements' }];
-  // Scores first: the plays are checked against the scores kept.
-  const order = ['courses', 'course_sections', 'holes', 'play_scores', 'plays', 'encouragements'];
-  for (const name of order) {
-    const table = dataTables.find((t) => t.name === name)!;
-    const value = valueOf(present.get(name)!, 'r');
-    const columns = table.columns.map((c) => quoted(c.name)).join(', ');
-    const values = table.columns.map(value).join(', ');
-    const where = rowChecks(table, value);
-    let from = `${incoming}.${quoted(name)} AS r`;
-    if (name === 'plays') {
-      const id = value(table.columns.find((c) => c.name === 'id')!);
-      const sums = playTotals.map(([, s]) => `sum(coalesce(${quoted(s)}, 0)) AS ${quoted(s)}`);
-      from +=
-        ` LEFT JOIN (SELECT playId, count(*) AS n, ${sums.join(', ')} FROM main.play_scores GROUP BY playId) AS s ON s.playId = ${id}` +
-        ` LEFT JOIN (SELECT playId, count(*) AS n FROM ${incoming}.play_scores GROUP BY playId) AS g ON g.playId = ${id}`;
-      where.push('coalesce(s.n, 0) = coalesce(g.n, 0)');
-      for (const [t, s] of playTotals) {
-        const total = value(table.columns.find((c) => c.name === t)!);
-        where.push(`coalesce(${total}, 0) = coalesce(s.${quoted(s)}, 0)`);
-      }
-    }
-    copies.push({
-      sql: `INSERT OR IGNORE INTO main.${quoted(name)} (${columns}) SELECT ${values} FROM ${from} WHERE ${where.join(' AND ')}`,
-    });
-  }
-  for (const t of dataTables) {
-    copies.push({
-      sql: `SELECT (SELECT count(*) FROM ${incoming}.${quoted(t.name)}) AS given, (SELECT count(*) FROM main.${quoted(t.name)}) AS kept`,
-    });
-  }
-  return copies;
 }

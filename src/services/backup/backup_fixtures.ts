@@ -1,6 +1,13 @@
 // Database files of every version, built by the engine for the tests of backups.
-import { fileFrom } from '../../test_support/storage';
-import { createTables, version4Columns } from '../schema';
+import { NodeSqlite } from '../../platform/sqlite/node_sqlite';
+import {
+  databasePath,
+  fileFrom,
+  makeCourse,
+  makeSeedPlay,
+  testStorage,
+} from '../../test_support/storage';
+import { createTables, schemaVersion, version4Columns } from '../schema';
 
 /**
  * The tables as a file of this version has them: before 4, without the ratings, stroke index,
@@ -55,4 +62,47 @@ export function backupOf(version: number, change: (statements: string[]) => stri
   return fileFrom(
     change([...tablesOf(version), ...rowsOf(version), `PRAGMA user_version = ${version}`]),
   );
+}
+
+/** The stroke indexes of Links, hole by hole. */
+export const linksStrokeIndexes = [7, 3, 15, 1, 11, 17, 5, 13, 9, 8, 4, 16, 2, 12, 18, 6, 14, 10];
+
+/**
+ * A file of this version as the app writes it: Old Course and its two plays (as `rowsOf`), and
+ * Links, 18 rated holes with stroke indexes in sections Out and In, with a tracked play on it
+ * (fairways on every par 4, no penalties); then the statements run on it.
+ */
+export async function linksBackup(change: string[] = []): Promise<Uint8Array> {
+  const sqlite = new NodeSqlite();
+  sqlite.putFile(databasePath, await backupOf(schemaVersion));
+  const s = testStorage(sqlite);
+  const links = makeCourse('l1', {
+    name: 'Links',
+    strokeIndexes: linksStrokeIndexes,
+    ratings: [
+      [35.5, 125],
+      [36.1, 131],
+    ],
+  });
+  await s.db.insertCourse(links);
+  await s.sql([
+    { sql: "UPDATE course_sections SET name = 'Out' WHERE id = 'l1_section_0'" },
+    { sql: "UPDATE course_sections SET name = 'In' WHERE id = 'l1_section_1'" },
+  ]);
+  await s.db.insertPlay(
+    makeSeedPlay({
+      id: 'lp',
+      date: '2026-05-02T10:00:00.000',
+      courseId: 'l1',
+      courseName: 'Links',
+      strokes: Array(18).fill(5),
+      fairways: Array(18).fill('hit'),
+      penalties: Array(18).fill(0),
+      courseRating: 71.6,
+      slopeRating: 128,
+    }),
+  );
+  if (change.length > 0) await s.sql(change.map((sql) => ({ sql })));
+  await s.db.suspend();
+  return (await s.sqlite.fileBytes(databasePath))!;
 }

@@ -1,6 +1,8 @@
 // The tables and columns a backup brings back, each with what the app can write there. A
-// restore copies these columns and nothing else; a row with any value outside them is left out.
-// A new column is one line here (with the schema version that brought it).
+// restore copies these columns and nothing else. A value the app can live without (a rating, a
+// stroke index, putts, a note) that holds anything else is cleared; any other value outside
+// them leaves out the whole course or play whose row holds it. A new column is one line here
+// (with the schema version that brought it).
 
 /** An SQL condition on one value, given the value's SQL. */
 export type ValueCheck = (value: string) => string;
@@ -12,6 +14,8 @@ export interface DataColumn {
   readonly since?: number;
   /** The SQL value an older file's rows get (NULL when not given). */
   readonly missing?: string;
+  /** The app can live without the value: one it cannot read is cleared, the row kept. */
+  readonly clearable?: true;
 }
 
 export interface DataTable {
@@ -45,7 +49,7 @@ const ratingOrNull =
 /** 1 or 0; NULL reads as 0. */
 const flag: ValueCheck = (v) => `(${v} IS NULL OR (typeof(${v}) = 'integer' AND ${v} IN (0, 1)))`;
 /** The stored date form the app reads: "yyyy-MM-ddTHH:mm:ss.SSS", maybe three digits more. */
-const date: ValueCheck = (v) =>
+export const date: ValueCheck = (v) =>
   `(typeof(${v}) = 'text' AND ${v} GLOB '[0-9][0-9][0-9][0-9]-[0-9][0-9]-[0-9][0-9]T[0-9][0-9]:[0-9][0-9]:[0-9][0-9].[0-9][0-9][0-9]*'` +
   ` AND (length(${v}) = 23 OR (length(${v}) = 26 AND substr(${v}, 24) GLOB '[0-9][0-9][0-9]'))` +
   ` AND date(substr(${v}, 1, 10)) IS substr(${v}, 1, 10) AND time(substr(${v}, 12, 8)) IS substr(${v}, 12, 8))`;
@@ -65,8 +69,8 @@ export const dataTables: readonly DataTable[] = [
       { name: 'id', check: id },
       { name: 'name', check: text },
       { name: 'location', check: text },
-      { name: 'description', check: textOrNull },
-      { name: 'isFavorite', check: flag },
+      { name: 'description', check: textOrNull, clearable: true },
+      { name: 'isFavorite', check: flag, clearable: true },
       { name: 'createdAt', check: date },
       { name: 'updatedAt', check: date },
       { name: 'totalPar', check: int(0, 360) },
@@ -79,8 +83,8 @@ export const dataTables: readonly DataTable[] = [
       { name: 'courseId', check: id },
       { name: 'name', check: text },
       { name: 'orderIndex', check: int(0, 99) },
-      { name: 'courseRating', check: ratingOrNull(25, 45), since: 4 },
-      { name: 'slopeRating', check: slope, since: 4 },
+      { name: 'courseRating', check: ratingOrNull(25, 45), since: 4, clearable: true },
+      { name: 'slopeRating', check: slope, since: 4, clearable: true },
     ],
   },
   {
@@ -91,8 +95,8 @@ export const dataTables: readonly DataTable[] = [
       { name: 'holeNumber', check: holeNumber },
       { name: 'globalHoleNumber', check: holeNumber },
       { name: 'par', check: par },
-      { name: 'name', check: textOrNull },
-      { name: 'strokeIndex', check: intOrNull(1, 18), since: 4 },
+      { name: 'name', check: textOrNull, clearable: true },
+      { name: 'strokeIndex', check: intOrNull(1, 18), since: 4, clearable: true },
     ],
   },
   {
@@ -105,14 +109,15 @@ export const dataTables: readonly DataTable[] = [
       { name: 'totalScore', check: total },
       { name: 'totalPar', check: total },
       { name: 'totalStrokes', check: total },
-      { name: 'totalPutts', check: intOrNull(0, 9999), since: 3, missing: '0' },
-      { name: 'notes', check: textOrNull },
+      // Cleared, it is worked again from the play's scores.
+      { name: 'totalPutts', check: intOrNull(0, 9999), since: 3, missing: '0', clearable: true },
+      { name: 'notes', check: textOrNull, clearable: true },
       { name: 'status', check: oneOf('inProgress', 'completed', 'abandoned') },
       { name: 'createdAt', check: date },
       { name: 'updatedAt', check: date },
       // One section's rating, or the sum of two.
-      { name: 'courseRating', check: ratingOrNull(25, 90), since: 4 },
-      { name: 'slopeRating', check: slope, since: 4 },
+      { name: 'courseRating', check: ratingOrNull(25, 90), since: 4, clearable: true },
+      { name: 'slopeRating', check: slope, since: 4, clearable: true },
     ],
   },
   {
@@ -126,14 +131,16 @@ export const dataTables: readonly DataTable[] = [
       { name: 'par', check: par },
       { name: 'strokes', check: strokes },
       { name: 'score', check: int(-10, 99) },
-      { name: 'putts', check: intOrNull(0, 99), since: 3, missing: '0' },
-      { name: 'notes', check: textOrNull },
+      // Cleared, as a hole whose putts were never given: the app reads it as 0.
+      { name: 'putts', check: intOrNull(0, 99), since: 3, missing: '0', clearable: true },
+      { name: 'notes', check: textOrNull, clearable: true },
       {
         name: 'fairway',
         check: (v) => `(${v} IS NULL OR ${oneOf('hit', 'left', 'right')(v)})`,
         since: 4,
+        clearable: true,
       },
-      { name: 'penalties', check: intOrNull(0, 99), since: 4 },
+      { name: 'penalties', check: intOrNull(0, 99), since: 4, clearable: true },
     ],
     // A hole not entered yet has no strokes and scores 0; an entered one scores against par.
     rowCheck: (c) =>
@@ -148,12 +155,14 @@ export const dataTables: readonly DataTable[] = [
   },
 ];
 
-/** The play totals that must equal the sums over the play's scores, by score column. */
+/**
+ * The play totals that must equal the sums over the play's scores, by score column; a play
+ * whose total disagrees is left out. Its total putts are worked again from its scores instead.
+ */
 export const playTotals: readonly (readonly [total: string, score: string])[] = [
   ['totalScore', 'score'],
   ['totalPar', 'par'],
   ['totalStrokes', 'strokes'],
-  ['totalPutts', 'putts'],
 ];
 
 /** A name as an SQL identifier. */

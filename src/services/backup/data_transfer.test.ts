@@ -10,8 +10,9 @@ import {
   testStorage,
   withDamagedPage,
 } from '../../test_support/storage';
+import { LocalDateTime } from '../../utils/local_date_time';
 import { insertPlayStatements } from '../database_service';
-import { hasSafetyCopy, lastBackup } from './backup_files';
+import { lastBackup, safetyCopyName, undoableRestore } from './backup_files';
 import { backupOf } from './backup_fixtures';
 import {
   backupFile,
@@ -92,11 +93,11 @@ describe('a backup', () => {
     const s = await storageWith('a', 'pa');
     const preferences = new MemoryPreferences();
     await restoreBackup(s.db, (await backupFile((await storageWith('b', 'pb')).db, day)).bytes);
-    expect(await hasSafetyCopy(s.db)).toBe(true);
+    expect(await undoableRestore(s.db)).not.toBeNull();
     expect(await lastBackup(preferences)).toBeNull();
 
     await backupMade(s.db, preferences, day);
-    expect(await hasSafetyCopy(s.db)).toBe(false);
+    expect(await undoableRestore(s.db)).toBeNull();
     expect((await lastBackup(preferences))?.toIsoString()).toBe('2026-12-01T07:30:00.000');
   });
 });
@@ -105,16 +106,70 @@ describe('a restore', () => {
   it('replaces the data, keeps what it replaced, and undo brings that back', async () => {
     const backup = (await backupFile((await storageWith('b', 'pb')).db, day)).bytes;
     const s = await storageWith('a', 'pa');
-    expect(await hasSafetyCopy(s.db)).toBe(false);
+    expect(await undoableRestore(s.db)).toBeNull();
 
     await restoreBackup(s.db, backup);
     expect(await ids(s)).toEqual({ courses: ['b'], plays: ['pb'] });
-    expect(await hasSafetyCopy(s.db)).toBe(true);
+    expect(await undoableRestore(s.db)).not.toBeNull();
 
     await undoRestore(s.db);
     expect(await ids(s)).toEqual({ courses: ['a'], plays: ['pa'] });
-    expect(await hasSafetyCopy(s.db)).toBe(false);
+    expect(await undoableRestore(s.db)).toBeNull();
     await expect(undoRestore(s.db)).rejects.toThrow('no longer kept');
+  });
+
+  it('once switched in, can be undone: the undo knows when, and whether anything changed since', async () => {
+    const backup = (await backupFile((await storageWith('b', 'pb')).db, day)).bytes;
+    const s = await storageWith('a', 'pa');
+    const before = LocalDateTime.now();
+    await restoreBackup(s.db, backup);
+    const after = LocalDateTime.now();
+    const undo = (await undoableRestore(s.db))!;
+    expect(undo.restoredAt.compareTo(before)).toBeGreaterThanOrEqual(0);
+    expect(undo.restoredAt.compareTo(after)).toBeLessThanOrEqual(0);
+    expect(undo.changed).toBeUndefined();
+
+    // Reading, and opening the file again, change nothing.
+    await s.db.getAllPlays();
+    await s.db.suspend();
+    s.db.resume();
+    await s.db.getAllCourses();
+    expect(await undoableRestore(s.db, true)).toEqual({
+      restoredAt: undo.restoredAt,
+      changed: false,
+    });
+
+    await s.db.toggleFavorite('b', true);
+    expect(await undoableRestore(s.db, true)).toEqual({
+      restoredAt: undo.restoredAt,
+      changed: true,
+    });
+    await undoRestore(s.db);
+    expect(await ids(s)).toEqual({ courses: ['a'], plays: ['pa'] });
+  });
+
+  it('killed before the stamp of its data was noted, says that changes may be lost', async () => {
+    const backup = (await backupFile((await storageWith('b', 'pb')).db, day)).bytes;
+    const s = await storageWith('a', 'pa');
+    await restoreBackup(s.db, backup);
+    const copy = await s.sqlite.open(`/databases/${safetyCopyName}`);
+    await copy.batch([{ sql: 'UPDATE restore_record SET dataStamp = NULL' }], 'autocommit');
+    await copy.close();
+    expect(await undoableRestore(s.db, true)).toMatchObject({ changed: true });
+  });
+
+  it('cut short between the safety copy and the switch leaves no undo', async () => {
+    const backup = (await backupFile((await storageWith('b', 'pb')).db, day)).bytes;
+    const s = await storageWith('a', 'pa');
+    await restoreBackup(s.db, backup);
+    // What a second restore leaves when the browser is killed before its switch: the data
+    // as it was, and the copy of it written in place of the first restore's.
+    const safety = `/databases/${safetyCopyName}`;
+    await s.sqlite.files.removeFile(safety);
+    await s.db.onOpenFile(async (f) => f.files.copyFile(f.path, safety));
+    expect(await undoableRestore(s.db)).toBeNull();
+    await expect(undoRestore(s.db)).rejects.toThrow('no longer kept');
+    expect(await ids(s)).toEqual({ courses: ['b'], plays: ['pb'] });
   });
 
   it('upgrades an older file as the app opens one, and the data can be written to after', async () => {
@@ -138,7 +193,7 @@ describe('a restore', () => {
     const before = await s.sqlite.fileBytes(databasePath);
     await expect(restoreBackup(s.db, await bytes())).rejects.toBeInstanceOf(BackupRefusedError);
     expect(await s.sqlite.fileBytes(databasePath)).toEqual(before);
-    expect(await hasSafetyCopy(s.db)).toBe(false);
+    expect(await undoableRestore(s.db)).toBeNull();
   });
 
   it('that fails part-way leaves the data as it was, with nothing to undo', async () => {
@@ -176,9 +231,26 @@ describe('a restore', () => {
     await expect(restoreBackup(s.db, big.bytes)).rejects.toThrow(/full/);
     sqlite.full = false;
     expect((await ids(s)).courses).toEqual(['a']);
-    expect(await hasSafetyCopy(s.db)).toBe(false);
+    expect(await undoableRestore(s.db)).toBeNull();
     await s.db.suspend();
     expect(await s.sqlite.fileBytes(databasePath)).toEqual(before);
+  });
+
+  it.each([
+    [
+      "the browser's quota error",
+      Object.assign(new Error('Failed to write'), { name: 'QuotaExceededError' }),
+    ],
+    ['a write cut short', new Error('Expected to write 163840 bytes but wrote 4294967288.')],
+  ])('that finds no room (%s) says so, and leaves the data and no undo', async (_name, failure) => {
+    const s = await storageWith('a', 'pa');
+    const importFile = s.sqlite.files.importFile;
+    s.sqlite.files.importFile = () => Promise.reject(failure);
+    const backup = (await backupFile((await storageWith('b', 'pb')).db, day)).bytes;
+    await expect(restoreBackup(s.db, backup)).rejects.toMatchObject({ name: 'QuotaExceededError' });
+    s.sqlite.files.importFile = importFile;
+    expect(await ids(s)).toEqual({ courses: ['a'], plays: ['pa'] });
+    expect(await undoableRestore(s.db)).toBeNull();
   });
 
   it('leaves the other files beside the database alone', async () => {
@@ -239,7 +311,7 @@ describe('the figures of a course and a play', () => {
     const section = course!.sections[0]!;
     const plays = await s.db.getAllPlays();
     return {
-      leftOut: check.leftOut,
+      cleared: check.cleared,
       section: [section.courseRating, section.slopeRating],
       strokeIndexes: section.holes.map((h) => h.strokeIndex),
       plays: plays.map((p) => [p.id, p.courseRating, p.slopeRating]),
@@ -251,7 +323,7 @@ describe('the figures of a course and a play', () => {
 
   it('come back from a backup of this version as they are', async () => {
     expect(await restoredFigures(await backupOf(4, figures))).toEqual({
-      leftOut: 0,
+      cleared: 0,
       section: [35.2, 121],
       strokeIndexes: [9, 8, 7, 6, 5, 4, 3, 2, 1],
       plays: [
@@ -264,7 +336,7 @@ describe('the figures of a course and a play', () => {
 
   it('are not known in a restored backup of the version before', async () => {
     expect(await restoredFigures(await backupOf(3))).toEqual({
-      leftOut: 0,
+      cleared: 0,
       section: [null, null],
       strokeIndexes: Array(9).fill(null),
       plays: [
@@ -275,22 +347,45 @@ describe('the figures of a course and a play', () => {
     });
   });
 
-  it.each([
-    ['a slope no card has', "UPDATE plays SET slopeRating = 400 WHERE id = 'p1'"],
-    ['a rating as text', "UPDATE plays SET courseRating = 'high' WHERE id = 'p1'"],
-    ['a fairway no screen records', "UPDATE play_scores SET fairway = 'middle' WHERE id = 'p1_3'"],
-    ['penalties below none', "UPDATE play_scores SET penalties = -1 WHERE id = 'p1_3'"],
-  ])('leave out the play that holds %s, and only it', async (_name, sql) => {
-    const got = await restoredFigures(await backupOf(4, (s) => [...s, sql]));
-    expect(got.plays.map(([id]) => id)).toEqual(['p2']);
-    expect(got.leftOut).toBeGreaterThan(0);
-  });
-
-  it('leave out a stroke index beyond the card, and keep the rest of the course', async () => {
-    const got = await restoredFigures(
-      await backupOf(4, (s) => [...s, "UPDATE holes SET strokeIndex = 19 WHERE id = 'c1_hole_1'"]),
-    );
-    expect(got.leftOut).toBe(1);
+  const rated = (p1: (number | null)[]) => [
+    ['p2', 35.2, 121],
+    ['p1', ...p1],
+  ];
+  it.each<[string, string, Partial<Awaited<ReturnType<typeof restoredFigures>>>]>([
+    [
+      'a slope no card has',
+      "UPDATE plays SET slopeRating = 400 WHERE id = 'p1'",
+      { plays: rated([35.2, null]) },
+    ],
+    [
+      'a rating as text',
+      "UPDATE plays SET courseRating = 'high' WHERE id = 'p1'",
+      { plays: rated([null, 121]) },
+    ],
+    [
+      'a fairway no screen records',
+      "UPDATE play_scores SET fairway = 'middle' WHERE id = 'p1_3'",
+      { scores: ['left 1', 'null 1'] },
+    ],
+    [
+      'penalties below none',
+      "UPDATE play_scores SET penalties = -1 WHERE id = 'p1_3'",
+      { scores: ['left 1', 'left null'] },
+    ],
+    [
+      'a stroke index beyond the card',
+      "UPDATE holes SET strokeIndex = 19 WHERE id = 'c1_hole_1'",
+      { strokeIndexes: [null, 8, 7, 6, 5, 4, 3, 2, 1] },
+    ],
+  ])('clear %s, and keep the rest whole', async (_name, sql, changed) => {
+    expect(await restoredFigures(await backupOf(4, (s) => [...figures(s), sql]))).toEqual({
+      cleared: 1,
+      section: [35.2, 121],
+      strokeIndexes: [9, 8, 7, 6, 5, 4, 3, 2, 1],
+      plays: rated([35.2, 121]),
+      scores: ['left 1'],
+      ...changed,
+    });
   });
 });
 
@@ -314,22 +409,45 @@ describe('data that cannot be read', () => {
     expect(file.bytes).toEqual(damaged);
   });
 
-  it('is replaced whole by a restore, and the copy from before the last restore stays', async () => {
+  it('is replaced whole by a restore, which leaves no undo, of itself or of the one before', async () => {
     const { s } = await damagedAfterRestore();
     const backup = (await backupFile((await storageWith('b', 'pb')).db, day)).bytes;
     await restoreBackup(s.db, backup, true);
     expect(await ids(s)).toEqual({ courses: ['b'], plays: ['pb'] });
-    expect(await hasSafetyCopy(s.db)).toBe(true);
-    await undoRestore(s.db);
+    expect(await undoableRestore(s.db)).toBeNull();
+    expect(await s.sqlite.files.exists(`/databases/${safetyCopyName}`)).toBe(false);
+    await expect(undoRestore(s.db)).rejects.toThrow('no longer kept');
+  });
+
+  it('keeps the undo of the restore before, when its own restore fails', async () => {
+    const { s } = await damagedAfterRestore();
+    const importFile = s.sqlite.files.importFile;
+    s.sqlite.files.importFile = (path, image) =>
+      path === databasePath
+        ? Promise.reject(new Error('database or disk is full'))
+        : importFile(path, image);
+    const backup = (await backupFile((await storageWith('b', 'pb')).db, day)).bytes;
+    await expect(restoreBackup(s.db, backup, true)).rejects.toThrow('full');
+    s.sqlite.files.importFile = importFile;
+    expect(await undoableRestore(s.db)).not.toBeNull();
+    await undoRestore(s.db, true);
     expect(await ids(s)).toEqual({ courses: ['a'], plays: ['pa'] });
+  });
+
+  it('keeps the undo of the restore before, when its own restore is refused', async () => {
+    const { s } = await damagedAfterRestore();
+    await expect(restoreBackup(s.db, await backupOf(99), true)).rejects.toBeInstanceOf(
+      BackupRefusedError,
+    );
+    expect(await undoableRestore(s.db)).not.toBeNull();
   });
 
   it('gives way to the data from before the last restore', async () => {
     const { s } = await damagedAfterRestore();
-    expect(await hasSafetyCopy(s.db)).toBe(true);
+    expect(await undoableRestore(s.db)).not.toBeNull();
     await undoRestore(s.db, true);
     expect(await ids(s)).toEqual({ courses: ['a'], plays: ['pa'] });
-    expect(await hasSafetyCopy(s.db)).toBe(false);
+    expect(await undoableRestore(s.db)).toBeNull();
   });
 
   it('is not touched by a restore that is refused', async () => {

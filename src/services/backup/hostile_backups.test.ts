@@ -49,7 +49,11 @@ async function useAsAGolfer(s: Storage, courseId: string) {
 const trigger = (sql: string) => (s: string[]) => [...s, sql];
 
 /** Backups that restore: each brings back its data and none of its schema. */
-const restored: [string, (s: string[]) => string[], { leftOut?: number; plays?: string[] }][] = [
+const restored: [
+  string,
+  (s: string[]) => string[],
+  { leftOut?: { courses: number; plays: number }; plays?: string[] },
+][] = [
   [
     'a trigger that deletes every course when a play is completed',
     trigger(
@@ -118,7 +122,7 @@ const restored: [string, (s: string[]) => string[], { leftOut?: number; plays?: 
   [
     'strokes of 2^63 on a hole',
     trigger("UPDATE play_scores SET strokes = 9223372036854775807 WHERE id = 'p1_1'"),
-    { leftOut: 2, plays: ['p2'] },
+    { leftOut: { courses: 0, plays: 1 }, plays: ['p2'] },
   ],
   [
     'a favourite mark and a par of the wrong type',
@@ -127,7 +131,7 @@ const restored: [string, (s: string[]) => string[], { leftOut?: number; plays?: 
       "INSERT INTO courses VALUES ('c2', 'Odd', 'Here', NULL, 'yes', '2024-04-01T10:00:00.000', '2024-04-01T10:00:00.000', 36)",
       "INSERT INTO holes VALUES ('c2_hole_1', 'c2_s0', 1, 1, 'four', 'Hole 1')",
     ],
-    { leftOut: 2 },
+    { leftOut: { courses: 1, plays: 0 } },
   ],
 ];
 
@@ -176,7 +180,7 @@ describe('a hostile backup, restored and then used', () => {
   it.each(restored)('%s', async (_name, change, expected) => {
     const s = await liveStorage();
     const check = await restoreBackup(s.db, await backupOf(3, change));
-    expect(check.leftOut).toBe(expected.leftOut ?? 0);
+    expect(check.leftOut).toMatchObject(expected.leftOut ?? { courses: 0, plays: 0 });
     await expectAppSchema(s);
 
     const completed = await useAsAGolfer(s, 'c1');

@@ -98,19 +98,16 @@ export async function putInPlace(
 
 /**
  * Keeps the data at the path as the safety copy, written whole before anything replaces the
- * data. The copy it replaces goes first, so that a copy cut short is never found: there is then
- * no copy, and the data itself is untouched. A file that cannot be read is not kept (the golfer
- * can back it up as it is); a copy kept already then stays, being worth more. Whether a copy
- * was written.
+ * data. The copy it replaces goes first, with the record of its restore, so that a copy cut
+ * short is never found: there is then no copy, and the data itself is untouched. (A file that
+ * cannot be read is not kept: the golfer can back it up as it is.) Whether a copy was written.
  */
 export async function keepSafetyCopy(
   engine: JobEngine,
   path: string,
   safety: string,
-  damaged: boolean,
 ): Promise<boolean> {
   const { files } = engine;
-  if (damaged) return false;
   await files.removeFile(safety);
   if (!(await files.exists(path))) return false;
   const live = await engine.file(path);
