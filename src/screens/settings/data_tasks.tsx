@@ -11,6 +11,7 @@ import { Icon } from '../common/icon';
 import { useMessageBar } from '../common/message_bar';
 import { useShown } from '../common/use_shown';
 import { backupSummary, refusalMessage, replaceNotes, restoreFailure } from './your_data';
+import { TextWithDates } from '../common/date_text';
 import { ReplaceDataDialog, UndoRestoreDialog } from './your_data_dialogs';
 import './settings.css';
 
@@ -268,7 +269,11 @@ export function DataEntry({
       <Icon slot="start" icon={icon} aria-hidden="true" />
       <IonLabel className="ion-text-wrap">
         <h2>{title}</h2>
-        {subtitle ? <p>{subtitle}</p> : null}
+        {subtitle ? (
+          <p>
+            <TextWithDates text={subtitle} />
+          </p>
+        ) : null}
       </IonLabel>
       {busy ? (
         <IonSpinner slot="end" name="crescent" className="your-data-progress" aria-hidden="true" />

@@ -2,6 +2,7 @@ import type { UndoableRestore } from '../../services/backup/backup_files';
 import { useL10n } from '../app_context';
 import { ConfirmDialog } from '../common/confirm_dialog';
 import { restoreTime } from './your_data';
+import { TextWithDates } from '../common/date_text';
 
 /**
  * "Replace your data?", with what the checked backup holds and what of it is cleared or left
@@ -61,7 +62,9 @@ export function UndoRestoreDialog({
       onConfirm={onUndo}
       onClosed={onClosed}
     >
-      <p>{l.undoRestoreMessage(restoreTime(restore.restoredAt))}</p>
+      <p>
+        <TextWithDates text={l.undoRestoreMessage(restoreTime(restore.restoredAt))} />
+      </p>
       {restore.changed ? <p>{l.changesSinceRestoreLost}</p> : null}
     </ConfirmDialog>
   );
