@@ -1,11 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { NodeSqlite } from '../platform/sqlite/node_sqlite';
-import type { SqliteConnection, SqlitePlatform } from '../platform/sqlite/sqlite';
+import type {
+  SqlRow,
+  SqlStatement,
+  SqliteConnection,
+  SqlitePlatform,
+} from '../platform/sqlite/sqlite';
 import { MemoryLog } from '../platform/log/log';
 import { DatabaseService } from './database_service';
 import { databasePath, fileFrom, makeCourse, makePlay, testStorage } from '../test_support/storage';
-import { rowsOf, tablesOf } from './backup/backup_fixtures';
-import { addColumnSql, puttsColumns, version4Columns } from './schema';
+import { earlierNewFile, rowsOf, tablesOf } from './backup/backup_fixtures';
+import { addColumnSql, newFileStatements, puttsColumns, version4Columns } from './schema';
+import { seedEncouragements } from './seed_encouragements';
+import { v1Indexes } from './schema_versions/v1';
 
 const v2Schema = [
   'CREATE TABLE courses (id TEXT PRIMARY KEY, name TEXT NOT NULL, location TEXT NOT NULL, description TEXT, isFavorite INTEGER DEFAULT 0, createdAt TEXT NOT NULL, updatedAt TEXT NOT NULL, totalPar INTEGER NOT NULL)',
@@ -19,7 +26,7 @@ const v2Schema = [
   "INSERT INTO play_scores VALUES ('p1_1', 'p1', 's1', 1, 1, 4, 5, 1, NULL)",
 ];
 
-async function storageWithFile(statements: string[]) {
+async function storageWithFile(statements: readonly (string | SqlStatement)[]) {
   const sqlite = new NodeSqlite();
   sqlite.putFile(databasePath, await fileFrom(statements));
   return testStorage(sqlite);
@@ -72,6 +79,7 @@ describe('a new database file', () => {
       'updatedAt TEXT NOT NULL',
       'totalPar INTEGER NOT NULL',
     ]);
+    // Each version's columns after those of the versions before, as in an upgraded file.
     expect(await columns('plays')).toEqual([
       'id TEXT PK',
       'courseId TEXT NOT NULL',
@@ -80,11 +88,11 @@ describe('a new database file', () => {
       'totalScore INTEGER DEFAULT 0',
       'totalPar INTEGER DEFAULT 0',
       'totalStrokes INTEGER DEFAULT 0',
-      'totalPutts INTEGER DEFAULT 0',
       'notes TEXT',
       'status TEXT NOT NULL',
       'createdAt TEXT NOT NULL',
       'updatedAt TEXT NOT NULL',
+      'totalPutts INTEGER DEFAULT 0',
       'courseRating REAL',
       'slopeRating INTEGER',
     ]);
@@ -97,8 +105,8 @@ describe('a new database file', () => {
       'par INTEGER NOT NULL',
       'strokes INTEGER DEFAULT 0',
       'score INTEGER DEFAULT 0',
-      'putts INTEGER DEFAULT 0',
       'notes TEXT',
+      'putts INTEGER DEFAULT 0',
       'fairway TEXT',
       'penalties INTEGER',
     ]);
@@ -304,6 +312,73 @@ describe('an existing database file', () => {
     expect(version).toEqual([{ user_version: 3 }]);
     expect(cols!.map((c) => c.name)).not.toContain('courseRating');
   });
+});
+
+/** What the engine holds of a file's schema: its objects, and each table's columns. */
+async function schemaOf(s: ReturnType<typeof testStorage>) {
+  const objects = await s.rows(
+    'SELECT type, name, tbl_name, sql FROM sqlite_master ORDER BY type, name',
+  );
+  const columns: Record<string, SqlRow[]> = {};
+  for (const o of objects.filter((o) => o.type === 'table')) {
+    const name = String(o.name);
+    columns[name] = await s.rows(`PRAGMA table_info(${name})`);
+  }
+  return { objects, columns };
+}
+
+describe('a file of any version, once opened', () => {
+  const seeds = seedEncouragements.map((text) => ({
+    sql: 'INSERT INTO encouragements (text) VALUES (?)',
+    args: [text],
+  }));
+
+  it.each([1, 2, 3, 4])(
+    'made at version %i has exactly the schema of a new file',
+    async (version) => {
+      // As that version made it new, and with rows, so that each step acts on a file in use.
+      const s = await storageWithFile([
+        ...newFileStatements(version),
+        ...rowsOf(version),
+        `PRAGMA user_version = ${version}`,
+      ]);
+      expect(await s.db.getAllPlays()).toHaveLength(2);
+      expect(s.log.lines).toEqual(
+        version < 4 ? [`数据库 onUpgrade 被调用，oldVersion: ${version}, newVersion: 4`] : [],
+      );
+      expect(await s.rows('PRAGMA user_version')).toEqual([{ user_version: 4 }]);
+      expect(await schemaOf(s)).toEqual(await schemaOf(testStorage()));
+    },
+  );
+
+  it.each([3, 4] as const)(
+    'made new at version %i by the earlier app has the tables, columns and indexes of a new file',
+    async (version) => {
+      const s = await storageWithFile([
+        ...earlierNewFile(version),
+        ...seeds,
+        ...v1Indexes,
+        ...rowsOf(version),
+        `PRAGMA user_version = ${version}`,
+      ]);
+      // Its CREATE texts and its columns' order stay its own: compared by name.
+      const byName = async (storage: ReturnType<typeof testStorage>) => {
+        const { objects, columns } = await schemaOf(storage);
+        return {
+          objects: objects.map((o) => (o.type === 'table' ? { ...o, sql: 'its own' } : o)),
+          columns: Object.fromEntries(
+            Object.entries(columns).map(([t, cs]) => [
+              t,
+              cs
+                .map(({ cid: _, ...c }) => c)
+                .sort((a, b) => String(a.name).localeCompare(String(b.name))),
+            ]),
+          ),
+        };
+      };
+      expect(await byName(s)).toEqual(await byName(testStorage()));
+    },
+  );
 });
 
 describe('the shared connection', () => {

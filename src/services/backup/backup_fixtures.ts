@@ -1,28 +1,85 @@
 // Database files of every version, built by the engine for the tests of backups.
 import { fileFrom } from '../../test_support/storage';
-import { createTables, version4Columns } from '../schema';
+import { newFileStatements } from '../schema';
 
 /**
- * The tables as a file of this version has them: before 4, without the ratings, stroke index,
- * fairway and penalties; before 3, without the putts columns either.
+ * The tables as a file of this version has them, without the seed rows and the indexes: before
+ * 4, without the ratings, stroke index, fairway and penalties; before 3, without the putts
+ * columns either.
  */
 export function tablesOf(version: number): string[] {
-  if (version >= 4) return [...createTables];
-  const v3 = createTables.map((sql) =>
-    version4Columns.reduce(
-      (t, c) =>
-        t.includes(`CREATE TABLE ${c.table} (`)
-          ? t.replace(`\n    ${c.column} ${c.definition},`, '')
-          : t,
-      sql,
-    ),
-  );
-  if (version === 3) return v3;
-  return v3.map((sql) =>
-    sql
-      .replace(/\n\s*totalPutts INTEGER DEFAULT 0,/, '')
-      .replace(/\n\s*putts INTEGER DEFAULT 0,/, ''),
-  );
+  return newFileStatements(version)
+    .map((s) => s.sql)
+    .filter((sql) => /^(CREATE|ALTER) TABLE /.test(sql));
+}
+
+/**
+ * The tables as the app made new files at versions 3 and 4 before each version was a step of
+ * its own: the putts among the first columns, the later ones before the foreign keys. Files
+ * made so are in golfers' hands.
+ */
+export function earlierNewFile(version: 3 | 4): string[] {
+  const plays = version === 4 ? '\n    courseRating REAL,\n    slopeRating INTEGER,' : '';
+  return [
+    `CREATE TABLE courses (
+    id TEXT PRIMARY KEY,
+    name TEXT NOT NULL,
+    location TEXT NOT NULL,
+    description TEXT,
+    isFavorite INTEGER DEFAULT 0,
+    createdAt TEXT NOT NULL,
+    updatedAt TEXT NOT NULL,
+    totalPar INTEGER NOT NULL
+  )`,
+    `CREATE TABLE course_sections (
+    id TEXT PRIMARY KEY,
+    courseId TEXT NOT NULL,
+    name TEXT NOT NULL,
+    orderIndex INTEGER NOT NULL,${plays}
+    FOREIGN KEY (courseId) REFERENCES courses (id) ON DELETE CASCADE
+  )`,
+    `CREATE TABLE holes (
+    id TEXT PRIMARY KEY,
+    sectionId TEXT NOT NULL,
+    holeNumber INTEGER NOT NULL,
+    globalHoleNumber INTEGER NOT NULL,
+    par INTEGER NOT NULL,
+    name TEXT,${version === 4 ? '\n    strokeIndex INTEGER,' : ''}
+    FOREIGN KEY (sectionId) REFERENCES course_sections (id) ON DELETE CASCADE
+  )`,
+    `CREATE TABLE plays (
+    id TEXT PRIMARY KEY,
+    courseId TEXT NOT NULL,
+    courseName TEXT NOT NULL,
+    date TEXT NOT NULL,
+    totalScore INTEGER DEFAULT 0,
+    totalPar INTEGER DEFAULT 0,
+    totalStrokes INTEGER DEFAULT 0,
+    totalPutts INTEGER DEFAULT 0,
+    notes TEXT,
+    status TEXT NOT NULL,
+    createdAt TEXT NOT NULL,
+    updatedAt TEXT NOT NULL,${plays}
+    FOREIGN KEY (courseId) REFERENCES courses (id) ON DELETE CASCADE
+  )`,
+    `CREATE TABLE play_scores (
+    id TEXT PRIMARY KEY,
+    playId TEXT NOT NULL,
+    sectionId TEXT NOT NULL,
+    holeNumber INTEGER NOT NULL,
+    globalHoleNumber INTEGER NOT NULL,
+    par INTEGER NOT NULL,
+    strokes INTEGER DEFAULT 0,
+    score INTEGER DEFAULT 0,
+    putts INTEGER DEFAULT 0,
+    notes TEXT,${version === 4 ? '\n    fairway TEXT,\n    penalties INTEGER,' : ''}
+    FOREIGN KEY (playId) REFERENCES plays (id) ON DELETE CASCADE
+  )`,
+    `CREATE TABLE encouragements (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    text TEXT NOT NULL
+  )`,
+  ];
 }
 
 /** One course of nine par-4 holes and two plays on it, the newer on 2026-11-30. */
