@@ -139,24 +139,40 @@ export const HomeScreen = memo(function HomeScreen({
     };
   }, [shown, dataAccess, onIdle]);
 
+  /** Shows the tab at once, without sliding there. */
+  const jumpTo = useCallback(
+    (index: number) => {
+      const el = strip.current;
+      if (!el) return;
+      reportedPage.current = index;
+      setCurrent(index);
+      build(index);
+      show([index, index]);
+      el.scrollLeft = scrolled.current = index * el.clientWidth;
+    },
+    [build, show],
+  );
+
+  // Built only as the golfer comes back from a screen the app started at, which sent them to
+  // a tab: that tab is the first shown.
+  useEffect(() => {
+    const index = takeTabRequest();
+    if (index !== null) jumpTo(index);
+  }, [jumpTo]);
+
   // A start with a round in progress opens on the play tab, unless the golfer has already
   // gone to another tab meanwhile.
   useEffect(() => {
     let live = true;
     void dataAccess.reads.then(() => {
-      const el = strip.current;
-      if (!live || !el || !playProvider.currentPlay) return;
+      if (!live || !playProvider.currentPlay) return;
       if (reportedPage.current !== 0 || animation.current !== undefined) return;
-      reportedPage.current = playTab;
-      setCurrent(playTab);
-      build(playTab);
-      show([playTab, playTab]);
-      el.scrollLeft = scrolled.current = playTab * el.clientWidth;
+      jumpTo(playTab);
     });
     return () => {
       live = false;
     };
-  }, [dataAccess, playProvider, build, show]);
+  }, [dataAccess, playProvider, jumpTo]);
 
   useEffect(() => () => cancelAnimationFrame(animation.current ?? 0), []);
 
