@@ -1,6 +1,7 @@
 // Database files of every version, built by the engine for the tests of backups.
 import { fileFrom } from '../../test_support/storage';
-import { newFileStatements } from '../schema';
+import { newFileStatements, version4Columns } from '../schema';
+import { v1Tables } from '../schema_versions/v1';
 
 /**
  * The tables as a file of this version has them, without the seed rows and the indexes: before
@@ -19,67 +20,22 @@ export function tablesOf(version: number): string[] {
  * made so are in golfers' hands.
  */
 export function earlierNewFile(version: 3 | 4): string[] {
-  const plays = version === 4 ? '\n    courseRating REAL,\n    slopeRating INTEGER,' : '';
-  return [
-    `CREATE TABLE courses (
-    id TEXT PRIMARY KEY,
-    name TEXT NOT NULL,
-    location TEXT NOT NULL,
-    description TEXT,
-    isFavorite INTEGER DEFAULT 0,
-    createdAt TEXT NOT NULL,
-    updatedAt TEXT NOT NULL,
-    totalPar INTEGER NOT NULL
-  )`,
-    `CREATE TABLE course_sections (
-    id TEXT PRIMARY KEY,
-    courseId TEXT NOT NULL,
-    name TEXT NOT NULL,
-    orderIndex INTEGER NOT NULL,${plays}
-    FOREIGN KEY (courseId) REFERENCES courses (id) ON DELETE CASCADE
-  )`,
-    `CREATE TABLE holes (
-    id TEXT PRIMARY KEY,
-    sectionId TEXT NOT NULL,
-    holeNumber INTEGER NOT NULL,
-    globalHoleNumber INTEGER NOT NULL,
-    par INTEGER NOT NULL,
-    name TEXT,${version === 4 ? '\n    strokeIndex INTEGER,' : ''}
-    FOREIGN KEY (sectionId) REFERENCES course_sections (id) ON DELETE CASCADE
-  )`,
-    `CREATE TABLE plays (
-    id TEXT PRIMARY KEY,
-    courseId TEXT NOT NULL,
-    courseName TEXT NOT NULL,
-    date TEXT NOT NULL,
-    totalScore INTEGER DEFAULT 0,
-    totalPar INTEGER DEFAULT 0,
-    totalStrokes INTEGER DEFAULT 0,
-    totalPutts INTEGER DEFAULT 0,
-    notes TEXT,
-    status TEXT NOT NULL,
-    createdAt TEXT NOT NULL,
-    updatedAt TEXT NOT NULL,${plays}
-    FOREIGN KEY (courseId) REFERENCES courses (id) ON DELETE CASCADE
-  )`,
-    `CREATE TABLE play_scores (
-    id TEXT PRIMARY KEY,
-    playId TEXT NOT NULL,
-    sectionId TEXT NOT NULL,
-    holeNumber INTEGER NOT NULL,
-    globalHoleNumber INTEGER NOT NULL,
-    par INTEGER NOT NULL,
-    strokes INTEGER DEFAULT 0,
-    score INTEGER DEFAULT 0,
-    putts INTEGER DEFAULT 0,
-    notes TEXT,${version === 4 ? '\n    fairway TEXT,\n    penalties INTEGER,' : ''}
-    FOREIGN KEY (playId) REFERENCES plays (id) ON DELETE CASCADE
-  )`,
-    `CREATE TABLE encouragements (
-    id INTEGER PRIMARY KEY AUTOINCREMENT,
-    text TEXT NOT NULL
-  )`,
-  ];
+  const putts: Record<string, [after: string, column: string]> = {
+    plays: ['totalStrokes INTEGER DEFAULT 0,', 'totalPutts INTEGER DEFAULT 0,'],
+    play_scores: ['score INTEGER DEFAULT 0,', 'putts INTEGER DEFAULT 0,'],
+  };
+  return v1Tables.map((sql) => {
+    const table = /^CREATE TABLE (\w+)/.exec(sql)![1]!;
+    const [after, column] = putts[table] ?? [];
+    let made = after ? sql.replace(after, `${after}\n    ${column}`) : sql;
+    for (const c of version === 4 ? version4Columns.filter((c) => c.table === table) : []) {
+      made = made.replace(
+        '\n    FOREIGN KEY',
+        `\n    ${c.column} ${c.definition},\n    FOREIGN KEY`,
+      );
+    }
+    return made;
+  });
 }
 
 /** One course of nine par-4 holes and two plays on it, the newer on 2026-11-30. */
