@@ -1,11 +1,12 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { goToTab, openApp } from './app';
 
+/** The dialogs open: not one on its way out, which may still fade beside the next. */
+export const openDialogs = (page: Page) => page.locator('.app-dialog:not(.app-overlay-closing)');
+
 /** An open dialog, by its title. */
 export const dialog = (page: Page, title: string) =>
-  page
-    .locator('.app-dialog')
-    .filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+  openDialogs(page).filter({ has: page.getByRole('heading', { name: title, exact: true }) });
 
 /** The open menu of a course card. */
 export const cardMenu = (page: Page) =>

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { goToTab, openApp, screenTitle } from './app';
-import { dialog, dropDownList } from './courses_page';
+import { dialog, dropDownList, openDialogs } from './courses_page';
 
 /** What a golfer sets in the hole score dialog; left out, a value stays as the dialog offers it. */
 export interface HoleEntry {
@@ -164,9 +164,9 @@ export class HoleDialog {
   readonly root: Locator;
 
   constructor(readonly page: Page) {
-    this.root = page
-      .locator('.app-dialog')
-      .filter({ has: page.getByRole('heading', { name: /^Hole \d+ Record$/ }) });
+    this.root = openDialogs(page).filter({
+      has: page.getByRole('heading', { name: /^Hole \d+ Record$/ }),
+    });
   }
 
   /** The drop-down of a field, by its label ("Par:", "Strokes:", "Putts:"). */

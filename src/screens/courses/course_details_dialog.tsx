@@ -46,9 +46,12 @@ function SectionHoles({ section, l }: { section: CourseSection; l: AppLocalizati
 /** A course, read-only: its place, holes and par, description, and each section's holes. */
 export function CourseDetailsDialog({
   course,
+  onWillDismiss,
   onClosed,
 }: {
   course: Course;
+  /** The dialog has started to leave: the screen may open another. */
+  onWillDismiss: () => void;
   onClosed: () => void;
 }) {
   const l = useL10n();
@@ -59,6 +62,7 @@ export function CourseDetailsDialog({
     <AppDialog
       isOpen={open}
       onClose={close}
+      onWillDismiss={onWillDismiss}
       onClosed={onClosed}
       title={course.name}
       className="app-dialog-named"

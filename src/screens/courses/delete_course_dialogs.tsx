@@ -12,11 +12,14 @@ import { Icon } from '../common/icon';
 export function DeleteWarningDialog({
   course,
   playCount,
+  onWillDismiss,
   onClosed,
   onGoToPlayHistory,
 }: {
   course: Course;
   playCount: number;
+  /** The dialog has started to leave: the screen may open another. */
+  onWillDismiss: () => void;
   onClosed: () => void;
   onGoToPlayHistory: () => void;
 }) {
@@ -28,6 +31,7 @@ export function DeleteWarningDialog({
     <AppDialog
       isOpen={open}
       onClose={close}
+      onWillDismiss={onWillDismiss}
       onClosed={() => {
         onClosed();
         // Only once the dialog is gone, so that the pushed screen comes over the home shell.
@@ -70,10 +74,13 @@ export function DeleteWarningDialog({
 /** Asks before deleting; stays open while the deletion runs. */
 export function DeleteConfirmDialog({
   course,
+  onWillDismiss,
   onClosed,
   onDelete,
 }: {
   course: Course;
+  /** The dialog has started to leave: the screen may open another. */
+  onWillDismiss: () => void;
   onClosed: () => void;
   onDelete: () => Promise<void>;
 }) {
@@ -83,6 +90,7 @@ export function DeleteConfirmDialog({
       title={l.deleteCourseTitle}
       confirm={l.delete}
       onConfirm={onDelete}
+      onWillDismiss={onWillDismiss}
       onClosed={onClosed}
     >
       <p className="user-text">{l.confirmDeleteCourse(nameInText(course.name))}</p>

@@ -8,6 +8,7 @@ import { hasSafetyCopy } from '../../services/backup/backup_files';
 import { failureText } from '../../utils/failure';
 import { useL10n, useServices } from '../app_context';
 import { Icon } from '../common/icon';
+import { useDialogSlot } from '../common/dialog_slot';
 import { useMessageBar } from '../common/message_bar';
 import { useShown } from '../common/use_shown';
 import { backupSummary, refusalMessage } from './your_data';
@@ -81,16 +82,13 @@ export function useHandOver() {
   };
 }
 
-type OpenDialog =
+type DataDialog =
   | {
       readonly kind: 'replace';
-      readonly id: number;
       readonly image: Uint8Array;
       readonly check: BackupCheck & { ok: true };
     }
-  | { readonly kind: 'undo'; readonly id: number };
-
-let openings = 0;
+  | { readonly kind: 'undo' };
 
 export interface RestoreFlow {
   /** Opens the file picker; the file picked is checked, then the golfer is asked. */
@@ -121,7 +119,7 @@ export function useRestoreFlow(
   const shown = useShown();
   const picker = useRef<HTMLInputElement>(null);
   const [undoable, setUndoable] = useState<boolean | undefined>(undefined);
-  const [dialog, setDialog] = useState<OpenDialog | null>(null);
+  const dialogs = useDialogSlot<DataDialog>();
 
   useEffect(() => {
     hasSafetyCopy(database).then(
@@ -145,7 +143,7 @@ export function useRestoreFlow(
         const image = new Uint8Array(await file.arrayBuffer());
         const check = await t.checkBackupFile(database, image);
         if (!shown()) return;
-        if (check.ok) setDialog({ kind: 'replace', id: ++openings, image, check });
+        if (check.ok) dialogs.show({ kind: 'replace', image, check });
         else bar.show(refusalMessage(l, check.refusal), 'failure');
       } catch (e) {
         if (shown()) bar.show(l.restoreFailed(failureText(e)), 'failure');
@@ -194,33 +192,31 @@ export function useRestoreFlow(
       await reload();
     });
 
-  const closed = (d: OpenDialog) => () => setDialog((open) => (open === d ? null : open));
-
   return {
     pick: () => {
       if (!tasks.busy()) picker.current?.click();
     },
     askUndo: () => {
-      if (!tasks.busy()) setDialog({ kind: 'undo', id: ++openings });
+      if (!tasks.busy()) dialogs.show({ kind: 'undo' });
     },
     undoable,
     forgetUndo: () => setUndoable(false),
     parts: (
       <>
         <input ref={picker} type="file" hidden onChange={picked} />
-        {dialog?.kind === 'replace' ? (
-          <ReplaceDataDialog
-            key={dialog.id}
-            summary={backupSummary(l, dialog.check)}
-            leftOut={dialog.check.leftOut}
-            damaged={damaged}
-            onReplace={() => replace(dialog.image)}
-            onClosed={closed(dialog)}
-          />
-        ) : null}
-        {dialog?.kind === 'undo' ? (
-          <UndoRestoreDialog key={dialog.id} onUndo={undo} onClosed={closed(dialog)} />
-        ) : null}
+        {dialogs.render((d, life) =>
+          d.kind === 'replace' ? (
+            <ReplaceDataDialog
+              {...life}
+              summary={backupSummary(l, d.check)}
+              leftOut={d.check.leftOut}
+              damaged={damaged}
+              onReplace={() => replace(d.image)}
+            />
+          ) : (
+            <UndoRestoreDialog {...life} onUndo={undo} />
+          ),
+        )}
       </>
     ),
   };

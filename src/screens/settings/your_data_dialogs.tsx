@@ -10,12 +10,15 @@ export function ReplaceDataDialog({
   leftOut,
   damaged,
   onReplace,
+  onWillDismiss,
   onClosed,
 }: {
   summary: string;
   leftOut: number;
   damaged: boolean;
   onReplace: () => Promise<void>;
+  /** The dialog has started to leave: the screen may open another. */
+  onWillDismiss: () => void;
   onClosed: () => void;
 }) {
   const l = useL10n();
@@ -25,6 +28,7 @@ export function ReplaceDataDialog({
       title={l.replaceYourData}
       confirm={l.replace}
       onConfirm={onReplace}
+      onWillDismiss={onWillDismiss}
       onClosed={onClosed}
     >
       <p>{summary}</p>
@@ -37,9 +41,12 @@ export function ReplaceDataDialog({
 /** Asks before the data from before the restore replaces what is there now. */
 export function UndoRestoreDialog({
   onUndo,
+  onWillDismiss,
   onClosed,
 }: {
   onUndo: () => Promise<void>;
+  /** The dialog has started to leave: the screen may open another. */
+  onWillDismiss: () => void;
   onClosed: () => void;
 }) {
   const l = useL10n();
@@ -49,6 +56,7 @@ export function UndoRestoreDialog({
       title={l.undoRestoreQuestion}
       confirm={l.undoRestore}
       onConfirm={onUndo}
+      onWillDismiss={onWillDismiss}
       onClosed={onClosed}
     >
       <p>{l.undoRestoreMessage}</p>
