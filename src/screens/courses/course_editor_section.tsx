@@ -1,5 +1,5 @@
 import { IonCard, IonInput, IonItem, IonLabel } from '@ionic/react';
-import { memo, useId, useMemo, useState } from 'react';
+import { memo, useId, useMemo } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { IonAccordion, IonAccordionGroup } from '../common/on_demand_ionic';
 import { DropDown } from '../common/drop_down';
@@ -43,9 +43,6 @@ export const SectionCard = memo(function SectionCard({
   edits: SectionEdits;
   l: AppLocalizations;
 }) {
-  // The holes are made the first time they are opened, and kept for the fold's animation.
-  const [holesMade, setHolesMade] = useState(holesOpen);
-  if (holesOpen && !holesMade) setHolesMade(true);
   const par = section.holes.reduce((n, h) => n + h.par, 0);
   return (
     <IonCard className="course-editor-section">
@@ -93,19 +90,17 @@ export const SectionCard = memo(function SectionCard({
             </IonLabel>
           </IonItem>
           <div slot="content" className="course-editor-holes-list">
-            {holesMade
-              ? section.holes.map((h, j) => (
-                  <HoleRow
-                    key={j}
-                    section={index}
-                    index={j}
-                    hole={h}
-                    error={errors.get(fieldKey.strokeIndex(index, j))}
-                    edits={edits}
-                    l={l}
-                  />
-                ))
-              : null}
+            {section.holes.map((h, j) => (
+              <HoleRow
+                key={j}
+                section={index}
+                index={j}
+                hole={h}
+                error={errors.get(fieldKey.strokeIndex(index, j))}
+                edits={edits}
+                l={l}
+              />
+            ))}
           </div>
         </IonAccordion>
       </IonAccordionGroup>

@@ -109,9 +109,6 @@ export const HomeScreen = memo(function HomeScreen({
   const strip = useRef<HTMLDivElement>(null);
   const reportedPage = useRef(0);
   const animation = useRef<number | undefined>(undefined);
-  // The strip's width and scroll position as last seen, so that a tap reads no layout.
-  const stripWidth = useRef(0);
-  const scrolled = useRef(0);
 
   const build = useCallback((first: number, last = first) => {
     setBuilt((b) =>
@@ -148,7 +145,7 @@ export const HomeScreen = memo(function HomeScreen({
       setCurrent(index);
       build(index);
       show([index, index]);
-      el.scrollLeft = scrolled.current = index * el.clientWidth;
+      el.scrollLeft = index * el.clientWidth;
     },
     [build, show],
   );
@@ -176,23 +173,10 @@ export const HomeScreen = memo(function HomeScreen({
 
   useEffect(() => () => cancelAnimationFrame(animation.current ?? 0), []);
 
-  useEffect(() => {
-    const el = strip.current;
-    if (!el) return;
-    // Told once laid out, and at each change: reading the size here would lay the page out.
-    const observer = new ResizeObserver(() => {
-      stripWidth.current = el.clientWidth;
-      scrolled.current = el.scrollLeft;
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-
   const onScroll = useCallback(() => {
     const el = strip.current;
     if (!el) return;
     const width = el.clientWidth;
-    scrolled.current = el.scrollLeft;
     // A tap's slide shows every page it passes from its start to its end; a swipe shows the
     // pages it brings into view, and builds them, in the frame that first shows them.
     if (animation.current === undefined) {
@@ -227,8 +211,8 @@ export const HomeScreen = memo(function HomeScreen({
       const el = strip.current;
       if (!el) return;
       stopAnimation();
-      const width = stripWidth.current;
-      const from = scrolled.current;
+      const width = el.clientWidth;
+      const from = el.scrollLeft;
       const to = index * width;
       if (from === to || width <= 0) return;
       const fromPage = Math.round(from / width);
@@ -240,7 +224,7 @@ export const HomeScreen = memo(function HomeScreen({
         // Timed from the first frame that moves, once the page tapped has been built.
         start ??= now;
         const t = Math.min(1, (now - start) / switchMs);
-        el.scrollLeft = scrolled.current = from + (to - from) * easeInOut(t);
+        el.scrollLeft = from + (to - from) * easeInOut(t);
         if (t < 1) {
           animation.current = requestAnimationFrame(step);
         } else {
