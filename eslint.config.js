@@ -17,6 +17,46 @@ export default tseslint.config(
     },
   },
   {
+    // The game's core: pure functions over the records, so it runs the same in Node and the
+    // browser, under any screen. It reaches for no toolkit, holder, storage or platform.
+    files: ['src/golf/**/*.ts'],
+    ignores: ['src/golf/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                'react',
+                'react-*',
+                '@ionic/*',
+                'ionicons',
+                'ionicons/*',
+                'chart.js',
+                'chart.js/*',
+              ],
+              message: 'The core draws nothing: screens show its figures.',
+            },
+            {
+              group: ['@sqlite.org/*', '**/services/*', '**/services/**', '**/platform/**'],
+              message: 'The core reads and stores nothing: it takes the records in memory.',
+            },
+            {
+              group: ['**/screens/**', '**/providers/**', '**/l10n/**'],
+              message: 'Screens and holders call the core, never the other way round.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-globals': [
+        'error',
+        ...['window', 'document', 'navigator', 'localStorage', 'sessionStorage', 'indexedDB'],
+        ...['location', 'history', 'fetch', 'self', 'Worker', 'BroadcastChannel'],
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -173,3 +173,59 @@ test('a par corrected during a round keeps the total par, and the editor keeps t
   expect(stored!.sections[0]!.holes.map((h) => h.par)).toEqual([4, 3, 4, 4, 4, 4, 4, 4, 4]);
   expect(stored!.sections.map((s) => s.id)).toEqual(['c1_section_0', 'c1_section_1']);
 });
+
+test('a total par typed again keeps the pars set by hand; a new one spreads them only once the golfer agrees', async ({
+  page,
+  context,
+}) => {
+  const courses = await CoursesPage.open(page);
+  const editor = await courses.openAddDialog();
+  await editor.fill({ name: 'Old Links', location: 'Dornoch' });
+  await editor.unfoldHoles(1);
+  await editor.setPar(3, 3);
+  await expect(editor.totalPar).toHaveValue('71');
+  const pars = async () => {
+    const out: string[] = [];
+    for (let i = 1; i <= 9; i++) out.push((await editor.holePar(i).getAttribute('aria-label'))!);
+    return out.map((name) => name.replace('Par, ', ''));
+  };
+  const set = ['4', '4', '3', '4', '4', '4', '4', '4', '4'];
+  const question = dialog(page, 'Total Par');
+  const typeTotal = async (total: string) => {
+    await editor.totalPar.fill('');
+    await editor.totalPar.pressSequentially(total);
+  };
+
+  // The same total, key by key: nothing changes, nothing is asked.
+  await typeTotal('71');
+  expect(await pars()).toEqual(set);
+  await expect(question).toHaveCount(0);
+
+  // Another total asks first; Cancel keeps the pars, the total going back to theirs.
+  await typeTotal('72');
+  await expect(question).toContainText(
+    'Spread the new total over the holes? The pars you set will change.',
+  );
+  await question.getByRole('button', { name: 'Cancel' }).click();
+  await expect(question).toHaveCount(0);
+  await expect(editor.totalPar).toHaveValue('71');
+  expect(await pars()).toEqual(set);
+
+  // Asked again, OK spreads it.
+  await typeTotal('72');
+  await question.getByRole('button', { name: 'OK' }).click();
+  await expect(question).toHaveCount(0);
+  await expect(editor.totalPar).toHaveValue('72');
+  await expect(editor.holePar(3)).toHaveAccessibleName('Par, 4');
+
+  // Pars as spread follow a new total at once, as before.
+  await typeTotal('70');
+  await expect(question).toHaveCount(0);
+  await expect(editor.holePar(9)).toHaveAccessibleName('Par, 3');
+  await editor.submit();
+  await expect(editor.root).toHaveCount(0);
+  await page.close();
+  const stored = await storedCourse(await context.newPage(), 'Old Links');
+  expect(stored!.totalPar).toBe(70);
+  expect(stored!.sections[0]!.holes.map((h) => h.par)).toEqual([4, 4, 4, 4, 4, 4, 4, 4, 3]);
+});

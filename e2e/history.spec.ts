@@ -57,16 +57,20 @@ test('the header follows the filter; a completed play under 60 strokes stays out
   const history = await HistoryPage.open(page);
   await expect(history.figures).toHaveText(['5', '3', '2', '8.5']);
   await expect(history.cards).toHaveCount(5);
+  const leftOut = history.root.getByText('The average leaves out 1 round under 60 strokes');
+  await expect(leftOut).toBeVisible();
 
   await history.filter('Completed');
   await expect(history.figures).toHaveText(['3', '3', '0', '8.5']);
   await expect(history.cards).toHaveCount(3);
+  await expect(leftOut).toBeVisible();
 
   // Only abandoned plays, not the one in progress; never a completed one.
   await history.filter('Abandoned');
   await expect(history.figures).toHaveText(['1', '0', '1', '0.0']);
   await expect(history.cards).toHaveCount(1);
   await expect(history.cards).toContainText('Abandoned');
+  await expect(leftOut).toHaveCount(0);
 });
 
 test('a filter that matches nothing shows the empty state with zeros for it', async ({ page }) => {

@@ -8,7 +8,8 @@ import { insightCourse, insightPlays } from '../src/test_support/insight_plays';
 import { goToTab, openApp, screenTitle } from './support/app';
 import { harness, openHarness } from './support/harness';
 import { DetailPage } from './support/history_page';
-import { figureRows, InsightPage, openAnalytics } from './support/results_pages';
+import { CoursesPage, dialog } from './support/courses_page';
+import { figureRows, InsightPage, openAnalytics, seed } from './support/results_pages';
 
 /** The course and the plays of the figures' tests, then the app. */
 async function withInsightPlays(page: Page): Promise<void> {
@@ -33,6 +34,8 @@ test('a course card opens its insight: by section, hole by hole, the chart and t
     'Pine Valley2 games, Average: 72.5, Best: 70',
   );
   const insight = await InsightPage.open(analytics, 'Pine Valley');
+  // It says why it counts one round more than the card that opened it.
+  await expect(insight.root.getByText('3 rounds, nine-hole rounds included')).toBeVisible();
 
   expect(await insight.tableRows('By section')).toEqual([
     ['Section', 'Rounds', 'Average', 'Best'],
@@ -89,6 +92,41 @@ test('a course card opens its insight: by section, hole by hole, the chart and t
   await expect(screenTitle(page)).toHaveText('Dashboard');
 });
 
+test("a nine-hole course's figures open from its menu and its details on the courses tab", async ({
+  page,
+}) => {
+  await openHarness(page);
+  await harness(page).addCourse('c9', 'Nine Oaks', 'Dunes', { sections: 1 });
+  await harness(page).addPlays([
+    seed('n1', '2024-05-01', 40, { courseId: 'c9', courseName: 'Nine Oaks', holes: 9 }),
+    seed('n2', '2024-05-08', 44, { courseId: 'c9', courseName: 'Nine Oaks', holes: 9 }),
+  ]);
+  await openApp(page);
+  // Its plays are too short for the statistics' course cards.
+  const analytics = await openAnalytics(page);
+  await expect(analytics.courseCards).toHaveCount(0);
+  await analytics.root.getByRole('button', { name: 'Back', exact: true }).click();
+
+  const courses = new CoursesPage(page);
+  await goToTab(page, 'Courses');
+  const insight = new InsightPage(page);
+  const shown = async () => {
+    await expect(screenTitle(page)).toHaveText('Nine Oaks');
+    expect((await insight.tableRows('By section'))[1]).toEqual(['A', '2', '42.0 (+6.0)', '40']);
+    // Back comes to the courses tab.
+    await insight.root.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(screenTitle(page)).toHaveText('Courses');
+  };
+  await courses.choose('Nine Oaks', 'Course figures');
+  await shown();
+
+  await courses.card('Nine Oaks').locator('.course-card-main').click();
+  const details = dialog(page, 'Nine Oaks');
+  await details.getByRole('button', { name: 'Course figures' }).click();
+  await expect(details).toHaveCount(0);
+  await shown();
+});
+
 test('one round at par marks no hole; a course unknown shows no data', async ({ page }) => {
   await openHarness(page);
   await harness(page).addCourse('c1', 'Pine Valley', 'Pinehurst', { sections: 1 });
@@ -114,6 +152,11 @@ test('the statistics screen shows putting and accuracy over every completed play
 }) => {
   await withInsightPlays(page);
   const analytics = await openAnalytics(page);
+  // Over the four finished rounds, nines too, where the overview counts only the two of 18.
+  await expect(analytics.stat('Total Games')).toHaveText('2');
+  await expect(analytics.section('Putting and accuracy')).toContainText(
+    '4 rounds, nine-hole rounds included',
+  );
   expect(await figureRows(analytics.section('Putting and accuracy'))).toEqual([
     ['Putts per hole', '1.9'],
     ['3-putt holes', '5.6%'],

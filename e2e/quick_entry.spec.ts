@@ -42,7 +42,7 @@ test('a tracked round of 18 holes in two taps a hole, back after reloads, and it
   test.setTimeout(180_000);
   const play = await withCourse(page);
   await play.startPlay('Old Links', ['A', 'B'], { track: true });
-  await expect(play.thru).toHaveCount(0);
+  await expect(play.thru).toHaveText('');
   await expect(play.quickHole).toHaveText('A Hole 1 Par 4');
 
   let strokes = 0;
@@ -105,6 +105,11 @@ test('a tracked round of 18 holes in two taps a hole, back after reloads, and it
     await play.puttsButton(hole.putts).click();
     putts += hole.putts;
     await expect(play.figures.nth(2)).toHaveText(String(putts));
+    if (hole.par >= 4 && !hole.fairway) {
+      // The fairway is still to give: the panel waits on the hole, and Next moves on.
+      await expect(play.quickHole).toHaveText(`${section} Hole ${(i % 9) + 1} Par ${hole.par}`);
+      await play.quickButton('Next hole').click();
+    }
 
     if (n === 9) {
       // Halfway, a reload opens the play tab at hole 10, with every value back.
@@ -236,6 +241,175 @@ test('the panel on its own: the stroke range and names, a second tap clearing a 
   await play.strokesButton(3).click();
   await play.puttsButton(1).click();
   await expect(play.quickHole).toHaveText('A Hole 4 Par 5');
+});
+
+test('a tracked par 4 moves on once its putts and its fairway are given, in either order; a 10 shows on More', async ({
+  page,
+}) => {
+  const play = await withCourse(page);
+  await play.startPlay('Old Links', ['A'], { track: true });
+
+  // Putts first: the panel waits for the fairway, then moves on.
+  await play.strokesButton(4).click();
+  await play.puttsButton(2).click();
+  await expect(play.quickHole).toHaveText('A Hole 1 Par 4');
+  await expect(play.puttsButton(2)).toHaveAttribute('aria-pressed', 'true');
+  await play.quickButton('Fairway hit').click();
+  await expect(play.quickHole).toHaveText('A Hole 2 Par 4');
+
+  // The fairway first, a penalty between: the putts move on.
+  await play.strokesButton(6).click();
+  await play.quickButton('Fairway missed left').click();
+  await play.quickButton('Add a penalty').click();
+  await expect(play.quickHole).toHaveText('A Hole 2 Par 4');
+  await play.puttsButton(0).click();
+  await expect(play.quickHole).toHaveText('A Hole 3 Par 3');
+
+  // A par 3 asks no fairway: its putts move on.
+  await play.strokesButton(3).click();
+  await play.puttsButton(1).click();
+  await expect(play.quickHole).toHaveText('A Hole 4 Par 5');
+
+  // Beyond the buttons (3 to 9 on a par 5): 10 through More shows on More, pressed.
+  await play.quickButton('More').click();
+  const more = new HoleDialog(page);
+  await more.set({ strokes: '+5 (10 strokes)', putts: 3 });
+  await more.save();
+  const shownOnMore = play.quickEntry.locator('ion-button.quick-more');
+  await expect(play.quickButton('10 strokes, More')).toBeVisible();
+  await expect(shownOnMore).toHaveText('10');
+  expect(
+    await shownOnMore
+      .locator('.quick-more-label')
+      .evaluate((e) => getComputedStyle(e, '::after').content),
+  ).toBe('"More"');
+  await expect(play.strokesButton(9)).toHaveAttribute('aria-pressed', 'false');
+  await play.strokesButton(6).click();
+  await expect(play.quickButton('More')).toBeVisible();
+  await expect(shownOnMore).toHaveText('More');
+  await expect(play.strokesButton(6)).toHaveAttribute('aria-pressed', 'true');
+
+  // Each hole kept what was given, across a reload.
+  await page.reload();
+  await expect(play.figures).toHaveText(['36', '19', '6']);
+  for (const [hole, fairway] of [
+    [1, 'Fairway hit'],
+    [2, 'Fairway missed left'],
+  ] as const) {
+    await play.card('A', hole).click();
+    await new HoleDialog(page).cancel();
+    await expect(play.quickHole).toHaveText(`A Hole ${hole} Par 4`);
+    await expect(play.quickButton(fairway)).toHaveAttribute('aria-pressed', 'true');
+  }
+  await expect(play.quickEntry.locator('.quick-penalty-count')).toHaveText('1');
+});
+
+test('the buttons keep their place when the running score appears after the first hole', async ({
+  page,
+}) => {
+  const play = await withCourse(page);
+  await play.startPlay('Old Links', ['A', 'B']);
+  const place = async () => {
+    const [strokes, putts] = await Promise.all(
+      [play.strokesButton(4), play.puttsButton(2)].map((b) => b.boundingBox()),
+    );
+    return [strokes!.y, putts!.y];
+  };
+  const before = await place();
+  await play.strokesButton(5).click();
+  await expect(play.thru).toHaveText('+1 thru 1');
+  expect(await place()).toEqual(before);
+  await play.puttsButton(2).click();
+  await expect(play.quickHole).toHaveText('A Hole 2 Par 4');
+  expect(await place()).toEqual(before);
+});
+
+test('once every hole is entered, Next from the last hole and a correction on a card come back to Complete Play', async ({
+  page,
+}) => {
+  const play = await withCourse(page);
+  await play.startPlay('Old Links', ['A']);
+  for (const par of pars.slice(0, 9)) {
+    await play.strokesButton(par).click();
+    await play.puttsButton(2).click();
+  }
+  const completeOnPanel = play.quickEntry.getByRole('button', { name: 'Complete Play' });
+  await expect(play.quickEntry).toContainText('All holes entered');
+
+  // Back over the last two holes and on again: no wrap round to the first hole.
+  await play.quickButton('Previous hole').click();
+  await expect(play.quickHole).toHaveText('A Hole 9 Par 5');
+  await play.quickButton('Previous hole').click();
+  await expect(play.quickHole).toHaveText('A Hole 8 Par 4');
+  await play.quickButton('Next hole').click();
+  await play.quickButton('Next hole').click();
+  await expect(play.quickEntry).toContainText('All holes entered');
+  await expect(completeOnPanel).toBeVisible();
+  // From there, Next starts at the first hole again, and Previous comes back.
+  await play.quickButton('Next hole').click();
+  await expect(play.quickHole).toHaveText('A Hole 1 Par 4');
+  await play.quickButton('Previous hole').click();
+  await expect(completeOnPanel).toBeVisible();
+
+  // A correction through a hole's card, and one on the panel after stepping back to it.
+  await play.enterHole('A', 3, { strokes: '+1 (4 strokes)' });
+  await expect(play.card('A', 3)).toHaveAccessibleName('Hole 3, +1, Par 3');
+  await expect(completeOnPanel).toBeVisible();
+  await play.quickButton('Previous hole').click();
+  await play.strokesButton(6).click();
+  await expect(play.quickHole).toHaveText('A Hole 9 Par 5');
+  await play.quickButton('Next hole').click();
+  await expect(completeOnPanel).toBeVisible();
+
+  await completeOnPanel.click();
+  const confirm = dialog(page, 'Complete Play');
+  await confirm.getByRole('button', { name: 'Complete', exact: true }).click();
+  const detail = new DetailPage(page);
+  await detail.shown();
+  expect((await detail.holeRows()).map((r) => r[2])).toEqual([
+    '4',
+    '4',
+    '4',
+    '5',
+    '4',
+    '4',
+    '3',
+    '4',
+    '6',
+  ]);
+});
+
+test('a two-tee start on the back nine: the panel starts there and goes on to the front nine, the holes in their order', async ({
+  page,
+}) => {
+  const play = await withCourse(page);
+  await play.startPlay('Old Links', ['B', 'A']);
+  await expect(play.quickHole).toHaveText('B Hole 1 Par 4');
+  // The play still lists the front nine first.
+  expect(
+    await page.locator('.play-section').evaluateAll((ss) => ss.map((x) => x.ariaLabel)),
+  ).toEqual(['A', 'B']);
+
+  await play.strokesButton(5).click();
+  await play.puttsButton(2).click();
+  await expect(play.quickHole).toHaveText('B Hole 2 Par 5');
+  // After a reload too, the panel goes on along the back nine.
+  await page.reload();
+  await expect(play.quickHole).toHaveText('B Hole 2 Par 5');
+  for (const par of pars.slice(10)) {
+    await play.strokesButton(par).click();
+    await play.puttsButton(2).click();
+  }
+  await expect(play.quickHole).toHaveText('A Hole 1 Par 4');
+  await expect(play.thru).toHaveText('+1 thru 9');
+  await expect(play.subtotal('B')).toHaveText('37 (+1)');
+
+  await page.getByRole('button', { name: 'Detailed Record' }).click();
+  const detail = new DetailPage(page);
+  await detail.shown();
+  expect((await detail.holeRows()).map((r) => [r[0], r[2]])).toEqual(
+    pars.map((par, i) => [`Hole ${i + 1}`, i === 9 ? '5' : i > 9 ? String(par) : '0']),
+  );
 });
 
 test('an untracked play shows no fairway or penalties and stores none; the choice is offered again', async ({

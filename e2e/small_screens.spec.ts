@@ -3,7 +3,13 @@ import type { AppLocalizations } from '../src/l10n/app_localizations';
 import { AppLocalizationsJa } from '../src/l10n/app_localizations_ja';
 import { AppLocalizationsKo } from '../src/l10n/app_localizations_ko';
 import { AppLocalizationsZh, AppLocalizationsZhHant } from '../src/l10n/app_localizations_zh';
-import { badLineBreaks, clippedTexts, setTextSize, smallTargets } from './support/a11y';
+import {
+  badLineBreaks,
+  clippedTexts,
+  setTextSize,
+  smallTargets,
+  unmarkedScrollers,
+} from './support/a11y';
 import { goToTab, openApp, screenTitle } from './support/app';
 import { dialog } from './support/courses_page';
 import { harness, openHarness } from './support/harness';
@@ -13,7 +19,7 @@ import { screenStates, type ScreenState } from './support/screens';
 
 /**
  * What must hold on any screen, at any size: nothing that matters cut, lines broken between
- * words, targets still large.
+ * words, targets still large, a table wider than the screen showing that it scrolls.
  */
 async function expectWhole(page: Page, state: ScreenState, where: string): Promise<void> {
   await expect
@@ -26,6 +32,7 @@ async function expectWhole(page: Page, state: ScreenState, where: string): Promi
     `line breaks ${where}`,
   ).toEqual([]);
   expect(await smallTargets(page), `targets ${where}`).toEqual([]);
+  expect(await unmarkedScrollers(page), `tables that scroll unseen ${where}`).toEqual([]);
 }
 
 // A small phone, then turned sideways: nothing that matters is cut off or leaves the screen,
@@ -61,8 +68,19 @@ const cjk: [string, AppLocalizations][] = [
   ['ko-KR', new AppLocalizationsKo()],
 ];
 
+/** A small phone, or a phone of the usual size; the text at its size or larger. */
+interface Sizing {
+  readonly width: number;
+  readonly textPercent?: number;
+}
+const smallPhone: Sizing = { width: 320 };
+const usualPhone: Sizing = { width: 390 };
+const largeText: Sizing = { width: 320, textPercent: 200 };
+
 const cjkScreens: {
   name: string;
+  /** Sizes it is checked at besides the small phone. */
+  also?: readonly Sizing[];
   /** Stores a course and two plays (one abandoned) before the app opens. */
   withPlays?: boolean;
   /** The app opens on a file damaged on purpose, instead of the home shell. */
@@ -88,6 +106,7 @@ const cjkScreens: {
   {
     name: 'the quick-entry panel of a tracked play',
     withPlays: true,
+    also: [largeText],
     reach: async (page, l) => {
       await goToTab(page, l.play);
       await page.locator('.play-empty').getByRole('button', { name: l.startPlay }).click();
@@ -102,6 +121,7 @@ const cjkScreens: {
       const panel = page.getByRole('region', { name: l.quickEntry });
       await panel.getByRole('button', { name: l.strokeCount(5), exact: true }).click();
       await expect(panel.getByRole('button', { name: l.fairwayMissedRight })).toBeVisible();
+      await expect(page.locator('.play-header-thru')).toHaveText(l.thruHoles('+1', 1));
     },
   },
   {
@@ -139,12 +159,14 @@ const cjkScreens: {
     reach: async (page, l) => {
       await page.goto('/history');
       await expect(screenTitle(page)).toHaveText(l.history);
-      await expect(page.locator('.play-card')).toHaveCount(2);
+      await expect(page.locator('.play-card')).toHaveCount(3);
+      await expect(page.getByText(l.averageLeavesOut(1))).toBeVisible();
     },
   },
   {
     name: "a play's detail",
     withPlays: true,
+    also: [largeText],
     reach: async (page, l) => {
       await page.goto('/history/p0');
       await expect(screenTitle(page)).toHaveText(l.playDetail);
@@ -154,15 +176,18 @@ const cjkScreens: {
   {
     name: "a course's insight",
     withPlays: true,
+    also: [largeText],
     reach: async (page, l) => {
       await page.goto('/analytics/course/c1');
       await expect(screenTitle(page)).toHaveText('Pinehurst No. 2');
       await expect(page.getByRole('region', { name: l.holeByHole })).toBeVisible();
+      await expect(page.getByText(l.roundsNinesIncluded(2))).toBeVisible();
     },
   },
   {
     name: 'the Handicap Index with its working',
     rated: true,
+    also: [usualPhone, largeText],
     reach: async (page, l) => {
       await page
         .locator('ion-card.welcome-card')
@@ -175,6 +200,7 @@ const cjkScreens: {
   {
     name: "a rated play's detail",
     rated: true,
+    also: [largeText],
     reach: async (page, l) => {
       await page.goto('/history/r20');
       await expect(screenTitle(page)).toHaveText(l.playDetail);
@@ -203,40 +229,54 @@ const cjkScreens: {
 
 for (const [locale, l] of cjk) {
   test.describe(`in ${locale}`, () => {
-    test.use({ locale, viewport: { width: 320, height: 568 } });
+    test.use({ locale });
     for (const screen of cjkScreens) {
-      test(`${screen.name} at 320 px breaks its lines well`, async ({ page }) => {
-        if (screen.withPlays) {
-          await openHarness(page);
-          await harness(page).addCourse('c1', 'Pinehurst No. 2', 'Pinehurst');
-          await harness(page).addPlays([
-            seed('p0', '2024-05-01', 77, { courseId: 'c1', courseName: 'Pinehurst No. 2' }),
-            seed('p1', '2024-05-02', 84, {
-              courseId: 'c1',
-              courseName: 'Pinehurst No. 2',
-              status: 'abandoned',
-            }),
-          ]);
-        }
-        if (screen.rated) {
-          await openHarness(page);
-          const c = ratedCourse;
-          await harness(page).addCourse(c.id, c.name, c.location, c.shape);
-          await harness(page).addPlays(ratedSeason());
-        }
-        if (screen.damaged) {
-          await openHarness(page);
-          await harness(page).addCourse('c1', 'Pinehurst No. 2', 'Pinehurst');
-          await harness(page).damageDatabase();
-          await page.goto('/');
-        } else {
-          await openApp(page);
-        }
-        await screen.reach(page, l);
-        await expect.poll(() => badLineBreaks(page, ['.welcome-encouragement'])).toEqual([]);
-        // The tab's page may still be sliding into view.
-        await expect.poll(() => clippedTexts(page, ['.welcome-encouragement'])).toEqual([]);
-      });
+      for (const sizing of [smallPhone, ...(screen.also ?? [])]) {
+        const { width, textPercent } = sizing;
+        const larger = textPercent ? ` with text at ${textPercent} %` : '';
+        test(`${screen.name} at ${width} px${larger} breaks its lines well`, async ({ page }) => {
+          test.setTimeout(60_000);
+          await page.setViewportSize({ width, height: 568 });
+          if (textPercent) await setTextSize(page, textPercent);
+          if (screen.withPlays) {
+            await openHarness(page);
+            await harness(page).addCourse('c1', 'Pinehurst No. 2', 'Pinehurst');
+            await harness(page).addPlays([
+              seed('p0', '2024-05-01', 77, { courseId: 'c1', courseName: 'Pinehurst No. 2' }),
+              seed('p1', '2024-05-02', 84, {
+                courseId: 'c1',
+                courseName: 'Pinehurst No. 2',
+                status: 'abandoned',
+              }),
+              // A nine: the history and the insight say what they count.
+              seed('p2', '2024-05-03', 40, {
+                courseId: 'c1',
+                courseName: 'Pinehurst No. 2',
+                holes: 9,
+              }),
+            ]);
+          }
+          if (screen.rated) {
+            await openHarness(page);
+            const c = ratedCourse;
+            await harness(page).addCourse(c.id, c.name, c.location, c.shape);
+            await harness(page).addPlays(ratedSeason());
+          }
+          if (screen.damaged) {
+            await openHarness(page);
+            await harness(page).addCourse('c1', 'Pinehurst No. 2', 'Pinehurst');
+            await harness(page).damageDatabase();
+            await page.goto('/');
+          } else {
+            await openApp(page);
+          }
+          await screen.reach(page, l);
+          await expect.poll(() => badLineBreaks(page, ['.welcome-encouragement'])).toEqual([]);
+          // The tab's page may still be sliding into view.
+          await expect.poll(() => clippedTexts(page, ['.welcome-encouragement'])).toEqual([]);
+          expect(await unmarkedScrollers(page)).toEqual([]);
+        });
+      }
     }
   });
 }

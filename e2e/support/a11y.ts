@@ -116,6 +116,7 @@ const axeTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-p
 export async function axeFaults(page: Page, scheme: Scheme): Promise<string[]> {
   await settled(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  await page.evaluate(installProbe);
   const pairs = scheme === 'light' ? lightFixedPairs : [];
   return page.evaluate(
     async ({ tags, pairs }) => {
@@ -193,85 +194,15 @@ export async function axeFaults(page: Page, scheme: Scheme): Promise<string[]> {
         }
 
         // Where axe could not tell the background, the page's own flat tree can.
-        const parentOf = (el: Element): Element | null =>
-          el.assignedSlot ?? el.parentElement ?? ((el.getRootNode() as ShadowRoot).host || null);
-        const rgba = (c: string) => {
-          const m = c.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
-          return { r: m[0]!, g: m[1]!, b: m[2]!, a: m.length > 3 ? m[3]! : 1 };
-        };
-        const over = (top: ReturnType<typeof rgba>, under: ReturnType<typeof rgba>) => ({
-          r: top.r * top.a + under.r * (1 - top.a),
-          g: top.g * top.a + under.g * (1 - top.a),
-          b: top.b * top.a + under.b * (1 - top.a),
-          a: 1,
-        });
-        const backgroundOf = (el: Element) => {
-          const layers: ReturnType<typeof rgba>[] = [];
-          for (let e: Element | null = el; e; e = parentOf(e)) {
-            // Toolkit hosts paint their background on a layer of their own (a part): a
-            // button's on its native element.
-            const layer = e.shadowRoot?.querySelector('[part~="background"], [part~="native"]');
-            let opaque = false;
-            for (const painted of layer ? [layer, e] : [e]) {
-              const style = getComputedStyle(painted);
-              if (style.backgroundImage !== 'none') return undefined;
-              const c = rgba(style.backgroundColor);
-              if (c.a > 0) layers.push(c);
-              if (c.a >= 1) {
-                opaque = true;
-                break;
-              }
-            }
-            if (opaque) break;
-          }
-          return layers.reduceRight((under, top) => over(top, under), {
-            r: 255,
-            g: 255,
-            b: 255,
-            a: 1,
-          });
-        };
-        const hex = (c: { r: number; g: number; b: number }) =>
-          '#' + [c.r, c.g, c.b].map((x) => Math.round(x).toString(16).padStart(2, '0')).join('');
-        const luminance = (c: { r: number; g: number; b: number }) => {
-          const ch = [c.r, c.g, c.b].map((x) => {
-            const s = x / 255;
-            return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-          });
-          return 0.2126 * ch[0]! + 0.7152 * ch[1]! + 0.0722 * ch[2]!;
-        };
-        const deepFromPoint = (x: number, y: number) => {
-          let hit = document.elementFromPoint(x, y);
-          while (hit?.shadowRoot) {
-            const inner = hit.shadowRoot.elementFromPoint(x, y);
-            if (!inner || inner === hit) break;
-            hit = inner;
-          }
-          return hit;
-        };
-        // Text under an overlay's backdrop is dimmed by the toolkit, and not what is read.
-        const onTop = (el: Element) => {
-          const r = el.getBoundingClientRect();
-          const hit = deepFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-          for (let e = hit; e; e = parentOf(e)) if (e === el) return true;
-          for (let e: Element | null = el; e; e = parentOf(e)) if (e === hit) return true;
-          return false;
-        };
+        const own = (window as unknown as { __a11y: Probe }).__a11y;
         for (const v of contrast.incomplete) {
           for (const n of v.nodes) {
             const el = find(n.target);
-            if (!el || !el.textContent?.trim() || !onTop(el)) continue;
-            const bg = backgroundOf(el);
-            if (!bg) continue;
-            const style = getComputedStyle(el);
-            const fg = over(rgba(style.color), bg);
-            const [hi, lo] = [luminance(fg), luminance(bg)].sort((a, b) => b - a);
-            const ratio = (hi! + 0.05) / (lo! + 0.05);
-            const size = parseFloat(style.fontSize);
-            const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
-            if (ratio >= (large ? 3 : 4.5) || fixed(el, hex(fg), hex(bg))) continue;
+            if (!el) continue;
+            const c = own.ownContrast(el);
+            if (!c || c.ratio >= (c.large ? 3 : 4.5) || fixed(el, c.fg, c.bg)) continue;
             faults.push(
-              `color-contrast: ${n.target.join(' ')} (${hex(fg)} on ${hex(bg)}, ${ratio.toFixed(2)})`,
+              `color-contrast: ${n.target.join(' ')} (${c.fg} on ${c.bg}, ${c.ratio.toFixed(2)})`,
             );
           }
         }
@@ -294,6 +225,7 @@ export async function contrastsOf(
 ): Promise<{ target: string; ratio: number | null }[]> {
   await settled(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  await page.evaluate(installProbe);
   return page.evaluate(async (sel) => {
     type Node = { target: string[]; any: { data?: { contrastRatio?: number } | null }[] };
     type Result = { nodes: Node[] };
@@ -318,12 +250,21 @@ export async function contrastsOf(
           resultTypes: ['passes', 'violations', 'incomplete'],
         },
       );
-      return [...r.passes, ...r.violations, ...r.incomplete].flatMap((v) =>
+      const own = (window as unknown as { __a11y: Probe }).__a11y;
+      const told = [...r.passes, ...r.violations].flatMap((v) =>
         v.nodes.map((n) => ({
           target: n.target.join(' '),
           ratio: n.any[0]?.data?.contrastRatio ?? null,
         })),
       );
+      // Where axe cannot tell, the page's own flat tree may.
+      const untold = r.incomplete.flatMap((v) =>
+        v.nodes.map((n) => {
+          const el = document.querySelector(n.target.join(' '));
+          return { target: n.target.join(' '), ratio: (el && own.ownContrast(el)?.ratio) || null };
+        }),
+      );
+      return [...told, ...untold];
     } finally {
       quiet.remove();
     }
@@ -683,26 +624,143 @@ function installProbe() {
       }
       // Japanese and Korean words, as the language's dictionary tells them apart: a line may
       // end between two of them, not inside one that fits on a line. (Chinese is set breaking
-      // between any two characters.)
+      // between any two characters.) The dictionary knows few loanwords: a run of katakana is
+      // taken as one word too ("ディファレンシャル", which it cuts in two). A Korean word is all
+      // that stands between two spaces, a particle after a bracket included ("조정(PCC)은").
       const lang = el.closest('[lang]')?.getAttribute('lang') ?? document.documentElement.lang;
       const phrased = /^(ja|ko)\b/.test(lang);
       const segmenter = new Intl.Segmenter(lang, { granularity: 'word' });
+      const width = el.getBoundingClientRect().width;
+      /** The characters of `node` from `index`, `length` long, that are drawn. */
+      const drawn = (node: number, index: number, length: number) =>
+        chars.filter(
+          (x) => x.node === node && x.at >= index && x.at < index + length && !Number.isNaN(x.mid),
+        );
+      const split = (word: typeof chars) =>
+        word.length >= 2 &&
+        word.reduce((sum, x) => sum + x.w, 0) <= width &&
+        word.some((x) => Math.abs(x.mid - word[0]!.mid) >= 4);
       el.childNodes.forEach((n, node) => {
-        if (!phrased || n.nodeType !== Node.TEXT_NODE || !unspaced.test(n.textContent!)) return;
+        if (n.nodeType !== Node.TEXT_NODE) return;
+        const t = n.textContent!;
+        // A date or a time reads whole, in every language: never "2027-01-" over "03".
+        for (const m of t.matchAll(/\d{4}-\d{2}-\d{2}|\d{2}\/\d{2}|\d{1,2}:\d{2}/g)) {
+          if (split(drawn(node, m.index, m[0].length)))
+            out.push(`a date split: "${m[0]}" in ${text}`);
+        }
+        if (!phrased || !unspaced.test(t)) return;
         const own = chars.filter((x) => x.node === node);
-        for (const seg of segmenter.segment(n.textContent!)) {
+        for (const seg of segmenter.segment(t)) {
           if (!seg.isWordLike || !unspaced.test(seg.segment)) continue;
           const word = own.filter(
             (x) => x.at >= seg.index && x.at < seg.index + seg.segment.length,
           );
           if (word.length < 2 || word.some((x) => Number.isNaN(x.mid))) continue;
-          if (word.reduce((sum, x) => sum + x.w, 0) > el.getBoundingClientRect().width) continue;
+          if (word.reduce((sum, x) => sum + x.w, 0) > width) continue;
           if (word.every((x) => Math.abs(x.mid - word[0]!.mid) < 4)) continue;
           out.push(`a word split: "${seg.segment}" in ${text}`);
         }
       });
+      // Runs of katakana and Korean words, also over the texts a <wbr> stands between.
+      if (phrased) {
+        const runs = lang.startsWith('ja')
+          ? /[\p{Script=Katakana}\u30fc]{2,}/gu
+          : /[^\s]*\p{Script=Hangul}[^\s]*/gu;
+        let joined = '';
+        let at: { node: number; at: number }[] = [];
+        const look = () => {
+          for (const m of joined.matchAll(runs)) {
+            const places = at.slice(m.index, m.index + m[0].length);
+            const word = chars.filter(
+              (x) => !Number.isNaN(x.mid) && places.some((p) => p.node === x.node && p.at === x.at),
+            );
+            // As a word of letters: one narrower than the screen need not break.
+            const fits = word.reduce((sum, x) => sum + x.w, 0) <= innerWidth - 32;
+            if (fits && word.length >= 2 && word.some((x) => Math.abs(x.mid - word[0]!.mid) >= 4))
+              out.push(`a word split: "${m[0]}" in ${text}`);
+          }
+          joined = '';
+          at = [];
+        };
+        el.childNodes.forEach((n, node) => {
+          if (n.nodeType === Node.TEXT_NODE) {
+            const t = n.textContent!;
+            joined += t;
+            for (let i = 0; i < t.length; i++) at.push({ node, at: i });
+          } else if (n.nodeName !== 'WBR') look();
+        });
+        look();
+      }
     }
     return [...new Set(out)];
+  };
+
+  // Where axe cannot tell the background of a text, the page's own flat tree can.
+  const rgba = (c: string) => {
+    const m = c.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
+    return { r: m[0]!, g: m[1]!, b: m[2]!, a: m.length > 3 ? m[3]! : 1 };
+  };
+  const over = (top: ReturnType<typeof rgba>, under: ReturnType<typeof rgba>) => ({
+    r: top.r * top.a + under.r * (1 - top.a),
+    g: top.g * top.a + under.g * (1 - top.a),
+    b: top.b * top.a + under.b * (1 - top.a),
+    a: 1,
+  });
+  const backgroundOf = (el: Element) => {
+    const layers: ReturnType<typeof rgba>[] = [];
+    for (let e: Element | null = el; e; e = parentOf(e)) {
+      // Toolkit hosts paint their background on a layer of their own (a part): a button's on
+      // its native element.
+      const layer = e.shadowRoot?.querySelector('[part~="background"], [part~="native"]');
+      let opaque = false;
+      for (const painted of layer ? [layer, e] : [e]) {
+        const style = getComputedStyle(painted);
+        // A box's edge shadows, that show it scrolls sideways, lie over its edges only.
+        const edges = painted.matches('.sideways-scroll');
+        if (style.backgroundImage !== 'none' && !edges) return undefined;
+        const c = rgba(style.backgroundColor);
+        if (c.a > 0) layers.push(c);
+        if (c.a >= 1) {
+          opaque = true;
+          break;
+        }
+      }
+      if (opaque) break;
+    }
+    return layers.reduceRight((under, top) => over(top, under), { r: 255, g: 255, b: 255, a: 1 });
+  };
+  const hex = (c: { r: number; g: number; b: number }) =>
+    '#' + [c.r, c.g, c.b].map((x) => Math.round(x).toString(16).padStart(2, '0')).join('');
+  const relativeLuminance = (c: { r: number; g: number; b: number }) => {
+    const ch = [c.r, c.g, c.b].map((x) => {
+      const s = x / 255;
+      return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * ch[0]! + 0.7152 * ch[1]! + 0.0722 * ch[2]!;
+  };
+  // Text under an overlay's backdrop is dimmed by the toolkit, and not what is read.
+  const onTop = (el: Element) => {
+    const r = el.getBoundingClientRect();
+    const hit = deepFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    for (let e = hit; e; e = parentOf(e)) if (e === el) return true;
+    for (let e: Element | null = el; e; e = parentOf(e)) if (e === hit) return true;
+    return false;
+  };
+  /** A text's colour against what lies under it, undefined where that is not one colour. */
+  const ownContrast = (el: Element) => {
+    if (!el.textContent?.trim() || !onTop(el)) return undefined;
+    const bg = backgroundOf(el);
+    if (!bg) return undefined;
+    const style = getComputedStyle(el);
+    const fg = over(rgba(style.color), bg);
+    const [hi, lo] = [relativeLuminance(fg), relativeLuminance(bg)].sort((a, b) => b - a);
+    const size = parseFloat(style.fontSize);
+    return {
+      ratio: (hi! + 0.05) / (lo! + 0.05),
+      fg: hex(fg),
+      bg: hex(bg),
+      large: size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700),
+    };
   };
 
   w.__a11y = {
@@ -713,6 +771,7 @@ function installProbe() {
     changedPixels,
     clippedTexts,
     badBreaks,
+    ownContrast,
   };
 }
 
@@ -739,6 +798,7 @@ type Probe = {
   changedPixels(a: string, b: string): Promise<number>;
   clippedTexts(allowed: string[]): string[];
   badBreaks(allowed: string[]): string[];
+  ownContrast(el: Element): { ratio: number; fg: string; bg: string; large: boolean } | undefined;
 };
 
 /**
@@ -863,6 +923,31 @@ export async function clippedTexts(page: Page, allowed: string[] = []): Promise<
 export async function badLineBreaks(page: Page, allowed: string[] = []): Promise<string[]> {
   await settled(page);
   return probe(page, (p, a) => p.badBreaks(a), allowed);
+}
+
+/**
+ * Tables wider than the box they scroll sideways in, whose box does not show that it scrolls
+ * (its shadows at the edges: gradients that stay while covers scroll with the content).
+ */
+export async function unmarkedScrollers(page: Page): Promise<string[]> {
+  await settled(page);
+  return page.locator('table').evaluateAll((tables) =>
+    tables.flatMap((table) => {
+      let box = table.parentElement;
+      while (box && !/auto|scroll/.test(getComputedStyle(box).overflowX)) {
+        box = box.parentElement;
+      }
+      if (!box || box.scrollWidth <= box.clientWidth + 1 || box.getClientRects().length === 0) {
+        return [];
+      }
+      const style = getComputedStyle(box);
+      const marked =
+        /gradient/.test(style.backgroundImage) &&
+        /local/.test(style.backgroundAttachment) &&
+        /scroll/.test(style.backgroundAttachment);
+      return marked ? [] : [`${(table.textContent ?? '').trim().slice(0, 40)}`];
+    }),
+  );
 }
 
 /**

@@ -78,7 +78,10 @@ export class CoursesPage {
     return this.card(name).getByRole('button', { name: `Menu for ${name}`, exact: true });
   }
 
-  async choose(name: string, entry: 'Favorite' | 'Edit' | 'Delete'): Promise<void> {
+  async choose(
+    name: string,
+    entry: 'Favorite' | 'Course figures' | 'Edit' | 'Delete',
+  ): Promise<void> {
     await this.menuButton(name).click();
     const menu = cardMenu(this.page);
     await menu.getByRole('menuitem', { name: entry, exact: true }).click();

@@ -9,7 +9,7 @@ import {
   messageBar,
 } from './courses_page';
 import { harness, openHarness } from './harness';
-import { PlayPage } from './play_page';
+import { HoleDialog, PlayPage } from './play_page';
 import { ProfilePage } from './profile_page';
 import { AboutPage, HelpPage } from './info_pages';
 import { InsightPage, openAnalytics, seed } from './results_pages';
@@ -163,6 +163,20 @@ export const screenStates: readonly ScreenState[] = [
     },
   },
   {
+    name: 'quick entry of a hole with more strokes than its buttons',
+    reach: async (page) => {
+      await withData(page);
+      await goToTab(page, 'Play');
+      const play = new PlayPage(page);
+      await play.startPlay('Pinehurst No. 2', ['A'], { track: true });
+      await play.quickButton('More').click();
+      const more = new HoleDialog(page);
+      await more.set({ strokes: '+6 (10 strokes)', putts: 3 });
+      await more.save();
+      await expect(play.quickButton('10 strokes, More')).toBeVisible();
+    },
+  },
+  {
     name: 'quick entry with every hole entered',
     reach: async (page) => {
       await withData(page);
@@ -262,6 +276,16 @@ export const screenStates: readonly ScreenState[] = [
       await expect(editor.hole(11)).toContainText('Stroke index 3 is already used on hole 10');
       await expect(editor.section(2)).toContainText('Course rating for 9 holes should be');
       await editor.holePar(12).scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    name: 'course editor asking before it spreads a new total over pars set by hand',
+    reach: async (page) => {
+      const editor = await (await coursesTab(page)).openAddDialog();
+      await editor.unfoldHoles(1);
+      await editor.setPar(3, 3);
+      await editor.totalPar.fill('72');
+      await shown(page, 'Total Par');
     },
   },
   {
@@ -381,6 +405,17 @@ export const screenStates: readonly ScreenState[] = [
     reach: async (page) => {
       await withData(page, 6);
       await HistoryPage.open(page);
+    },
+  },
+  {
+    // Nines among the plays: the header says what its average leaves out.
+    name: 'history with a nine-hole round',
+    reach: async (page) => {
+      await openHarness(page);
+      await harness(page).addPlays(Object.values(insightPlays));
+      await openApp(page);
+      const history = await HistoryPage.open(page);
+      await expect(history.root.locator('.history-stats-note')).toBeVisible();
     },
   },
   {

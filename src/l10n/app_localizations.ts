@@ -339,6 +339,8 @@ export interface AppLocalizations {
   readonly addPenalty: string;
   readonly removePenalty: string;
   readonly trackFairwaysAndPenalties: string;
+  readonly courseFigures: string;
+  readonly spreadTotalParAgain: string;
   backupFailed(error: string): string;
   /** What a backup holds; `newest` is the date of its newest play, "yyyy-MM-dd". */
   backupHolds(courses: number, plays: number, newest: string): string;
@@ -406,6 +408,10 @@ export interface AppLocalizations {
   parNumber(par: number): string;
   /** The running score: `score` is against par ("+7", "E"), over `holes` holes entered. */
   thruHoles(score: string, holes: number): string;
+  /** What a course's insight and the putting figures take: the finished rounds, nines too. */
+  roundsNinesIncluded(count: number): string;
+  /** Under the history's figures: the completed plays its average leaves out. */
+  averageLeavesOut(count: number): string;
 }
 
 /** A requested interface locale. Only the language and the script decide the catalogue. */

@@ -1120,6 +1120,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   get trackFairwaysAndPenalties() {
     return 'Track fairways and penalties';
   }
+  get courseFigures() {
+    return 'Course figures';
+  }
+  get spreadTotalParAgain() {
+    return 'Spread the new total over the holes? The pars you set will change.';
+  }
   strokeCount(strokes: number): string {
     return strokes === 1 ? '1 stroke' : `${strokes} strokes`;
   }
@@ -1131,5 +1137,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   thruHoles(score: string, holes: number): string {
     return `${score} thru ${holes}`;
+  }
+  roundsNinesIncluded(count: number): string {
+    return count === 1
+      ? '1 round, nine-hole rounds included'
+      : `${count} rounds, nine-hole rounds included`;
+  }
+  averageLeavesOut(count: number): string {
+    return count === 1
+      ? 'The average leaves out 1 round under 60 strokes'
+      : `The average leaves out ${count} rounds under 60 strokes`;
   }
 }

@@ -1116,6 +1116,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   get trackFairwaysAndPenalties() {
     return 'フェアウェイとペナルティを記録';
   }
+  get courseFigures() {
+    return 'コースの成績';
+  }
+  get spreadTotalParAgain() {
+    return '新しい合計パーを各ホールに割り振りますか？設定したパーは変わります。';
+  }
   strokeCount(strokes: number): string {
     return `${strokes}打`;
   }
@@ -1127,5 +1133,11 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   thruHoles(score: string, holes: number): string {
     return `${score}（${holes}ホール終了）`;
+  }
+  roundsNinesIncluded(count: number): string {
+    return `${count}ラウンド（9ホールのラウンドを含む）`;
+  }
+  averageLeavesOut(count: number): string {
+    return `平均スコアには合計ストローク60未満の${count}ラウンドを含みません`;
   }
 }

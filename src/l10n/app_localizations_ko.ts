@@ -1,6 +1,13 @@
 import { contactEmail as contactAddress } from '../app_info';
 import type { AppLocalizations } from './app_localizations';
 
+/**
+ * A particle stays with the bracket before or after it ("조정(PCC)은", "을(를)"): a line may
+ * break there otherwise, keep-all or not. A word joiner between them holds them together.
+ */
+const joined = (text: string) =>
+  text.replace(/(?<=\p{Script=Hangul})(?=\()|(?<=\))(?=\p{Script=Hangul})/gu, '\u2060');
+
 /** Korean texts. */
 export class AppLocalizationsKo implements AppLocalizations {
   get abandon() {
@@ -295,7 +302,9 @@ export class AppLocalizationsKo implements AppLocalizations {
     return '다음에 제외';
   }
   get handicapEstimateNote() {
-    return '월드 핸디캡 시스템의 공개 규정에 따른 추정치입니다. 일일 경기 조건 조정(PCC)은 반영하지 않으며 공식 인덱스가 아닙니다.';
+    return joined(
+      '월드 핸디캡 시스템의 공개 규정에 따른 추정치입니다. 일일 경기 조건 조정(PCC)은 반영하지 않으며 공식 인덱스가 아닙니다.',
+    );
   }
   get ninesPairedNote() {
     return '9홀 라운드는 두 개씩 묶어 계산합니다.';
@@ -418,7 +427,9 @@ export class AppLocalizationsKo implements AppLocalizations {
     return '9홀 플레이도 통계에 포함되나요?';
   }
   get is9HoleCountedDescription() {
-    return '아니요. 데이터의 정확성을 위해 9홀 플레이(총 타수 60타 미만)는 통계에 포함되지 않습니다.';
+    return joined(
+      '아니요. 데이터의 정확성을 위해 9홀 플레이(총 타수 60타 미만)는 통계에 포함되지 않습니다.',
+    );
   }
   get iUnderstand() {
     return '알겠습니다';
@@ -736,7 +747,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return 'Birvane 앱을 이용해 주셔서 감사합니다';
   }
   get thisOperationCannotBeUndone() {
-    return '을(를) 삭제하시겠습니까? 이 작업은 되돌릴 수 없습니다.';
+    return joined('을(를) 삭제하시겠습니까? 이 작업은 되돌릴 수 없습니다.');
   }
   get totalGames() {
     return '총 게임 수';
@@ -836,28 +847,28 @@ export class AppLocalizationsKo implements AppLocalizations {
     return `코스 ${courses}개, 플레이 없음`;
   }
   confirmDeleteCourse(courseName: string): string {
-    return `코스 "${courseName}"을(를) 삭제하시겠습니까? 이 작업은 되돌릴 수 없습니다.`;
+    return `코스 "${courseName}"${joined('을(를) 삭제하시겠습니까? 이 작업은 되돌릴 수 없습니다.')}`;
   }
   countPercentage(count: number, percentage: string): string {
     return `${count} (${percentage}%)`;
   }
   courseAdded(courseName: string): string {
-    return `${courseName}이(가) 추가되었습니다`;
+    return `${courseName}${joined('이(가) 추가되었습니다')}`;
   }
   courseCannotBeDeleted(courseName: string): string {
-    return `코스 "${courseName}"을(를) 삭제할 수 없습니다. 이유:`;
+    return `코스 "${courseName}"${joined('을(를) 삭제할 수 없습니다. 이유:')}`;
   }
   courseFileProblem(place: string, problem: string): string {
     return `${place}: ${problem}`;
   }
   courseImported(courseName: string): string {
-    return `${courseName}을(를) 가져왔습니다`;
+    return `${courseName}${joined('을(를) 가져왔습니다')}`;
   }
   courseSectionWithLetter(letter: string): string {
     return `코스 ${letter}`;
   }
   courseUpdated(courseName: string): string {
-    return `${courseName}이(가) 업데이트되었습니다`;
+    return `${courseName}${joined('이(가) 업데이트되었습니다')}`;
   }
   dateStrokes(date: string): string {
     return `${date} `;
@@ -916,7 +927,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return `복원 실패: ${error}`;
   }
   savedAs(fileName: string): string {
-    return `${fileName}(으)로 저장했습니다`;
+    return `${fileName}${joined('(으)로 저장했습니다')}`;
   }
   sectionHole(section: string, hole: number): string {
     return `${section} ${hole}번 홀`;
@@ -934,7 +945,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return `사용 중인 공간: ${size}`;
   }
   strokeIndexTaken(strokeIndex: number, hole: number): string {
-    return `핸디캡 ${strokeIndex}은(는) 이미 ${hole}번 홀에 쓰였습니다`;
+    return `핸디캡 ${strokeIndex}${joined('은(는)')} 이미 ${hole}번 홀에 쓰였습니다`;
   }
   strokesDisplayFormat(difference: string, strokes: number): string {
     return `${difference} (${strokes}타)`;
@@ -994,10 +1005,11 @@ export class AppLocalizationsKo implements AppLocalizations {
     return '최고';
   }
   get hardestHole() {
-    return '가장 어려운 홀';
+    // "홀" never alone on a line.
+    return '가장 어려운\u00a0홀';
   }
   get easiestHole() {
-    return '가장 쉬운 홀';
+    return '가장 쉬운\u00a0홀';
   }
   get averageVsParChart() {
     return '홀별 평균 파 대비';
@@ -1116,6 +1128,12 @@ export class AppLocalizationsKo implements AppLocalizations {
   get trackFairwaysAndPenalties() {
     return '페어웨이와 벌타 기록';
   }
+  get courseFigures() {
+    return '코스 통계';
+  }
+  get spreadTotalParAgain() {
+    return '새 총 파를 홀마다 다시 나눌까요? 설정한 파가 바뀝니다.';
+  }
   strokeCount(strokes: number): string {
     return `${strokes}타`;
   }
@@ -1127,5 +1145,11 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   thruHoles(score: string, holes: number): string {
     return `${score} (${holes}홀 진행)`;
+  }
+  roundsNinesIncluded(count: number): string {
+    return `${count}라운드 (9홀 라운드 포함)`;
+  }
+  averageLeavesOut(count: number): string {
+    return `평균 스코어에서 총 타수 60타 미만인 ${count}라운드는 제외됩니다`;
   }
 }

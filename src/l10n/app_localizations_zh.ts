@@ -1116,6 +1116,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   get trackFairwaysAndPenalties() {
     return '记录球道和罚杆';
   }
+  get courseFigures() {
+    return '球场数据';
+  }
+  get spreadTotalParAgain() {
+    return '要把新的总标准杆重新分配到各洞吗？您设定的各洞标准杆将会改变。';
+  }
   strokeCount(strokes: number): string {
     return `${strokes}杆`;
   }
@@ -1127,6 +1133,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   thruHoles(score: string, holes: number): string {
     return `${score}（已打${holes}洞）`;
+  }
+  roundsNinesIncluded(count: number): string {
+    return `${count}轮（含9洞轮次）`;
+  }
+  averageLeavesOut(count: number): string {
+    return `平均成绩不含总杆数少于60的${count}轮`;
   }
 }
 
@@ -2082,10 +2094,22 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get trackFairwaysAndPenalties() {
     return '記錄球道和罰桿';
   }
+  override get courseFigures() {
+    return '球場數據';
+  }
+  override get spreadTotalParAgain() {
+    return '要把新的總標準桿重新分配到各洞嗎？您設定的各洞標準桿將會改變。';
+  }
   override strokeCount(strokes: number): string {
     return `${strokes}桿`;
   }
   override parNumber(par: number): string {
     return `標準桿 ${par}`;
+  }
+  override roundsNinesIncluded(count: number): string {
+    return `${count}輪（含9洞輪次）`;
+  }
+  override averageLeavesOut(count: number): string {
+    return `平均成績不含總桿數少於60的${count}輪`;
   }
 }

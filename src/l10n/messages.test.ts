@@ -35,7 +35,7 @@ describe('messages with parameters', () => {
       {
         en: `Are you sure you want to delete course ${Q}Pine Valley${Q}? This action cannot be undone.`,
         ja: 'コース「Pine Valley」を削除してもよろしいですか？この操作は元に戻せません。',
-        ko: `코스 ${Q}Pine Valley${Q}을(를) 삭제하시겠습니까? 이 작업은 되돌릴 수 없습니다.`,
+        ko: `코스 ${Q}Pine Valley${Q}을\u2060(를) 삭제하시겠습니까? 이 작업은 되돌릴 수 없습니다.`,
         zhHant: '確定要刪除球場「Pine Valley」嗎？此操作無法撤銷。',
         zh: `确定要删除球场${Q}Pine Valley${Q}吗？此操作无法撤销。`,
       },
@@ -57,7 +57,7 @@ describe('messages with parameters', () => {
       {
         en: 'Pine Valley has been added',
         ja: 'Pine Valleyが追加されました',
-        ko: 'Pine Valley이(가) 추가되었습니다',
+        ko: 'Pine Valley이\u2060(가) 추가되었습니다',
         zhHant: 'Pine Valley已新增',
         zh: 'Pine Valley 已添加',
       },
@@ -68,7 +68,7 @@ describe('messages with parameters', () => {
       {
         en: `Course ${Q}Pine Valley${Q} cannot be deleted because:`,
         ja: 'コース「Pine Valley」は削除できません。理由：',
-        ko: `코스 ${Q}Pine Valley${Q}을(를) 삭제할 수 없습니다. 이유:`,
+        ko: `코스 ${Q}Pine Valley${Q}을\u2060(를) 삭제할 수 없습니다. 이유:`,
         zhHant: '球場「Pine Valley」無法刪除，原因：',
         zh: `球场${Q}Pine Valley${Q}无法删除，因为：`,
       },
@@ -84,7 +84,7 @@ describe('messages with parameters', () => {
       {
         en: 'Pine Valley has been updated',
         ja: 'Pine Valleyが更新されました',
-        ko: 'Pine Valley이(가) 업데이트되었습니다',
+        ko: 'Pine Valley이\u2060(가) 업데이트되었습니다',
         zhHant: 'Pine Valley已更新',
         zh: 'Pine Valley 已更新',
       },
@@ -472,6 +472,8 @@ describe('English texts that need care', () => {
       'No, 9-hole games (total strokes < 60) are not included in statistics to ensure data accuracy.',
     ],
     ['howToContactUsDescription', `You can contact us via email: ${contactEmail}`],
+    ['courseFigures', 'Course figures'],
+    ['spreadTotalParAgain', 'Spread the new total over the holes? The pars you set will change.'],
   ])('%s', (key, expected) => {
     expect(catalogues.en[key]).toBe(expected);
   });
@@ -594,6 +596,57 @@ describe('the figures of where the strokes go, in English', () => {
   it('writes an average with its difference to par', () => {
     expect(catalogues.en.averageAgainstPar('42.3', '+6.3')).toBe('42.3 (+6.3)');
     expect(catalogues.ja.averageAgainstPar('42.3', '+6.3')).toBe('42.3（+6.3）');
+  });
+});
+
+describe('what a figure counts, in every language', () => {
+  it.each<[string, (l: AppLocalizations) => string, Texts]>([
+    [
+      'roundsNinesIncluded, one',
+      (l) => l.roundsNinesIncluded(1),
+      {
+        en: '1 round, nine-hole rounds included',
+        ja: '1ラウンド（9ホールのラウンドを含む）',
+        ko: '1라운드 (9홀 라운드 포함)',
+        zh: '1轮（含9洞轮次）',
+        zhHant: '1輪（含9洞輪次）',
+      },
+    ],
+    [
+      'roundsNinesIncluded, many',
+      (l) => l.roundsNinesIncluded(3),
+      {
+        en: '3 rounds, nine-hole rounds included',
+        ja: '3ラウンド（9ホールのラウンドを含む）',
+        ko: '3라운드 (9홀 라운드 포함)',
+        zh: '3轮（含9洞轮次）',
+        zhHant: '3輪（含9洞輪次）',
+      },
+    ],
+    [
+      'averageLeavesOut, one',
+      (l) => l.averageLeavesOut(1),
+      {
+        en: 'The average leaves out 1 round under 60 strokes',
+        ja: '平均スコアには合計ストローク60未満の1ラウンドを含みません',
+        ko: '평균 스코어에서 총 타수 60타 미만인 1라운드는 제외됩니다',
+        zh: '平均成绩不含总杆数少于60的1轮',
+        zhHant: '平均成績不含總桿數少於60的1輪',
+      },
+    ],
+    [
+      'averageLeavesOut, many',
+      (l) => l.averageLeavesOut(2),
+      {
+        en: 'The average leaves out 2 rounds under 60 strokes',
+        ja: '平均スコアには合計ストローク60未満の2ラウンドを含みません',
+        ko: '평균 스코어에서 총 타수 60타 미만인 2라운드는 제외됩니다',
+        zh: '平均成绩不含总杆数少于60的2轮',
+        zhHant: '平均成績不含總桿數少於60的2輪',
+      },
+    ],
+  ])('%s', (_name, text, texts) => {
+    for (const lang of languages) expect(text(catalogues[lang]), lang).toBe(texts[lang]);
   });
 });
 

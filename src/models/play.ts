@@ -119,40 +119,6 @@ export class PlayScore {
   }
 }
 
-/**
- * Whether a play records fairways and penalties: chosen at its start, which gives every hole
- * penalties of 0 rather than none.
- */
-export function tracksFairwaysAndPenalties(play: Pick<Play, 'scores'>): boolean {
-  return play.scores.some((s) => s.penalties !== null);
-}
-
-/** The ratings a play is started with, taken from the sections chosen for it. */
-export interface PlayRatings {
-  /** The sum of the sections' 9-hole course ratings. */
-  readonly courseRating: number | null;
-  /** The one section's slope, or the two sections' mean rounded to whole (halves up). */
-  readonly slopeRating: number | null;
-}
-
-/** Both null when any chosen section lacks either rating. */
-export function playRatingsOf(sections: readonly CourseSection[]): PlayRatings {
-  const none = { courseRating: null, slopeRating: null };
-  if (sections.length === 0) return none;
-  let tenths = 0;
-  let slopes = 0;
-  for (const s of sections) {
-    if (s.courseRating === null || s.slopeRating === null) return none;
-    // In whole tenths, so that 35.2 + 36.1 is 71.3 and not 71.30000000000001.
-    tenths += Math.round(s.courseRating * 10);
-    slopes += s.slopeRating;
-  }
-  return {
-    courseRating: tenths / 10,
-    slopeRating: Math.floor((2 * slopes + sections.length) / (2 * sections.length)),
-  };
-}
-
 export class Play {
   readonly id: string;
   readonly courseId: string;
@@ -168,9 +134,14 @@ export class Play {
   readonly createdAt: LocalDateTime;
   readonly updatedAt: LocalDateTime;
   readonly sections: readonly CourseSection[];
-  /** Taken when the play starts (`playRatingsOf`); a later edit of the course keeps them. */
+  /** Taken when the play starts (`playRatingsOf` of the core); a later edit of the course keeps them. */
   readonly courseRating: number | null;
   readonly slopeRating: number | null;
+  /**
+   * The hole the golfer tees off on, by its running number: the first of the section ticked
+   * first (the back nine on a two-tee start). The holes keep their order all the same.
+   */
+  readonly startHole: number;
 
   constructor(f: {
     id: string;
@@ -189,6 +160,7 @@ export class Play {
     sections: readonly CourseSection[];
     courseRating?: number | null;
     slopeRating?: number | null;
+    startHole?: number;
   }) {
     this.id = f.id;
     this.courseId = f.courseId;
@@ -206,6 +178,7 @@ export class Play {
     this.sections = frozenList(f.sections);
     this.courseRating = f.courseRating ?? null;
     this.slopeRating = f.slopeRating ?? null;
+    this.startHole = f.startHole ?? 1;
     Object.freeze(this);
   }
 
@@ -236,6 +209,7 @@ export class Play {
       sections: this.sections,
       courseRating: this.courseRating,
       slopeRating: this.slopeRating,
+      startHole: this.startHole,
     });
   }
 
@@ -257,6 +231,7 @@ export class Play {
       sections: this.sections.map((s) => s.toJson()),
       courseRating: this.courseRating,
       slopeRating: this.slopeRating,
+      startHole: this.startHole,
     };
   }
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Course, CourseSection } from '../models/course';
-import { Play, PlayStatus, tracksFairwaysAndPenalties } from '../models/play';
+import { isTrackedPlay } from '../golf/counting_rules';
+import { Play, PlayStatus } from '../models/play';
 import { RoundStore } from '../services/round_store';
 import { recordNotifications } from '../test_support/notifications';
 import { at, makeCourse, makePlay, testStorage } from '../test_support/storage';
@@ -76,6 +77,7 @@ describe('PlayProvider.startNewPlay', () => {
       totalPutts: 0,
       notes: '',
       status: 'inProgress',
+      startHole: 1,
     });
     expect(play.sections.map((s) => s.id)).toEqual(['c27_section_1', 'c27_section_2']);
     expect([play.courseRating, play.slopeRating]).toEqual([null, null]);
@@ -106,6 +108,18 @@ describe('PlayProvider.startNewPlay', () => {
     });
     await plays.startNewPlay(partly, rated);
     expect(plays.currentPlay).toMatchObject({ courseRating: null, slopeRating: null });
+  });
+
+  it('tees off on the section named, its holes keeping the course order', async () => {
+    const { course, plays } = await setUp();
+    const chosen = lastTwo(course);
+    await plays.startNewPlay(chosen, course, { startSectionId: 'c27_section_2' });
+    expect(plays.currentPlay!.startHole).toBe(10);
+    expect(plays.currentPlay!.scores.map((s) => s.par)).toEqual(pars.slice(9));
+    for (const startSectionId of [undefined, 'c27_section_1', 'c27_section_0']) {
+      await plays.startNewPlay(chosen, course, { startSectionId });
+      expect(plays.currentPlay!.startHole).toBe(1);
+    }
   });
 
   it('drops a play in progress unsaved', async () => {
@@ -211,13 +225,13 @@ describe('PlayProvider fairways and penalties', () => {
     expect(plays.currentPlay!.scores.map((s) => [s.fairway, s.penalties])).toEqual(
       Array(18).fill([null, null]),
     );
-    expect(tracksFairwaysAndPenalties(plays.currentPlay!)).toBe(false);
+    expect(isTrackedPlay(plays.currentPlay!)).toBe(false);
 
     await plays.startNewPlay(lastTwo(course), course, { trackFairwaysAndPenalties: true });
     expect(plays.currentPlay!.scores.map((s) => [s.fairway, s.penalties])).toEqual(
       Array(18).fill([null, 0]),
     );
-    expect(tracksFairwaysAndPenalties(plays.currentPlay!)).toBe(true);
+    expect(isTrackedPlay(plays.currentPlay!)).toBe(true);
   });
 
   it('records a fairway and penalties on one hole, keeping its strokes, the totals and the others', async () => {

@@ -1,26 +1,16 @@
+import { playRatingsOf } from '../golf/play_ratings';
+import { holeScore, holeSums, playTotals } from '../golf/play_totals';
+import { averageOverPar, strokesTrend, type StrokesTrendPoint } from '../golf/statistics';
 import type { Course } from '../models/course';
-import { Play, PlayScore, PlayStatus, playRatingsOf, type FairwayResult } from '../models/play';
+import { Play, PlayScore, PlayStatus, type FairwayResult } from '../models/play';
 import type { DevLog } from '../platform/log/log';
 import type { DatabaseService } from '../services/database_service';
 import type { RoundStorage } from '../services/round_store';
-import { isCountedPlay } from '../utils/counted_play';
 import { failureText } from '../utils/failure';
 import { LocalDateTime } from '../utils/local_date_time';
-import { firstInOrder } from '../utils/first_in_order';
 import { ChangeNotifier } from './change_notifier';
 import type { CourseProvider } from './course_provider';
 import type { DataHealth } from './data_health';
-
-export interface StrokesTrendPoint {
-  readonly date: LocalDateTime;
-  readonly strokes: number;
-}
-
-/** The ten earliest counted plays make the trend. */
-const trendLength = 10;
-
-const sum = (scores: readonly PlayScore[], key: 'strokes' | 'score' | 'putts' | 'par') =>
-  scores.reduce((n, s) => n + s[key], 0);
 
 /**
  * The stored plays, the one play being recorded and the statistics several screens show. The
@@ -137,14 +127,18 @@ export class PlayProvider extends ChangeNotifier {
    * numbered 1, 2, 3, ... over those sections only, and it keeps their ratings as they are now
    * (`playRatingsOf`). A play in progress is dropped unsaved. A play that tracks fairways and
    * penalties starts each hole with no fairway and no penalty; one that does not leaves both
-   * unknown.
+   * unknown. `startSectionId` names the section the golfer tees off on, when it is not the
+   * first (a two-tee start); the holes keep the course's order.
    * Resolves once the new play is kept in the round store; rejects when it could not be kept
    * (the play is started all the same).
    */
   async startNewPlay(
     chosen: Course,
     course: Course,
-    { trackFairwaysAndPenalties = false } = {},
+    {
+      trackFairwaysAndPenalties = false,
+      startSectionId,
+    }: { trackFairwaysAndPenalties?: boolean; startSectionId?: string } = {},
   ): Promise<void> {
     const id = String(Date.now());
     const scores: PlayScore[] = [];
@@ -177,7 +171,7 @@ export class PlayProvider extends ChangeNotifier {
       date: now,
       scores,
       sections: chosen.sections,
-      totalPar: sum(scores, 'par'),
+      totalPar: holeSums(scores).par,
       totalScore: 0,
       totalStrokes: 0,
       totalPutts: 0,
@@ -187,6 +181,7 @@ export class PlayProvider extends ChangeNotifier {
       updatedAt: now,
       // Taken now, so that a later edit of the course never changes this play's figures.
       ...playRatingsOf(chosen.sections),
+      startHole: scores.find((s) => s.sectionId === startSectionId)?.globalHoleNumber ?? 1,
     });
     this.notifyListeners();
     await this.keepRound();
@@ -228,7 +223,7 @@ export class PlayProvider extends ChangeNotifier {
     putts: number,
   ): Promise<void> {
     return this.changeHole(globalHoleNumber, par, (s) =>
-      s.copyWith({ strokes, putts, par, score: strokes - par }),
+      s.copyWith({ strokes, putts, par, score: holeScore(strokes, par) }),
     );
   }
 
@@ -252,14 +247,7 @@ export class PlayProvider extends ChangeNotifier {
     const scores = [...current.scores];
     const index = scores.findIndex((s) => s.globalHoleNumber === globalHoleNumber);
     scores[index] = change(scores[index]!);
-    const anyEntered = scores.some((s) => s.strokes >= 1);
-    this.currentPlay = current.copyWith({
-      scores,
-      totalStrokes: sum(scores, 'strokes'),
-      totalScore: sum(scores, 'score'),
-      totalPutts: sum(scores, 'putts'),
-      totalPar: anyEntered ? sum(scores, 'par') : current.totalPar,
-    });
+    this.currentPlay = current.copyWith({ scores, ...playTotals(scores, current.totalPar) });
     this.notifyListeners();
     await this.keepRound();
   }
@@ -325,16 +313,11 @@ export class PlayProvider extends ChangeNotifier {
 
   /** Mean of strokes over par of the counted plays; 0 when there is none. */
   getAverageHandicap(): number {
-    const counted = this.plays.filter(isCountedPlay);
-    if (counted.length === 0) return 0;
-    return counted.reduce((n, p) => n + (p.totalStrokes - p.totalPar), 0) / counted.length;
+    return averageOverPar(this.plays);
   }
 
   /** The ten earliest counted plays, earliest first. */
   getStrokesTrend(): StrokesTrendPoint[] {
-    // The oldest ones, as a stable sort by date would give them, without sorting every play.
-    return firstInOrder(this.plays.filter(isCountedPlay), trendLength, (a, b) =>
-      a.date.compareTo(b.date),
-    ).map((p) => ({ date: p.date, strokes: p.totalStrokes }));
+    return strokesTrend(this.plays);
   }
 }

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { analyticsOutline } from 'ionicons/icons';
 import { useWatch } from '../providers/use_watch';
-import { isCountedPlay } from '../utils/counted_play';
+import { isCountedPlay } from '../golf/counting_rules';
 import { useL10n, useServices } from './app_context';
 import { useKeyboardScroll } from './common/use_keyboard_scroll';
 import {

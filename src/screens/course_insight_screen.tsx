@@ -2,8 +2,9 @@ import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useMemo } from 'react';
 import { useParams } from 'react-router-dom';
 import { useWatch } from '../providers/use_watch';
-import { courseInsight } from '../utils/insight/course_insight';
+import { courseInsight } from '../golf/course_insight';
 import { useL10n, useServices } from './app_context';
+import { FigureBasis } from './common/figures_ui';
 import { useKeyboardScroll } from './common/use_keyboard_scroll';
 import { BySection, HoleByHole, Scoring } from './insight/insight_sections';
 import { TitleBar } from './title_bar';
@@ -47,6 +48,9 @@ export function CourseInsightScreen() {
     }
     return (
       <div className="insight-body">
+        {/* The statistics' course card counts only plays of 60 strokes or more: this says why
+            the two may differ. */}
+        <FigureBasis>{l.roundsNinesIncluded(insight.rounds)}</FigureBasis>
         <BySection insight={insight} />
         <HoleByHole insight={insight} />
         <Scoring insight={insight} />

@@ -119,6 +119,9 @@ export function CoursesScreen() {
         // A failure is logged by the holder, and the mark stays as it was.
         provider.toggleFavorite(course.id).catch(() => undefined);
         return;
+      case 'figures':
+        push(routes.courseInsight(course.id));
+        return;
       case 'edit':
         show({ kind: 'editor', course });
         return;
@@ -191,7 +194,13 @@ export function CoursesScreen() {
           case 'editor':
             return <CourseEditorDialog {...life} course={d.course} shown={shown} />;
           case 'details':
-            return <CourseDetailsDialog {...life} course={d.course} />;
+            return (
+              <CourseDetailsDialog
+                {...life}
+                course={d.course}
+                onFigures={() => push(routes.courseInsight(d.course.id))}
+              />
+            );
           case 'deleteWarning':
             return (
               <DeleteWarningDialog

@@ -3,6 +3,7 @@ import type { Course } from '../models/course';
 import { useWatch } from '../providers/use_watch';
 import { useL10n, useServices } from './app_context';
 import { useKeyboardScroll } from './common/use_keyboard_scroll';
+import { WordWrapped } from './common/word_wrapped';
 import { IndexCard, ScoreList } from './handicap/handicap_parts';
 import { useHandicapRecord } from './handicap/use_handicap_record';
 import { backToTab } from './navigation/screen_entries';
@@ -43,8 +44,14 @@ export function HandicapScreen() {
             </>
           )}
           <div className="handicap-notes">
-            <p>{l.handicapEstimateNote}</p>
-            {record.usesPairedNines ? <p>{l.ninesPairedNote}</p> : null}
+            <p>
+              <WordWrapped text={l.handicapEstimateNote} />
+            </p>
+            {record.usesPairedNines ? (
+              <p>
+                <WordWrapped text={l.ninesPairedNote} />
+              </p>
+            ) : null}
           </div>
         </div>
       </IonContent>

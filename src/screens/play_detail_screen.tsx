@@ -11,7 +11,8 @@ import { useKeyboardScroll } from './common/use_keyboard_scroll';
 import { usePageShown } from './common/use_shown';
 import { onStartEntry } from './navigation/start_entries';
 import { findPlay, heldPlay } from './play_detail/find_play';
-import { cappedHoles, HandicapCard } from './play_detail/handicap_card';
+import { cappedHoles } from '../golf/handicap/rounds_of_plays';
+import { HandicapCard } from './play_detail/handicap_card';
 import { useHandicapRecord } from './handicap/use_handicap_record';
 import {
   DetailHeaderCard,

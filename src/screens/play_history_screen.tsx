@@ -1,6 +1,7 @@
 import { IonContent, IonPage, IonSpinner, useIonViewDidLeave } from '@ionic/react';
 import { calendar, filter as sortIcon, golf, location, trash } from 'ionicons/icons';
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { historyStats } from '../golf/statistics';
 import type { Play } from '../models/play';
 import { useWatch } from '../providers/use_watch';
 import { failureText } from '../utils/failure';
@@ -12,12 +13,7 @@ import { PopupMenu, type PopupMenuTarget } from './common/popup_menu';
 import { usePageShown } from './common/use_shown';
 import { DeletePlayDialog } from './history/delete_play_dialog';
 import { HistoryEmptyState, HistoryFilterBar, HistoryStatsHeader } from './history/history_header';
-import {
-  filteredAndSorted,
-  historyStats,
-  type HistoryFilter,
-  type HistorySort,
-} from './history/history_list';
+import { filteredAndSorted, type HistoryFilter, type HistorySort } from './history/history_list';
 import { PlayList, playListStyle } from './history/play_list';
 import { usePush } from './navigation/use_navigation';
 import { routes } from './routes';

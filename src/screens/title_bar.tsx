@@ -6,9 +6,10 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useL10n } from './app_context';
 import { toolkitTexts } from './common/toolkit_texts';
+import { longestWordEms } from './common/words';
 import { routes } from './routes';
 import { Icon } from './common/icon';
 
@@ -74,8 +75,14 @@ export function TitleBar({
           </IonButtons>
         ) : null}
         <IonTitle>
-          {/* Wraps onto a second line where one does not hold it. */}
-          <span className="title-bar-text">{title}</span>
+          {/* Wraps onto a second line where one does not hold it; smaller where its widest
+              word would not fit whole. */}
+          <span
+            className="title-bar-text"
+            style={{ '--title-word': longestWordEms(title) } as CSSProperties}
+          >
+            {title}
+          </span>
         </IonTitle>
         {end ? <IonButtons slot="end">{end}</IonButtons> : null}
       </IonToolbar>

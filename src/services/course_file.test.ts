@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AppLocalizationsJa } from '../l10n/app_localizations_ja';
 import { Course } from '../models/course';
+import { freeName } from '../models/course_builder';
 import { CourseProvider } from '../providers/course_provider';
 import { importCourseFile } from '../screens/courses/course_file_actions';
 import { makeCourse, testStorage } from '../test_support/storage';
@@ -10,7 +11,6 @@ import {
   courseFileName,
   courseFileRefusalText,
   courseFileText,
-  freeName,
   readCourseFile,
   type CourseFileRefusal,
 } from './course_file';
@@ -294,7 +294,7 @@ describe('a file that is refused', () => {
   it.each<[CourseFileRefusal, string]>([
     [{ kind: 'tooLarge' }, 'This file is over 1 MB, too large for a Birvane course'],
     [
-      { kind: 'value', problem: 'par', section: 'North', hole: 3 },
+      { kind: 'value', problem: { kind: 'par', section: 0, hole: 2 }, section: 'North', hole: 3 },
       'North, hole 3: Par should be 3, 4, 5 or 6',
     ],
   ])('tells %j as %s', (refusal, text) => {

@@ -2,16 +2,19 @@
 // description and, per 9-hole section, its ratings and a par and stroke index per numbered
 // hole. The format is written down in docs/course-file.md.
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { Course, CourseSection, Hole, totalParOfHoles } from '../models/course';
+import type { Course } from '../models/course';
 import {
-  isCourseRating,
-  isHolePar,
-  isSlopeRating,
-  isStrokeIndex,
-  strokeIndexPerSection,
-  totalParRange,
-} from '../models/course_limits';
-import { LocalDateTime } from '../utils/local_date_time';
+  buildCourse,
+  courseHoleNumber,
+  courseProblemText,
+  isCourseName,
+  sectionNameOf,
+  type CourseDraft,
+  type CourseProblem,
+  type CourseProblemTexts,
+  type HoleDraft,
+  type SectionDraft,
+} from '../models/course_builder';
 
 export const courseFileFormat = 'birvane-course';
 export const courseFileVersion = 1;
@@ -91,13 +94,7 @@ export type CourseFileRefusal =
   | { readonly kind: 'notCourse' | 'tooLarge' | 'newer' | 'noName' | 'sections' }
   | {
       readonly kind: 'value';
-      readonly problem:
-        | 'par'
-        | 'strokeIndex'
-        | 'courseRating'
-        | 'slopeRating'
-        | { readonly strokeIndexTaken: number; readonly hole: number }
-        | { readonly totalPar: number; readonly sectionCount: number };
+      readonly problem: CourseProblem;
       readonly section?: string;
       readonly hole?: number;
     };
@@ -140,24 +137,21 @@ export interface CourseFileSetting {
   readonly texts: Pick<AppLocalizations, 'holeNumber' | 'courseSectionWithLetter'>;
 }
 
-/** The name itself, or with " (2)", " (3)"... when a course of that name is already kept. */
-export function freeName(name: string, taken: readonly string[]): string {
-  const names = new Set(taken);
-  if (!names.has(name)) return name;
-  for (let n = 2; ; n++) if (!names.has(`${name} (${n})`)) return `${name} (${n})`;
-}
-
 /**
  * The course a file's text holds, under new ids, or why it is refused. Nothing is stored here.
  * Every value is checked as the editor checks it, so that the course can be edited as it came.
  */
 export function readCourseFile(text: string, setting: CourseFileSetting): CourseFileRead {
+  let draft: CourseDraft;
   try {
-    return { ok: true, course: courseOf(parse(text), setting) };
+    draft = draftOf(parse(text));
   } catch (e) {
     if (e instanceof Refused) return { ok: false, refusal: e.refusal };
     throw e;
   }
+  const built = buildCourse(draft, setting);
+  if (built.ok) return built;
+  return { ok: false, refusal: refusalOf(built.problems[0]!, draft, setting.texts) };
 }
 
 /** The bytes of a picked file as text, UTF-8; undefined when they are not UTF-8 text. */
@@ -185,109 +179,61 @@ function parse(text: string): Json {
   return file;
 }
 
-function courseOf(file: Json, setting: CourseFileSetting): Course {
-  const name = textOr(file.name, '').trim();
-  if (name === '') throw new Refused({ kind: 'noName' });
-  const location = textOr(file.location, '').trim();
-  const description = textOr(file.description, '').trim();
+/** The file's course as the course builder takes it; a file of another shape is refused. */
+function draftOf(file: Json): CourseDraft {
+  const name = textOr(file.name, '');
+  // A file without a name is told so before anything else is looked at.
+  if (!isCourseName(name)) throw new Refused({ kind: 'noName' });
+  const location = textOr(file.location, '');
+  const description = textOr(file.description, '');
   if (!Array.isArray(file.sections)) notCourse();
   const sectionsIn = (file.sections as unknown[]).map(objectOr);
   if (sectionsIn.length < 1 || sectionsIn.length > 4) throw new Refused({ kind: 'sections' });
-  const count = sectionsIn.length;
-  const { clock, texts } = setting;
-  let used = new Map<number, number>();
-  const sections = sectionsIn.map((s, i) => {
-    const typed = textOr(s.name, '').trim();
-    const sectionName =
-      typed === '' ? texts.courseSectionWithLetter(String.fromCharCode(65 + i)) : typed;
-    const refuse = (
-      problem: Extract<CourseFileRefusal, { kind: 'value' }>['problem'],
-      hole?: number,
-    ) => {
-      throw new Refused({
-        kind: 'value',
-        problem,
-        section: sectionName,
-        ...(hole ? { hole } : {}),
-      });
-    };
+  const sections = sectionsIn.map((s, i): SectionDraft => {
     const courseRating = numberOr(s.courseRating);
-    if (courseRating !== null && !isCourseRating(courseRating)) refuse('courseRating');
     const slopeRating = numberOr(s.slopeRating);
-    if (slopeRating !== null && !isSlopeRating(slopeRating)) refuse('slopeRating');
     if (!Array.isArray(s.holes)) notCourse();
     const holesIn = (s.holes as unknown[]).map(objectOr);
     if (holesIn.length !== 9) throw new Refused({ kind: 'sections' });
-    if (strokeIndexPerSection(count)) used = new Map();
-    const id = `${clock()}_section_${i}`;
-    const holes = holesIn.map((h, j) => {
-      const g = 9 * i + j + 1;
+    const holes = holesIn.map((h, j): HoleDraft => {
       // Numbered through the course as on most cards, or from 1 in each nine.
-      if (h.number !== g && h.number !== j + 1) throw new Refused({ kind: 'sections' });
+      if (h.number !== courseHoleNumber(i, j) && h.number !== j + 1) {
+        throw new Refused({ kind: 'sections' });
+      }
       const par = numberOr(h.par);
-      if (par === null || !isHolePar(par)) refuse('par', g);
       // Some published course data calls the stroke index the hole's "handicap".
       const strokeIndex = numberOr(h.strokeIndex === undefined ? h.handicap : h.strokeIndex);
-      if (strokeIndex !== null) {
-        if (!isStrokeIndex(strokeIndex)) refuse('strokeIndex', g);
-        const earlier = used.get(strokeIndex);
-        if (earlier !== undefined) refuse({ strokeIndexTaken: strokeIndex, hole: earlier }, g);
-        used.set(strokeIndex, g);
-      }
-      return new Hole({
-        id: `${clock()}_hole_${g}`,
-        holeNumber: j + 1,
-        globalHoleNumber: g,
-        par: par!,
-        name: texts.holeNumber(g),
-        strokeIndex,
-      });
+      return { par, strokeIndex };
     });
-    return new CourseSection({
-      id,
-      name: sectionName,
-      holes,
-      order: i + 1,
-      courseRating,
-      slopeRating,
-    });
+    return { name: textOr(s.name, ''), courseRating, slopeRating, holes };
   });
-  const totalPar = totalParOfHoles(sections);
-  const [low, high] = totalParRange(count);
-  if (totalPar < low || totalPar > high) {
-    throw new Refused({ kind: 'value', problem: { totalPar, sectionCount: count } });
-  }
-  const now = LocalDateTime.fromEpochMilliseconds(clock());
-  return new Course({
-    id: String(clock()),
-    name: freeName(name, setting.takenNames),
-    location,
-    description,
-    sections,
-    totalPar,
-    isFavorite: false,
-    createdAt: now,
-    updatedAt: now,
-  });
+  return { name, location, description, sections };
 }
 
-type RefusalTexts = Pick<
-  AppLocalizations,
-  | 'notBirvaneCourse'
-  | 'courseFileTooLarge'
-  | 'courseFileNewer'
-  | 'courseFileNoName'
-  | 'courseFileSections'
-  | 'courseFileProblem'
-  | 'sectionHole'
-  | 'holeParRange'
-  | 'strokeIndexRange'
-  | 'strokeIndexTaken'
-  | 'courseRatingRange'
-  | 'slopeRatingRange'
-  | 'nineHoleParRange'
-  | 'multiHoleParRange'
->;
+/** A problem of the course as the file is told of it: a name missing, or a value and its place. */
+function refusalOf(
+  problem: CourseProblem,
+  draft: CourseDraft,
+  texts: CourseFileSetting['texts'],
+): CourseFileRefusal {
+  if (problem.kind === 'noName') return { kind: 'noName' };
+  if (!('section' in problem)) return { kind: 'value', problem };
+  const section = sectionNameOf(draft.sections[problem.section]!.name, problem.section, texts);
+  if (!('hole' in problem)) return { kind: 'value', problem, section };
+  return { kind: 'value', problem, section, hole: courseHoleNumber(problem.section, problem.hole) };
+}
+
+type RefusalTexts = CourseProblemTexts &
+  Pick<
+    AppLocalizations,
+    | 'notBirvaneCourse'
+    | 'courseFileTooLarge'
+    | 'courseFileNewer'
+    | 'courseFileNoName'
+    | 'courseFileSections'
+    | 'courseFileProblem'
+    | 'sectionHole'
+  >;
 
 /** What the golfer is told: what is wrong, and where. */
 export function courseFileRefusalText(r: CourseFileRefusal, l: RefusalTexts): string {
@@ -299,25 +245,12 @@ export function courseFileRefusalText(r: CourseFileRefusal, l: RefusalTexts): st
     case 'newer':
       return l.courseFileNewer;
     case 'noName':
+      // The file is to blame, not a field to fill in.
       return l.courseFileNoName;
     case 'sections':
       return l.courseFileSections;
     case 'value': {
-      const p = r.problem;
-      const problem =
-        p === 'par'
-          ? l.holeParRange
-          : p === 'strokeIndex'
-            ? l.strokeIndexRange
-            : p === 'courseRating'
-              ? l.courseRatingRange
-              : p === 'slopeRating'
-                ? l.slopeRatingRange
-                : 'strokeIndexTaken' in p
-                  ? l.strokeIndexTaken(p.strokeIndexTaken, p.hole)
-                  : p.sectionCount === 1
-                    ? l.nineHoleParRange
-                    : l.multiHoleParRange;
+      const problem = courseProblemText(r.problem, l);
       if (r.section === undefined) return problem;
       const place = r.hole === undefined ? r.section : l.sectionHole(r.section, r.hole);
       return l.courseFileProblem(place, problem);

@@ -41,13 +41,14 @@ describe('RoundStore', () => {
     expect(back!.toJson()).toEqual(newer.toJson());
   });
 
-  it('gives back a round with its ratings, fairways and penalties', async () => {
+  it('gives back a round with its ratings, fairways, penalties and its start on another section', async () => {
     const sqlite = new NodeSqlite();
     const plain = roundOf(makeCourse('c', { sections: 3 }));
     const round = new Play({
       ...plain,
       courseRating: 70.9,
       slopeRating: 131,
+      startHole: 10,
       scores: plain.scores.map((x, i) =>
         i === 0 ? x.copyWith({ ...x, fairway: 'right', penalties: 2 }) : x,
       ),
@@ -55,7 +56,7 @@ describe('RoundStore', () => {
     await new RoundStore(sqlite).save(round);
     const back = await new RoundStore(sqlite).load();
     expect(back!.toJson()).toEqual(round.toJson());
-    expect(back).toMatchObject({ courseRating: 70.9, slopeRating: 131 });
+    expect(back).toMatchObject({ courseRating: 70.9, slopeRating: 131, startHole: 10 });
     expect(back!.scores[0]).toMatchObject({ fairway: 'right', penalties: 2 });
   });
 
@@ -72,7 +73,7 @@ describe('RoundStore', () => {
       status: PlayStatus.inProgress,
     });
     const json = {
-      ...withoutKeys(then.toJson(), 'courseRating', 'slopeRating'),
+      ...withoutKeys(then.toJson(), 'courseRating', 'slopeRating', 'startHole'),
       scores: then.scores.map((x) => withoutKeys(x.toJson(), 'fairway', 'penalties')),
       sections: then.sections.map((x) => ({
         ...withoutKeys(x.toJson(), 'courseRating', 'slopeRating'),
@@ -99,7 +100,11 @@ describe('RoundStore', () => {
     const plays = new PlayProvider(s.db, s.log, new RoundStore(sqlite));
     await plays.restoreRound();
     expect(plays.currentPlay).toMatchObject({ id: then.id, totalStrokes: 9 });
-    expect(plays.currentPlay).toMatchObject({ courseRating: null, slopeRating: null });
+    expect(plays.currentPlay).toMatchObject({
+      courseRating: null,
+      slopeRating: null,
+      startHole: 1,
+    });
     await plays.updateHoleScoreWithPutts(3, 3, 4, 1);
     await plays.completePlay();
     expect(s.log.lines).toEqual(['数据库 onUpgrade 被调用，oldVersion: 3, newVersion: 4']);

@@ -136,6 +136,7 @@ export function playFromMap(map: ValueMap): Play {
     // A round kept before these fields existed has none: they read as not known.
     courseRating: numberOrNull(map, 'courseRating'),
     slopeRating: intOrNull(map, 'slopeRating'),
+    startHole: intOr(map, 'startHole', 1),
   });
 }
 

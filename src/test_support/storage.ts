@@ -1,6 +1,7 @@
 // Storage for Node tests: the real engine in memory, with a log that keeps its lines.
 import { Course, CourseSection, Hole } from '../models/course';
-import { Play, PlayScore, PlayStatus, playRatingsOf, type FairwayResult } from '../models/play';
+import { playRatingsOf } from '../golf/play_ratings';
+import { Play, PlayScore, PlayStatus, type FairwayResult } from '../models/play';
 import { MemoryLog } from '../platform/log/log';
 import { NodeSqlite } from '../platform/sqlite/node_sqlite';
 import type { SqlitePlatform, SqlRow, SqlStatement } from '../platform/sqlite/sqlite';
@@ -196,6 +197,27 @@ export function makeSeedPlay(p: SeedPlay): Play {
     courseRating: p.courseRating ?? null,
     slopeRating: p.slopeRating ?? null,
   });
+}
+
+/** An 18-hole play with the given result against par 72: its totals say so, its holes are at par. */
+export function playOfResult(
+  id: string,
+  f: {
+    score?: number;
+    strokes?: number;
+    status?: SeedPlay['status'];
+    date?: string;
+    name?: string;
+  },
+): Play {
+  const score = f.score ?? 0;
+  return makeSeedPlay({
+    id,
+    date: f.date ?? '2024-05-01T09:00:00.000',
+    strokes: Array(18).fill(4),
+    status: f.status,
+    courseName: f.name,
+  }).copyWith({ totalScore: score, totalStrokes: f.strokes ?? 72 + score });
 }
 
 /** An engine whose file never opens: every storage call fails with the text. */

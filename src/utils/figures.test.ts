@@ -1,14 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { PlayStatus } from '../models/play';
 import { LocalDateTime } from './local_date_time';
 import {
-  countedStrokes,
   formatDate,
-  againstPar,
   holeResult,
   initialOf,
   oneDecimal,
-  scoreColor,
+  colors,
+  scoreTone,
   signedDifference,
   strokesBadgeColor,
   tenthsText,
@@ -87,7 +85,7 @@ describe('figure rules', () => {
     [5, '#FF9800'],
     [6, '#F44336'],
   ])('a play at %d takes %s', (score, color) => {
-    expect(scoreColor(score)).toBe(color);
+    expect(colors[scoreTone(score)]).toBe(color);
   });
 
   it.each([
@@ -110,13 +108,6 @@ describe('figure rules', () => {
     expect(holeResult(strokes, par)).toEqual({ text, color });
   });
 
-  it('counts only the holes entered against par', () => {
-    const holes = (strokes: number[]) => strokes.map((n) => ({ strokes: n, par: 4 }));
-    expect(againstPar(holes([5, 0, 3, 0]))).toBe(0);
-    expect(againstPar(holes([6, 0, 0]))).toBe(2);
-    expect(againstPar(holes([0, 0]))).toBe(0);
-  });
-
   it.each([
     ['Pinehurst', 'P'],
     ['', 'G'],
@@ -127,17 +118,6 @@ describe('figure rules', () => {
     ['東京', '東'],
   ])('the initial of %j is %j', (name, initial) => {
     expect(initialOf(name)).toBe(initial);
-  });
-
-  it('counts, averages and finds the best over counted plays only', () => {
-    const status = PlayStatus.completed;
-    const plays = [59, 72, 80].map((totalStrokes) => ({ totalStrokes, status }));
-    expect(countedStrokes(plays)).toEqual({ count: 2, average: '76.0', best: 72 });
-    expect(countedStrokes([{ totalStrokes: 40, status }])).toEqual({
-      count: 0,
-      average: '0.0',
-      best: undefined,
-    });
   });
 });
 

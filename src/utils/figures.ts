@@ -1,7 +1,8 @@
-// The figure rules every results screen shares: signed differences, one-decimal figures, date
-// patterns, the colours that grade a score, and the initial that stands for a name.
-import type { Play } from '../models/play';
-import { isCountedPlay } from './counted_play';
+// How figures are written, wherever they show: signed differences, one-decimal figures, date
+// patterns, the colours that grade a score, and the initial that stands for a name. The figures
+// themselves are worked out in the game's core (src/golf).
+import { isEnteredHole } from '../golf/counting_rules';
+import { holeScore } from '../golf/play_totals';
 import { pad, type LocalDateTime } from './local_date_time';
 
 /** "+" before zero or more ("+0", "+3"), the minus sign when negative ("-2"). */
@@ -100,11 +101,6 @@ export function scoreTone(totalScore: number): ScoreTone {
   return 'red';
 }
 
-/** A play's colour by its result against par. */
-export function scoreColor(totalScore: number): string {
-  return colors[scoreTone(totalScore)];
-}
-
 /** The badge colour of a play's strokes. */
 export function strokesBadgeColor(strokes: number): string {
   if (strokes <= 72) return colors.green;
@@ -118,16 +114,11 @@ export function strokesBadgeColor(strokes: number): string {
  * not entered yet (no strokes) shows "-" in grey, never minus its par.
  */
 export function holeResult(strokes: number, par: number): { text: string; color: string } {
-  if (strokes < 1) return { text: '-', color: colors.lightGrey };
-  const d = strokes - par;
+  if (!isEnteredHole({ strokes })) return { text: '-', color: colors.lightGrey };
+  const d = holeScore(strokes, par);
   if (d < 0) return { text: String(d), color: colors.green };
   if (d === 0) return { text: 'Par', color: colors.blue };
   return { text: `+${d}`, color: colors.red };
-}
-
-/** Strokes against par over the holes entered: a hole not entered counts in no total. */
-export function againstPar(scores: readonly { strokes: number; par: number }[]): number {
-  return scores.reduce((n, s) => (s.strokes >= 1 ? n + s.strokes - s.par : n), 0);
 }
 
 const graphemes =
@@ -161,20 +152,4 @@ export function nameInText(name: string): string {
     shown.push(g);
   }
   return name;
-}
-
-/** The strokes of the counted plays: how many, their mean with one decimal, the lowest. */
-export function countedStrokes(plays: readonly Pick<Play, 'totalStrokes' | 'status'>[]): {
-  count: number;
-  average: string;
-  best: number | undefined;
-} {
-  const counted = plays.filter(isCountedPlay);
-  if (counted.length === 0) return { count: 0, average: '0.0', best: undefined };
-  const sum = counted.reduce((n, p) => n + p.totalStrokes, 0);
-  return {
-    count: counted.length,
-    average: oneDecimal(sum / counted.length),
-    best: Math.min(...counted.map((p) => p.totalStrokes)),
-  };
 }

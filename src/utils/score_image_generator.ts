@@ -2,6 +2,7 @@
 // returned as PNG bytes. Every position is absolute, y downwards; a text's position is the top
 // left corner of its line box.
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { isEnteredHole } from '../golf/counting_rules';
 import type { Play } from '../models/play';
 import type { CardContext, DrawingSurface } from '../platform/drawing/drawing_surface';
 import {
@@ -13,7 +14,8 @@ import {
   twoLines,
   type Weight,
 } from './card_text';
-import { againstPar, colors, formatDate, signedDifference } from './figures';
+import { againstPar, holeScore } from '../golf/play_totals';
+import { colors, formatDate, signedDifference } from './figures';
 import { LocalDateTime } from './local_date_time';
 
 export const scoreImageWidth = 750;
@@ -144,8 +146,8 @@ export class ScoreImageGenerator {
     // Each text lies within its own row's band, so the texts can follow all the bands, a
     // column at a time: one font for many texts (setting a font is the costly step).
     const rows = play.scores.map((hole) => {
-      const d = hole.strokes - hole.par;
-      const entered = hole.strokes >= 1;
+      const d = holeScore(hole.strokes, hole.par);
+      const entered = isEnteredHole(hole);
       const dColor = !entered
         ? colors.grey
         : d >= 1

@@ -2,14 +2,20 @@ import { IonCard } from '@ionic/react';
 import { analytics, chevronForward, golf, trendingUp, trophy } from 'ionicons/icons';
 import type { Play } from '../../models/play';
 import { inkOf } from '../../theme/palette_names';
-import { colors, countedStrokes, formatDate, oneDecimal } from '../../utils/figures';
+import { countedStrokes } from '../../golf/statistics';
+import { colors, formatDate, oneDecimal } from '../../utils/figures';
+import { DateText } from '../common/date_text';
 import { useL10n } from '../app_context';
-import { SectionTitle, StatCard } from '../common/figures_ui';
-import { coursePerformance, recentPerformance, scoreDistribution } from './analytics_figures';
+import { FigureBasis, SectionTitle, StatCard } from '../common/figures_ui';
+import {
+  coursePerformance,
+  recentPerformance,
+  scoreDistribution,
+} from '../../golf/analytics_figures';
 import { Icon } from '../common/icon';
 import { usePush } from '../navigation/use_navigation';
 import { routes } from '../routes';
-import { puttingAndAccuracy } from '../../utils/insight/round_figures';
+import { puttingAndAccuracy } from '../../golf/round_figures';
 import { PuttingAccuracyList } from '../insight/figure_lists';
 
 type Plays = readonly Play[];
@@ -101,8 +107,8 @@ export function RecentPerformanceSection({ plays }: { plays: Plays }) {
       <SectionTitle>{l.recentPerformance}</SectionTitle>
       <IonCard className="analytics-card">
         <ol className="recent-performance">
-          {recentPerformance(plays).map((p, i) => {
-            const over = p.totalStrokes > p.totalPar;
+          {recentPerformance(plays).map(({ play: p, againstPar }, i) => {
+            const over = againstPar > 0;
             return (
               <li key={i} className="recent-performance-row">
                 <span className={i === 0 ? 'rank rank-first' : 'rank'} aria-hidden="true">
@@ -115,18 +121,14 @@ export function RecentPerformanceSection({ plays }: { plays: Plays }) {
                       {p.courseName}
                     </span>
                     <span className="analytics-row-subtitle">
-                      {l.dateStrokes(formatDate(p.date, 'yyyy-MM-dd'))}
+                      <DateText text={l.dateStrokes(formatDate(p.date, 'yyyy-MM-dd'))} />
                     </span>
                   </div>
                   <span
                     className="recent-performance-result"
                     style={{ color: inkOf(over ? colors.red : colors.green) }}
                   >
-                    {l.strokesParDifference(
-                      p.totalStrokes - p.totalPar,
-                      p.totalPar,
-                      p.totalStrokes,
-                    )}
+                    {l.strokesParDifference(againstPar, p.totalPar, p.totalStrokes)}
                   </span>
                 </div>
               </li>
@@ -138,14 +140,19 @@ export function RecentPerformanceSection({ plays }: { plays: Plays }) {
   );
 }
 
-/** Putting and accuracy over every completed play, counted or not. */
+/**
+ * Putting and accuracy over every completed play, counted or not; it says so, since the
+ * figures above it take only the counted plays.
+ */
 export function PuttingAccuracySection({ plays }: { plays: Plays }) {
   const l = useL10n();
+  const figures = puttingAndAccuracy(plays);
   return (
     <section className="analytics-section" aria-label={l.puttingAndAccuracy}>
       <SectionTitle>{l.puttingAndAccuracy}</SectionTitle>
+      <FigureBasis>{l.roundsNinesIncluded(figures.rounds)}</FigureBasis>
       <IonCard className="analytics-card">
-        <PuttingAccuracyList figures={puttingAndAccuracy(plays)} />
+        <PuttingAccuracyList figures={figures} />
       </IonCard>
     </section>
   );

@@ -4,6 +4,8 @@ import { inkOf } from '../../theme/palette_names';
 import { initialOf, type ScoreTone } from '../../utils/figures';
 import './figures_ui.css';
 import { Icon } from './icon';
+import { WordWrapped } from './word_wrapped';
+import { longestWordEms } from './words';
 
 /**
  * An icon over a value over a small grey label; icon and value take the card's colour. `flat`
@@ -28,7 +30,9 @@ export function StatCard({
     <>
       <Icon icon={icon} aria-hidden="true" className="stat-card-icon" />
       <div className="stat-card-value">{value}</div>
-      <div className="stat-card-label">{label}</div>
+      <div className="stat-card-label">
+        <WordWrapped text={label} />
+      </div>
     </>
   );
   return flat ? (
@@ -70,8 +74,22 @@ export function InitialAvatar({
 }
 
 /** A section heading of the results screens: bold, 18, brand green. */
+/** A card's or a section's title; smaller where its widest word would not fit its width. */
 export function SectionTitle({ children }: { children: ReactNode }) {
-  return <h2 className="section-title">{children}</h2>;
+  const style =
+    typeof children === 'string'
+      ? ({ '--word-ems': longestWordEms(children) } as CSSProperties)
+      : undefined;
+  return (
+    <h2 className="section-title" style={style}>
+      {children}
+    </h2>
+  );
+}
+
+/** Which plays the figures beside it take, where a neighbour's take others. */
+export function FigureBasis({ children }: { children: ReactNode }) {
+  return <p className="figure-basis">{children}</p>;
 }
 
 /** White bold text on a rounded badge: green for a completed play, orange for any other. */

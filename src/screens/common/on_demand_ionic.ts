@@ -14,10 +14,6 @@ import {
   defineCustomElement as defineAccordion,
 } from '@ionic/core/components/ion-accordion.js';
 import {
-  IonCheckbox as CheckboxElement,
-  defineCustomElement as defineCheckbox,
-} from '@ionic/core/components/ion-checkbox.js';
-import {
   IonSelectOption as SelectOptionElement,
   defineCustomElement as defineSelectOption,
 } from '@ionic/core/components/ion-select-option.js';
@@ -31,7 +27,6 @@ import {
 } from '@ionic/core/components/ion-textarea.js';
 import type {
   AccordionGroupChangeEventDetail,
-  CheckboxChangeEventDetail,
   SelectChangeEventDetail,
   TextareaInputEventDetail,
 } from '@ionic/core/components';
@@ -56,17 +51,6 @@ export const IonAccordion = /*@__PURE__*/ createComponent<HTMLIonAccordionElemen
   react: React,
   events: {},
   defineCustomElement: defineAccordion,
-});
-
-export const IonCheckbox = /*@__PURE__*/ createComponent<
-  HTMLIonCheckboxElement,
-  { onIonChange: Detail<CheckboxChangeEventDetail> }
->({
-  tagName: 'ion-checkbox',
-  elementClass: CheckboxElement as never,
-  react: React,
-  events: { onIonChange: 'ionChange' } as never,
-  defineCustomElement: defineCheckbox,
 });
 
 export const IonSelect = /*@__PURE__*/ createComponent<

@@ -1,18 +1,14 @@
 import { Fragment } from 'react';
+import { wordsOf } from './words';
 import './word_wrapped.css';
-
-const words =
-  typeof Intl.Segmenter === 'function'
-    ? new Intl.Segmenter(undefined, { granularity: 'word' })
-    : undefined;
 
 /**
  * A short label that wraps only between its words when its cell is narrow: "11番ホール" as
- * "11番" over "ホール", never inside "ホール".
+ * "11番" over "ホール", never inside "ホール", nor inside a loanword ("ディファレンシャル").
  */
 export function WordWrapped({ text }: { text: string }) {
-  if (!words) return text;
-  const parts = Array.from(words.segment(text), (s) => s.segment);
+  const parts = wordsOf(text);
+  if (!parts) return text;
   return (
     <span className="word-wrapped">
       {parts.map((part, i) => (

@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { Course, CourseSection } from '../../models/course';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { oneDecimal } from '../../utils/figures';
@@ -43,41 +43,62 @@ function SectionHoles({ section, l }: { section: CourseSection; l: AppLocalizati
   );
 }
 
-/** A course, read-only: its place, holes and par, description, and each section's holes. */
+/**
+ * A course, read-only: its place, holes and par, description, and each section's holes, with
+ * the way to its figures.
+ */
 export function CourseDetailsDialog({
   course,
   onWillDismiss,
   onClosed,
+  onFigures,
 }: {
   course: Course;
   /** The dialog has started to leave: the screen may open another. */
   onWillDismiss: () => void;
   onClosed: () => void;
+  /** Opens the course's figures, once the dialog has gone. */
+  onFigures: () => void;
 }) {
   const l = useL10n();
   const [open, setOpen] = useState(true);
+  const toFigures = useRef(false);
   const close = () => setOpen(false);
-  const holes = course.sections.reduce((n, s) => n + s.holes.length, 0);
   return (
     <AppDialog
       isOpen={open}
       onClose={close}
       onWillDismiss={onWillDismiss}
-      onClosed={onClosed}
+      onClosed={() => {
+        onClosed();
+        // Only once the dialog is gone, so that the pushed screen comes over the home shell.
+        if (toFigures.current) onFigures();
+      }}
       title={course.name}
       className="app-dialog-named"
       contentClassName="course-details"
       scrollable
       actions={
-        <IonButton fill="clear" onClick={close}>
-          {l.close}
-        </IonButton>
+        <>
+          <IonButton
+            fill="clear"
+            onClick={() => {
+              toFigures.current = true;
+              close();
+            }}
+          >
+            {l.courseFigures}
+          </IonButton>
+          <IonButton fill="clear" onClick={close}>
+            {l.close}
+          </IonButton>
+        </>
       }
     >
       <p>
         {l.location}: <span dir="auto">{course.location}</span>
       </p>
-      <p>{l.holeCountWithUnit(holes)}</p>
+      <p>{l.holeCountWithUnit(course.totalHoles)}</p>
       <p>{l.parWithUnit(course.totalPar)}</p>
       <p className="course-details-description" dir="auto">
         {course.description === '' ? l.noDescription : course.description}

@@ -10,6 +10,9 @@ import {
   changeRating,
   changeStrokeIndex,
   changeTotalPar,
+  keepPars,
+  spreadTotalPar,
+  totalParToSpread,
   checkEditorValues,
   courseFromEditor,
   editDialogStart,
@@ -359,33 +362,75 @@ describe('changing the pars', () => {
     expect(wide.totalPar).toBe('72');
   });
 
-  it('spreads the pars again from a new valid total, keeping the stroke indexes', () => {
-    let v = changeStrokeIndex(changeHolePar(filled(), 0, 0, 5), 0, 0, '3');
+  it('spreads pars that were spread again at once from a new valid total, keeping the stroke indexes', () => {
+    let v = changeStrokeIndex(filled(), 0, 0, '3');
     v = changeTotalPar(v, '7');
-    expect(draftPars(v)[0]).toBe(5);
+    expect(draftPars(v)).toEqual(Array(18).fill(4));
     v = changeTotalPar(v, '70');
     expect(draftPars(v)).toEqual([...Array(8).fill(4), 3, ...Array(8).fill(4), 3]);
     expect(v.sections[0]!.holes[0]!.strokeIndex).toBe('3');
+    expect(totalParToSpread(v)).toBeUndefined();
   });
 
-  it('keeps the pars when the total typed is the one the holes give', () => {
+  it('spreads pars set by hand from a new total only once the golfer agrees', () => {
+    // Hole 3 set to par 3: the total follows, 71.
+    const set = changeHolePar(filled(), 0, 2, 3);
+    expect([set.totalPar, set.parsByHand]).toEqual(['71', true]);
+    // The same total typed again, key by key, changes nothing and asks nothing.
+    for (const typed of ['', '7', '71']) {
+      const v = changeTotalPar(set, typed);
+      expect(draftPars(v)).toEqual(draftPars(set));
+      expect(totalParToSpread(v)).toBeUndefined();
+    }
+    // Another total waits for the answer.
+    const asked = changeTotalPar(set, '72');
+    expect(draftPars(asked)).toEqual(draftPars(set));
+    expect(totalParToSpread(asked)).toBe(72);
+    // No: the pars stay, and the total goes back to theirs.
+    const kept = keepPars(asked);
+    expect([kept.totalPar, totalParToSpread(kept)]).toEqual(['71', undefined]);
+    expect(draftPars(kept)).toEqual(draftPars(set));
+    // Yes: spread from it, after which a new total spreads at once again.
+    const spread = spreadTotalPar(asked);
+    expect(draftPars(spread)).toEqual(Array(18).fill(4));
+    expect([spread.totalPar, spread.parsByHand, totalParToSpread(spread)]).toEqual([
+      '72',
+      false,
+      undefined,
+    ]);
+    expect(draftPars(changeTotalPar(spread, '70'))[8]).toBe(3);
+  });
+
+  it('takes the pars of a stored course as set by hand unless they are its total spread', () => {
+    expect(editDialogStart(cared()).parsByHand).toBe(true);
+    expect(editDialogStart(makeCourse('c1', { sections: 2 })).parsByHand).toBe(false);
+    const nine = makeCourse('c9', { sections: 1, pars: [4, 4, 4, 4, 4, 4, 4, 4, 3] });
+    expect(editDialogStart(nine).parsByHand).toBe(false);
     const v = editDialogStart(cared());
     expect(changeTotalPar(changeTotalPar(v, ''), '71').sections).toEqual(v.sections);
+    expect(totalParToSpread(changeTotalPar(v, '72'))).toBe(72);
   });
 
-  it('spreads the pars again when the hole count changes and the total fits it', () => {
+  it('spreads pars that were spread again when the hole count changes and the total fits it', () => {
+    const v = filled();
+    const wide = changeHoleCount(changeTotalPar(v, '70'), 27, en);
+    expect(draftPars(wide)).toEqual([
+      ...[4, 4, 4, 4, 4, 4, 4, 4, 3],
+      ...[4, 4, 4, 4, 4, 4, 4, 4, 3],
+      ...[4, 4, 4, 4, 4, 4, 4, 4, 3],
+    ]);
+  });
+
+  it('keeps pars set by hand when the hole count changes; only new sections take the total', () => {
     const v = editDialogStart(cared());
-    // 72 does not fit 9 holes: the holes stay as they were, and Save will refuse the total.
+    // 71 does not fit 9 holes: the holes stay as they were, and Save will refuse the total.
     const nine = changeHoleCount(v, 9, en);
     expect(draftPars(nine)).toEqual(draftPars(v).slice(0, 9));
     expect(nine.totalPar).toBe('71');
     const wide = changeHoleCount(v, 27, en);
     expect(shownSections(wide)).toHaveLength(3);
-    expect(draftPars(wide)).toEqual([
-      ...[4, 4, 4, 4, 4, 4, 4, 4, 4],
-      ...[4, 4, 4, 4, 4, 4, 4, 4, 3],
-      ...[4, 4, 4, 4, 4, 4, 4, 4, 4],
-    ]);
+    expect(draftPars(wide)).toEqual([...draftPars(v), ...Array(9).fill(4)]);
+    expect(wide.totalPar).toBe('71');
     expect(wide.sections.map((s) => s.id)).toEqual(['c1_section_0', 'c1_section_1', null]);
     expect(wide.sections[0]!.holes[0]!.strokeIndex).toBe('1');
   });

@@ -2,17 +2,25 @@
 // again, the checks of Save in their order, and the course it builds. No React here, so it is
 // tested in Node.
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { Course, CourseSection, Hole, totalParOfHoles } from '../../models/course';
+import { type Course, type CourseSection, totalParOfHoles } from '../../models/course';
+import {
+  buildCourse,
+  courseProblems,
+  courseProblemText,
+  sectionsOf,
+  type Clock,
+  type CourseDraft,
+  type CourseProblem,
+  type CourseProblemTexts,
+} from '../../models/course_builder';
 import {
   holePars,
   isCourseRating,
   isSlopeRating,
   isStrokeIndex,
-  strokeIndexPerSection,
   totalParRange,
 } from '../../models/course_limits';
 import { oneDecimal } from '../../utils/figures';
-import { LocalDateTime } from '../../utils/local_date_time';
 
 export const holeChoices = [9, 18, 27, 36] as const;
 export type HoleChoice = (typeof holeChoices)[number];
@@ -21,20 +29,9 @@ export { holePars };
 
 export type EditorTexts = Pick<
   AppLocalizations,
-  | 'frontNineHoles'
-  | 'courseSectionWithLetter'
-  | 'holeNumber'
-  | 'pleaseEnterCourseName'
-  | 'pleaseEnterCourseLocation'
-  | 'pleaseEnterTotalPar'
-  | 'pleaseEnterValidTotalPar'
-  | 'nineHoleParRange'
-  | 'multiHoleParRange'
-  | 'courseRatingRange'
-  | 'slopeRatingRange'
-  | 'strokeIndexRange'
-  | 'strokeIndexTaken'
->;
+  'frontNineHoles' | 'courseSectionWithLetter' | 'holeNumber'
+> &
+  CourseProblemTexts;
 
 type NameTexts = Pick<AppLocalizations, 'frontNineHoles' | 'courseSectionWithLetter'>;
 
@@ -69,10 +66,12 @@ export interface EditorValues {
   readonly sectionNames: ReadonlyMap<number, string>;
   /** By 0-based section index; as the names, those beyond the shown sections are kept. */
   readonly sections: readonly SectionDraft[];
+  /**
+   * The pars were set hole by hole (by the golfer, or so stored) rather than spread from the
+   * total: a new total spreads them again only once the golfer agrees (`totalParToSpread`).
+   */
+  readonly parsByHand: boolean;
 }
-
-/** Milliseconds since the epoch; read anew for every id. */
-export type Clock = () => number;
 
 /** 9 holes make 1 section, 18 make 2, 27 make 3, 36 make 4. */
 export function sectionCountFor(holes: number): number {
@@ -139,18 +138,30 @@ function newSection(sectionPar: number): SectionDraft {
   };
 }
 
-/** The pars of the shown sections spread again from the total; all else of them stays. */
+/**
+ * The pars of the shown sections (from the section `from` on) spread again from the total; all
+ * else of them stays.
+ */
 function spread(
   sections: readonly SectionDraft[],
   totalPar: number,
   count: number,
+  from = 0,
 ): SectionDraft[] {
   const pars = sectionParsFor(totalPar, count);
   return sections.map((s, i) =>
-    i < count
+    i >= from && i < count
       ? { ...s, holes: s.holes.map((h, j) => ({ ...h, par: holeParFor(pars[i]!, j) })) }
       : s,
   );
+}
+
+/** Whether the shown sections' pars are those their own total spreads to. */
+function parsAsSpread(sections: readonly SectionDraft[]): boolean {
+  const count = sections.length;
+  if (count === 0) return true;
+  const same = spread(sections, totalParOfHoles(sections), count);
+  return same.every((s, i) => s.holes.every((h, j) => h.par === sections[i]!.holes[j]!.par));
 }
 
 /** Drafts for every shown section; a new one gets par 36. */
@@ -194,6 +205,7 @@ export function addDialogStart(l: NameTexts): EditorValues {
     selectedHoles,
     sectionNames: withDefaultSectionNames(new Map(), count, l),
     sections: spread(withSectionDrafts([], count), 72, count),
+    parsByHand: false,
   };
 }
 
@@ -228,6 +240,7 @@ function sectionDraft(s: CourseSection): SectionDraft {
  */
 export function editDialogStart(course: Course): EditorValues {
   const holes = course.totalHoles;
+  const sections = course.sections.map(sectionDraft);
   return {
     name: course.name,
     location: course.location,
@@ -235,14 +248,17 @@ export function editDialogStart(course: Course): EditorValues {
     totalPar: String(holes > 0 ? totalParOfHoles(course.sections) : course.totalPar),
     selectedHoles: holeChoiceFor(Math.max(holes, 9 * course.sections.length)),
     sectionNames: new Map(course.sections.map((s, i) => [i, s.name])),
-    sections: course.sections.map(sectionDraft),
+    sections,
+    // A course's real layout, or pars corrected during rounds.
+    parsByHand: !parsAsSpread(sections),
   };
 }
 
 /**
  * A new hole count: sections come or go (the hidden ones are kept), and when the total par
- * fits the new count the pars are spread from it again, as Save always did. The total par
- * text itself does not change.
+ * fits the new count the pars are spread from it again, as Save always did; pars set by hand
+ * stay, only the sections new to the dialog get theirs from the total. The total par text
+ * itself does not change.
  */
 export function changeHoleCount(
   v: EditorValues,
@@ -252,23 +268,45 @@ export function changeHoleCount(
   const count = sectionCountFor(selectedHoles);
   const sections = withSectionDrafts(v.sections, count);
   const par = validTotalPar(v.totalPar, selectedHoles);
+  const from = v.parsByHand ? v.sections.length : 0;
   return {
     ...v,
     selectedHoles,
     sectionNames: withDefaultSectionNames(v.sectionNames, count, l),
-    sections: par === undefined ? sections : spread(sections, par, count),
+    sections: par === undefined ? sections : spread(sections, par, count, from),
   };
 }
 
-/** A new total par text: a valid total that differs from the holes' spreads them again. */
+/**
+ * A new total par text. A valid total that differs from the holes' spreads them again, at once
+ * while the pars are as spread; pars set by hand wait for the golfer's word
+ * (`totalParToSpread`). The same total typed again changes nothing.
+ */
 export function changeTotalPar(v: EditorValues, totalPar: string): EditorValues {
-  const par = validTotalPar(totalPar, v.selectedHoles);
-  const respread = par !== undefined && par !== holesTotalPar(v);
+  const typed = { ...v, totalPar };
+  return v.parsByHand ? typed : spreadTotalPar(typed);
+}
+
+/** The total typed that would spread pars set by hand again, to ask about first. */
+export function totalParToSpread(v: EditorValues): number | undefined {
+  const par = validTotalPar(v.totalPar, v.selectedHoles);
+  return v.parsByHand && par !== undefined && par !== holesTotalPar(v) ? par : undefined;
+}
+
+/** The pars spread from the total typed, when it is valid and not the holes' own. */
+export function spreadTotalPar(v: EditorValues): EditorValues {
+  const par = validTotalPar(v.totalPar, v.selectedHoles);
+  if (par === undefined || par === holesTotalPar(v)) return v;
   return {
     ...v,
-    totalPar,
-    sections: respread ? spread(v.sections, par, sectionCountFor(v.selectedHoles)) : v.sections,
+    sections: spread(v.sections, par, sectionCountFor(v.selectedHoles)),
+    parsByHand: false,
   };
+}
+
+/** The pars kept as set: the total goes back to the one they give. */
+export function keepPars(v: EditorValues): EditorValues {
+  return { ...v, totalPar: String(holesTotalPar(v)) };
 }
 
 function changeSection(
@@ -299,7 +337,7 @@ export function changeHolePar(
   par: number,
 ): EditorValues {
   const changed = changeHole(v, section, hole, (h) => ({ ...h, par }));
-  return { ...changed, totalPar: String(holesTotalPar(changed)) };
+  return { ...changed, totalPar: String(holesTotalPar(changed)), parsByHand: true };
 }
 
 export function changeStrokeIndex(
@@ -327,6 +365,7 @@ export const fieldKey = {
   totalPar: 'totalPar',
   courseRating: (section: number) => `courseRating-${section}`,
   slopeRating: (section: number) => `slopeRating-${section}`,
+  par: (section: number, hole: number) => `par-${section}-${hole}`,
   strokeIndex: (section: number, hole: number) => `strokeIndex-${section}-${hole}`,
 } as const;
 
@@ -353,55 +392,75 @@ export function parseStrokeIndex(text: string): number | undefined {
   return s !== undefined && isStrokeIndex(s) ? s : undefined;
 }
 
+/** A field's value for the checks: null when empty, NaN when it is no valid entry. */
+const typed = (text: string, parse: (t: string) => number | undefined): number | null =>
+  text.trim() === '' ? null : (parse(text) ?? Number.NaN);
+
+/** The fields as the course builder takes them: the shown sections, the total par as typed. */
+function draftOf(v: EditorValues): CourseDraft {
+  return {
+    name: v.name,
+    location: v.location,
+    description: v.description,
+    totalPar: typed(v.totalPar, (t) => parseWholeNumber(t.trim())),
+    sections: shownSections(v).map((s, i) => ({
+      id: s.id,
+      name: v.sectionNames.get(i) ?? '',
+      courseRating: typed(s.courseRating, parseCourseRating),
+      slopeRating: typed(s.slopeRating, parseSlopeRating),
+      holes: s.holes.map((h) => ({
+        id: h.id,
+        name: h.name,
+        par: h.par,
+        strokeIndex: typed(h.strokeIndex, parseStrokeIndex),
+      })),
+    })),
+  };
+}
+
+const rules = { requireLocation: true } as const;
+
+function fieldOf(p: CourseProblem): string {
+  switch (p.kind) {
+    case 'noName':
+      return fieldKey.name;
+    case 'noLocation':
+      return fieldKey.location;
+    case 'totalPar':
+      return fieldKey.totalPar;
+    case 'courseRating':
+    case 'slopeRating':
+      return fieldKey[p.kind](p.section);
+    case 'par':
+      return fieldKey.par(p.section, p.hole);
+    case 'strokeIndex':
+    case 'strokeIndexTaken':
+      return fieldKey.strokeIndex(p.section, p.hole);
+  }
+}
+
+/** Each problem's text by the field it is shown next to, the first of a field kept. */
+function fieldErrors(problems: readonly CourseProblem[], l: EditorTexts): Map<string, string> {
+  const errors = new Map<string, string>();
+  for (const p of problems) {
+    const key = fieldOf(p);
+    if (!errors.has(key)) errors.set(key, courseProblemText(p, l));
+  }
+  return errors;
+}
+
 /** What the checks give: the values to save, or every refusal with the first one's text. */
 export type EditorCheck =
   | { readonly ok: true; readonly totalPar: number }
   | { readonly ok: false; readonly message: string; readonly errors: FieldErrors };
 
-/**
- * The checks of Save, in order: name, location, total par, then each section's ratings and
- * its holes' stroke indexes. A stroke index is used once within a course of 18 holes or fewer,
- * once within each section on a larger course.
- */
+/** The checks of Save, in the order of the fields (`courseProblems`). */
 export function checkEditorValues(v: EditorValues, l: EditorTexts): EditorCheck {
-  const errors = new Map<string, string>();
-  if (v.name.trim() === '') errors.set(fieldKey.name, l.pleaseEnterCourseName);
-  if (v.location.trim() === '') errors.set(fieldKey.location, l.pleaseEnterCourseLocation);
-  const parText = v.totalPar.trim();
-  const count = sectionCountFor(v.selectedHoles);
-  const totalPar = parseWholeNumber(parText);
-  if (parText === '') errors.set(fieldKey.totalPar, l.pleaseEnterTotalPar);
-  else if (totalPar === undefined || totalPar <= 0) {
-    errors.set(fieldKey.totalPar, l.pleaseEnterValidTotalPar);
-  } else if (validTotalPar(parText, v.selectedHoles) === undefined) {
-    errors.set(fieldKey.totalPar, count === 1 ? l.nineHoleParRange : l.multiHoleParRange);
-  }
-  const perSection = strokeIndexPerSection(count);
-  let used = new Map<number, number>();
-  shownSections(v).forEach((s, i) => {
-    if (s.courseRating.trim() !== '' && parseCourseRating(s.courseRating) === undefined) {
-      errors.set(fieldKey.courseRating(i), l.courseRatingRange);
-    }
-    if (s.slopeRating.trim() !== '' && parseSlopeRating(s.slopeRating) === undefined) {
-      errors.set(fieldKey.slopeRating(i), l.slopeRatingRange);
-    }
-    if (perSection) used = new Map();
-    s.holes.forEach((h, j) => {
-      if (h.strokeIndex.trim() === '') return;
-      const index = parseStrokeIndex(h.strokeIndex);
-      const key = fieldKey.strokeIndex(i, j);
-      if (index === undefined) {
-        errors.set(key, l.strokeIndexRange);
-        return;
-      }
-      const earlier = used.get(index);
-      if (earlier !== undefined) errors.set(key, l.strokeIndexTaken(index, earlier));
-      else used.set(index, 9 * i + j + 1);
-    });
-  });
+  const draft = draftOf(v);
+  const errors = fieldErrors(courseProblems(draft, rules), l);
   const [first] = errors.values();
   if (first !== undefined) return { ok: false, message: first, errors };
-  return { ok: true, totalPar: totalPar! };
+  return { ok: true, totalPar: draft.totalPar! };
 }
 
 /**
@@ -413,29 +472,7 @@ export function sectionsFromDrafts(
   l: Pick<AppLocalizations, 'courseSectionWithLetter' | 'holeNumber'>,
   clock: Clock,
 ): CourseSection[] {
-  return shownSections(v).map((s, i) => {
-    const id = s.id ?? `${clock()}_section_${i}`;
-    const typed = v.sectionNames.get(i)?.trim() ?? '';
-    const holes = s.holes.map((h, j) => {
-      const g = 9 * i + j + 1;
-      return new Hole({
-        id: h.id ?? `${clock()}_hole_${g}`,
-        holeNumber: j + 1,
-        globalHoleNumber: g,
-        par: h.par,
-        name: h.name ?? l.holeNumber(g),
-        strokeIndex: parseStrokeIndex(h.strokeIndex) ?? null,
-      });
-    });
-    return new CourseSection({
-      id,
-      name: typed === '' ? l.courseSectionWithLetter(sectionLetter(i)) : typed,
-      holes,
-      order: i + 1,
-      courseRating: parseCourseRating(s.courseRating) ?? null,
-      slopeRating: parseSlopeRating(s.slopeRating) ?? null,
-    });
-  });
+  return sectionsOf(draftOf(v).sections, l, clock);
 }
 
 /**
@@ -448,40 +485,8 @@ export function courseFromEditor(
   clock: Clock,
   editing?: Course,
 ): { message: string; errors: FieldErrors } | { course: Course } {
-  const checked = checkEditorValues(v, l);
-  if (!checked.ok) return { message: checked.message, errors: checked.errors };
-  const sections = sectionsFromDrafts(v, l, clock);
-  // What the holes give: the typed total, which the holes follow.
-  const totalPar = totalParOfHoles(sections);
-  const texts = {
-    name: v.name.trim(),
-    location: v.location.trim(),
-    description: v.description.trim(),
-  };
-  if (editing) {
-    return {
-      course: new Course({
-        ...texts,
-        id: editing.id,
-        sections,
-        totalPar,
-        isFavorite: editing.isFavorite,
-        createdAt: editing.createdAt,
-        updatedAt: LocalDateTime.fromEpochMilliseconds(clock()),
-      }),
-    };
-  }
-  const id = String(clock());
-  const now = LocalDateTime.fromEpochMilliseconds(clock());
-  return {
-    course: new Course({
-      ...texts,
-      id,
-      sections,
-      totalPar,
-      isFavorite: false,
-      createdAt: now,
-      updatedAt: now,
-    }),
-  };
+  const built = buildCourse(draftOf(v), { ...rules, clock, texts: l, editing });
+  if (built.ok) return { course: built.course };
+  const errors = fieldErrors(built.problems, l);
+  return { message: [...errors.values()][0]!, errors };
 }

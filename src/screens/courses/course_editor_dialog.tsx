@@ -22,7 +22,10 @@ import {
   editDialogStart,
   fieldKey,
   holeChoices,
+  keepPars,
   sectionCountFor,
+  spreadTotalPar,
+  totalParToSpread,
   type EditorValues,
   type FieldErrors,
 } from './course_editor';
@@ -39,7 +42,8 @@ const holeSection = (key: string) => /^strokeIndex-(\d+)-/.exec(key)?.[1];
  * total par, and per 9-hole section a name, its ratings and its holes (par and stroke index,
  * folded away until opened). What the golfer entered stays as entered: an edit keeps the
  * sections, holes and their ids, and the pars are spread from the total par only when the
- * golfer changes the total or the hole count.
+ * golfer changes the total or the hole count; pars set hole by hole only once the golfer
+ * agrees.
  */
 export function CourseEditorDialog({
   course,
@@ -148,96 +152,118 @@ export function CourseEditorDialog({
     bar.show(course ? l.courseUpdated(name) : l.courseAdded(name));
   };
 
+  // A new total typed over pars set by hand: asked about before they change.
+  const toSpread = totalParToSpread(values);
+
   return (
-    <AppDialog
-      isOpen={open}
-      onClose={close}
-      onWillDismiss={onWillDismiss}
-      onClosed={onClosed}
-      className="course-editor"
-      contentClassName="course-editor-content"
-      title={course ? l.editCourseTitle : l.addCourseTitle}
-      actions={
-        <>
-          <IonButton fill="clear" onClick={close}>
-            {l.cancel}
-          </IonButton>
-          <IonButton disabled={saving} onClick={() => void save()}>
-            {course ? l.save : l.add}
-          </IonButton>
-        </>
-      }
-    >
-      <div ref={content} className="course-editor-fields">
-        <IonInput
-          fill="solid"
-          label={l.courseNameLabel}
-          labelPlacement="floating"
-          value={values.name}
-          dir="auto"
-          autocomplete="off"
-          data-field={fieldKey.name}
-          {...invalid(errors.get(fieldKey.name))}
-          onIonInput={(e) => edit({ name: String(e.detail.value ?? '') })}
-        />
-        <IonInput
-          fill="solid"
-          label={l.courseLocationLabel}
-          labelPlacement="floating"
-          value={values.location}
-          dir="auto"
-          autocomplete="off"
-          data-field={fieldKey.location}
-          {...invalid(errors.get(fieldKey.location))}
-          onIonInput={(e) => edit({ location: String(e.detail.value ?? '') })}
-        />
-        <div className="course-editor-row">
-          <DropDown
-            className="course-editor-holes"
-            label={l.holesLabel}
-            value={values.selectedHoles}
-            choices={holes}
-            onChange={(n) => setValues((v) => changeHoleCount(v, n, l))}
+    <>
+      <AppDialog
+        isOpen={open}
+        onClose={close}
+        onWillDismiss={onWillDismiss}
+        onClosed={onClosed}
+        className="course-editor"
+        contentClassName="course-editor-content"
+        title={course ? l.editCourseTitle : l.addCourseTitle}
+        actions={
+          <>
+            <IonButton fill="clear" onClick={close}>
+              {l.cancel}
+            </IonButton>
+            <IonButton disabled={saving} onClick={() => void save()}>
+              {course ? l.save : l.add}
+            </IonButton>
+          </>
+        }
+      >
+        <div ref={content} className="course-editor-fields">
+          <IonInput
+            fill="solid"
+            label={l.courseNameLabel}
+            labelPlacement="floating"
+            value={values.name}
+            dir="auto"
+            autocomplete="off"
+            data-field={fieldKey.name}
+            {...invalid(errors.get(fieldKey.name))}
+            onIonInput={(e) => edit({ name: String(e.detail.value ?? '') })}
           />
           <IonInput
             fill="solid"
-            label={l.totalPar}
+            label={l.courseLocationLabel}
             labelPlacement="floating"
-            inputmode="numeric"
-            value={values.totalPar}
-            helperText={values.selectedHoles > 9 ? l.totalParHelper : undefined}
-            data-field={fieldKey.totalPar}
-            {...invalid(errors.get(fieldKey.totalPar), 'course-editor-par')}
-            onIonInput={(e) => setValues((v) => changeTotalPar(v, String(e.detail.value ?? '')))}
-          >
-            <span slot="end" className="course-editor-suffix">
-              {l.totalParSuffix}
-            </span>
-          </IonInput>
-        </div>
-        <IonTextarea
-          fill="solid"
-          label={l.courseDescriptionLabel}
-          labelPlacement="floating"
-          rows={3}
-          value={values.description}
-          dir="auto"
-          onIonInput={(e) => edit({ description: String(e.detail.value ?? '') })}
-        />
-        <h3 className="course-editor-heading">{l.nineHoleSectionSettings}</h3>
-        {values.sections.slice(0, sectionCount).map((section, i) => (
-          <SectionCard
-            key={i}
-            index={i}
-            name={values.sectionNames.get(i) ?? ''}
-            section={section}
-            holesOpen={holesOpen.has(i)}
-            errors={errors}
-            edits={edits}
-            l={l}
+            value={values.location}
+            dir="auto"
+            autocomplete="off"
+            data-field={fieldKey.location}
+            {...invalid(errors.get(fieldKey.location))}
+            onIonInput={(e) => edit({ location: String(e.detail.value ?? '') })}
           />
-        ))}
-      </div>
-    </AppDialog>
+          <div className="course-editor-row">
+            <DropDown
+              className="course-editor-holes"
+              label={l.holesLabel}
+              value={values.selectedHoles}
+              choices={holes}
+              onChange={(n) => setValues((v) => changeHoleCount(v, n, l))}
+            />
+            <IonInput
+              fill="solid"
+              label={l.totalPar}
+              labelPlacement="floating"
+              inputmode="numeric"
+              value={values.totalPar}
+              helperText={values.selectedHoles > 9 ? l.totalParHelper : undefined}
+              data-field={fieldKey.totalPar}
+              {...invalid(errors.get(fieldKey.totalPar), 'course-editor-par')}
+              onIonInput={(e) => setValues((v) => changeTotalPar(v, String(e.detail.value ?? '')))}
+            >
+              <span slot="end" className="course-editor-suffix">
+                {l.totalParSuffix}
+              </span>
+            </IonInput>
+          </div>
+          <IonTextarea
+            fill="solid"
+            label={l.courseDescriptionLabel}
+            labelPlacement="floating"
+            rows={3}
+            value={values.description}
+            dir="auto"
+            onIonInput={(e) => edit({ description: String(e.detail.value ?? '') })}
+          />
+          <h3 className="course-editor-heading">{l.nineHoleSectionSettings}</h3>
+          {values.sections.slice(0, sectionCount).map((section, i) => (
+            <SectionCard
+              key={i}
+              index={i}
+              name={values.sectionNames.get(i) ?? ''}
+              section={section}
+              holesOpen={holesOpen.has(i)}
+              errors={errors}
+              edits={edits}
+              l={l}
+            />
+          ))}
+        </div>
+      </AppDialog>
+      {/* Beside the editor, not in it: its keys are its own. */}
+      <AppDialog
+        isOpen={open && toSpread !== undefined}
+        onClose={() => setValues(keepPars)}
+        onClosed={() => undefined}
+        title={l.totalPar}
+        actions={
+          <>
+            <IonButton fill="clear" onClick={() => setValues(keepPars)}>
+              {l.cancel}
+            </IonButton>
+            <IonButton onClick={() => setValues(spreadTotalPar)}>{l.ok}</IonButton>
+          </>
+        }
+      >
+        <p>{l.spreadTotalParAgain}</p>
+      </AppDialog>
+    </>
   );
 }

@@ -1,6 +1,8 @@
 import { IonCard, IonInput, IonItem, IonLabel } from '@ionic/react';
 import { memo, useId, useMemo } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { totalParOfHoles } from '../../models/course';
+import { courseHoleNumber } from '../../models/course_builder';
 import { IonAccordion, IonAccordionGroup } from '../common/on_demand_ionic';
 import { DropDown } from '../common/drop_down';
 import { invalid, NumberField } from './course_editor_fields';
@@ -43,7 +45,7 @@ export const SectionCard = memo(function SectionCard({
   edits: SectionEdits;
   l: AppLocalizations;
 }) {
-  const par = section.holes.reduce((n, h) => n + h.par, 0);
+  const par = totalParOfHoles([section]);
   return (
     <IonCard className="course-editor-section">
       <IonInput
@@ -125,7 +127,7 @@ const HoleRow = memo(function HoleRow({
   l: AppLocalizations;
 }) {
   const id = useId();
-  const number = 9 * section + index + 1;
+  const number = courseHoleNumber(section, index);
   const pars = useMemo(() => holePars.map((p) => ({ value: p, label: String(p) })), []);
   return (
     <div className="course-editor-hole" role="group" aria-labelledby={id}>

@@ -2,7 +2,6 @@
 // for either. No React here, so it is tested in Node.
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Course } from '../../models/course';
-import type { ShareFacility, ShareOutcome } from '../../platform/share/share';
 import type { CourseProvider } from '../../providers/course_provider';
 import {
   courseFile,
@@ -48,11 +47,6 @@ export async function importCourseFile(
   if (!read.ok) return refused(read.refusal);
   await courses.addCourse(read.course);
   return read;
-}
-
-/** Hands the course's file to the share sheet, or saves it where there is none. */
-export function shareCourseFile(course: Course, share: ShareFacility): Promise<ShareOutcome> {
-  return share.shareFile(courseFile(course));
 }
 
 export { courseFile };

@@ -1,9 +1,15 @@
-import { createOutline, heartOutline, shareSocialOutline, trashOutline } from 'ionicons/icons';
+import {
+  createOutline,
+  heartOutline,
+  shareSocialOutline,
+  statsChartOutline,
+  trashOutline,
+} from 'ionicons/icons';
 import type { Course } from '../../models/course';
 import { useL10n } from '../app_context';
 import { PopupMenu, type PopupMenuTarget } from '../common/popup_menu';
 
-export type CourseAction = 'favorite' | 'edit' | 'share' | 'delete';
+export type CourseAction = 'favorite' | 'figures' | 'edit' | 'share' | 'delete';
 
 export type MenuTarget = PopupMenuTarget<Course>;
 
@@ -25,6 +31,7 @@ export function CourseMenu({
       label={(course) => l.menuFor(course.name)}
       entries={[
         { action: 'favorite', icon: heartOutline, label: l.favorite },
+        { action: 'figures', icon: statsChartOutline, label: l.courseFigures },
         { action: 'edit', icon: createOutline, label: l.edit },
         { action: 'share', icon: shareSocialOutline, label: l.shareCourse },
         { action: 'delete', icon: trashOutline, label: l.delete },

@@ -1,7 +1,8 @@
 import { IonCard } from '@ionic/react';
-import type { StrokesTrendPoint } from '../../providers/play_provider';
+import type { StrokesTrendPoint } from '../../golf/statistics';
 import { formatDate } from '../../utils/figures';
 import { useWatch } from '../../providers/use_watch';
+import { DateText } from '../common/date_text';
 import { useL10n, useServices } from '../app_context';
 import { SectionTitle } from '../common/figures_ui';
 import { useLazyChart } from '../common/use_lazy_chart';
@@ -20,7 +21,7 @@ function TrendCanvas({ entries }: { entries: readonly StrokesTrendPoint[] }) {
       <ul className="trend-points">
         {shown.map((e, i) => (
           <li key={i}>
-            {formatDate(e.date, 'MM/dd')} {l.strokesWithUnit(e.strokes)}
+            <DateText text={formatDate(e.date, 'MM/dd')} /> {l.strokesWithUnit(e.strokes)}
           </li>
         ))}
       </ul>

@@ -4,6 +4,7 @@ import type { Play } from '../../models/play';
 import { useWatch } from '../../providers/use_watch';
 import { fillOf } from '../../theme/palette_names';
 import { formatDate, strokesBadgeColor } from '../../utils/figures';
+import { DateText } from '../common/date_text';
 import { useL10n, useServices } from '../app_context';
 import { InitialAvatar, SectionTitle } from '../common/figures_ui';
 import { usePush } from '../navigation/use_navigation';
@@ -23,7 +24,8 @@ function RecentPlayCard({ play, onOpen }: { play: Play; onOpen: () => void }) {
             {play.courseName}
           </span>
           <span className="recent-play-detail">
-            {formatDate(play.date, 'yyyy-MM-dd')} • {l.strokesWithUnit(play.totalStrokes)}
+            <DateText text={formatDate(play.date, 'yyyy-MM-dd')} /> •{' '}
+            {l.strokesWithUnit(play.totalStrokes)}
           </span>
         </span>
         <span

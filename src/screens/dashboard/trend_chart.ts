@@ -1,7 +1,7 @@
 // Loaded on demand: Chart.js stays out of the start-up bundle, and only the parts of a line
 // chart over two number axes are registered.
 import { Chart, LinearScale, LineController, LineElement, PointElement } from 'chart.js';
-import type { StrokesTrendPoint } from '../../providers/play_provider';
+import type { StrokesTrendPoint } from '../../golf/statistics';
 import { trendChartConfig } from './trend_chart_config';
 
 Chart.register(LineController, LineElement, PointElement, LinearScale);

@@ -1,6 +1,6 @@
 import type { Chart, Scale } from 'chart.js';
 import { describe, expect, it } from 'vitest';
-import type { StrokesTrendPoint } from '../../providers/play_provider';
+import type { StrokesTrendPoint } from '../../golf/statistics';
 import { at } from '../../test_support/storage';
 import { bottomLabel, leftLabel, plotBorder, trendChartConfig } from './trend_chart_config';
 

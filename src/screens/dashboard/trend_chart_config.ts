@@ -1,7 +1,7 @@
 // The strokes trend as a Chart.js line chart: what it draws and how its axes are labelled.
 // Types only from Chart.js here, so that the rules can be checked in Node without a canvas.
 import type { ChartConfiguration, Plugin, Scale } from 'chart.js';
-import type { StrokesTrendPoint } from '../../providers/play_provider';
+import type { StrokesTrendPoint } from '../../golf/statistics';
 import { colors, formatDate } from '../../utils/figures';
 
 export const trendChart = {

@@ -1,9 +1,10 @@
 import { IonCard } from '@ionic/react';
 import { formatDate, handicapTenthsText, tenthsText } from '../../utils/figures';
-import type { HandicapRecord, ScoreInUse } from '../../utils/handicap/handicap_record';
+import type { HandicapRecord, ScoreInUse } from '../../golf/handicap/handicap_record';
 import { useL10n } from '../app_context';
 import { SectionTitle } from '../common/figures_ui';
 import { WordWrapped } from '../common/word_wrapped';
+import { DateText } from '../common/date_text';
 
 /** Two 9-hole rounds played as one score. */
 const pairedNinesMark = '9+9';
@@ -38,7 +39,8 @@ export function IndexCard({ record }: { record: HandicapRecord }) {
         <p className="handicap-waiting">
           {l.waitingForSecondNine}
           <span className="handicap-waiting-round" dir="auto">
-            {formatDate(waitingNine.date, 'yyyy-MM-dd')} · {waitingNine.courseName}
+            <DateText text={formatDate(waitingNine.date, 'yyyy-MM-dd')} /> ·{' '}
+            {waitingNine.courseName}
           </span>
         </p>
       ) : null}
@@ -58,7 +60,9 @@ function ScoreRow({ score }: { score: ScoreInUse }) {
   return (
     <li className={classes}>
       <div className="handicap-score-head">
-        <span className="handicap-score-date">{formatDate(score.date, 'yyyy-MM-dd')}</span>
+        <span className="handicap-score-date">
+          <DateText text={formatDate(score.date, 'yyyy-MM-dd')} />
+        </span>
         <span className="handicap-score-course" dir="auto">
           {courseOf(score)}
         </span>

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useWatch } from '../../providers/use_watch';
-import { handicapRecord, type HandicapRecord } from '../../utils/handicap/handicap_record';
-import { handicapRoundsOf } from '../../utils/handicap/rounds_of_plays';
+import { handicapRecord, type HandicapRecord } from '../../golf/handicap/handicap_record';
+import { handicapRoundsOf } from '../../golf/handicap/rounds_of_plays';
 import { useServices } from '../app_context';
 
 /**

@@ -10,7 +10,8 @@ import {
 } from 'ionicons/icons';
 import { memo } from 'react';
 import { useL10n } from '../app_context';
-import type { HistoryFilter, HistoryStats } from './history_list';
+import type { HistoryStats } from '../../golf/statistics';
+import type { HistoryFilter } from './history_list';
 import { Icon } from '../common/icon';
 
 // The filter and the figures are toolkit controls and symbols, which cost something to draw
@@ -73,6 +74,10 @@ export const HistoryStatsHeader = memo(function HistoryStatsHeader({
       <HeaderFigure icon={checkmarkCircle} value={String(stats.completed)} label={l.completed} />
       <HeaderFigure icon={closeCircle} value={String(stats.abandoned)} label={l.abandoned} />
       <HeaderFigure icon={trendingUp} value={stats.averageScore} label={l.averageScore} />
+      {/* The counts take every play, the average only the counted ones. */}
+      {stats.leftOut > 0 ? (
+        <p className="history-stats-note">{l.averageLeavesOut(stats.leftOut)}</p>
+      ) : null}
     </div>
   );
 });

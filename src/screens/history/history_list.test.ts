@@ -1,28 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Play } from '../../models/play';
-import { makeSeedPlay, type SeedPlay } from '../../test_support/storage';
-import { filteredAndSorted, historyStats } from './history_list';
+import { playOfResult } from '../../test_support/storage';
+import { filteredAndSorted } from './history_list';
 
-/** An 18-hole play with the given result against par 72. */
-function play(
-  id: string,
-  f: {
-    score?: number;
-    strokes?: number;
-    status?: SeedPlay['status'];
-    date?: string;
-    name?: string;
-  },
-): Play {
-  const score = f.score ?? 0;
-  return makeSeedPlay({
-    id,
-    date: f.date ?? '2024-05-01T09:00:00.000',
-    strokes: Array(18).fill(4),
-    status: f.status,
-    courseName: f.name,
-  }).copyWith({ totalScore: score, totalStrokes: f.strokes ?? 72 + score });
-}
+const play = playOfResult;
 
 const ids = (plays: readonly Play[]) => plays.map((p) => p.id);
 
@@ -61,41 +42,5 @@ describe('the shown list', () => {
       'x',
       'z',
     ]);
-  });
-});
-
-describe('the statistics header', () => {
-  it('is all zeros with "0.0" for no plays', () => {
-    expect(historyStats([])).toEqual({
-      totalPlays: 0,
-      completed: 0,
-      abandoned: 0,
-      averageScore: '0.0',
-    });
-  });
-
-  it('counts every play that is not completed as abandoned, and averages only completed counted plays', () => {
-    const stats = historyStats([
-      play('a', { status: 'completed', score: 10 }),
-      play('b', { status: 'completed', score: 5 }),
-      // Completed but under 60 strokes: counted in the first two figures only.
-      play('c', { status: 'completed', score: -30, strokes: 42 }),
-      // Counted plays, but not completed.
-      play('d', { status: 'abandoned', score: -20 }),
-      play('e', { status: 'inProgress', score: -20 }),
-    ]);
-    expect(stats).toEqual({ totalPlays: 5, completed: 3, abandoned: 2, averageScore: '7.5' });
-  });
-
-  it.each([
-    [[-1, 0, 0, 0], '-0.3'],
-    [[1, 0, 0, 0], '0.3'],
-    [[-1, -2], '-1.5'],
-    [[23, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], '1.2'],
-    [[-3, 1, 0], '-0.7'],
-    [[-1, 1], '0.0'],
-  ])('averages results %j to %s, halves away from zero', (scores, expected) => {
-    const plays = scores.map((score, i) => play(`p${i}`, { status: 'completed', score }));
-    expect(historyStats(plays).averageScore).toBe(expected);
   });
 });

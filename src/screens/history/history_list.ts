@@ -1,7 +1,6 @@
 // What the history shows, derived afresh from the holder's list on every redraw.
 import { PlayStatus, type Play } from '../../models/play';
-import { isCountedPlay } from '../../utils/counted_play';
-import { oneDecimal } from '../../utils/figures';
+import { isCompletedPlay } from '../../golf/counting_rules';
 
 export type HistoryFilter = 'all' | 'completed' | 'abandoned';
 export type HistorySort = 'date' | 'score' | 'course';
@@ -9,7 +8,7 @@ export type HistorySort = 'date' | 'score' | 'course';
 const keeps: Record<HistoryFilter, (p: Play) => boolean> = {
   // Every play, one still in progress included.
   all: () => true,
-  completed: (p) => p.status === PlayStatus.completed,
+  completed: isCompletedPlay,
   abandoned: (p) => p.status === PlayStatus.abandoned,
 };
 
@@ -27,26 +26,4 @@ export function filteredAndSorted(
   sort: HistorySort,
 ): Play[] {
   return plays.filter(keeps[filter]).sort(orders[sort]);
-}
-
-export interface HistoryStats {
-  readonly totalPlays: number;
-  readonly completed: number;
-  /** Every shown play that is not completed. */
-  readonly abandoned: number;
-  /** Mean result against par of the completed counted plays, one decimal; "0.0" without one. */
-  readonly averageScore: string;
-}
-
-export function historyStats(shown: readonly Play[]): HistoryStats {
-  const completed = shown.filter((p) => p.status === PlayStatus.completed);
-  const counted = completed.filter(isCountedPlay);
-  const average =
-    counted.length === 0 ? 0 : counted.reduce((n, p) => n + p.totalScore, 0) / counted.length;
-  return {
-    totalPlays: shown.length,
-    completed: completed.length,
-    abandoned: shown.length - completed.length,
-    averageScore: oneDecimal(average),
-  };
 }

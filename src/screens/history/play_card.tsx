@@ -1,7 +1,9 @@
-import { Fragment, memo } from 'react';
-import { PlayStatus, type Play } from '../../models/play';
+import { memo } from 'react';
+import { isCompletedPlay } from '../../golf/counting_rules';
+import type { Play } from '../../models/play';
 import { inkOf } from '../../theme/palette_names';
 import { colors, formatDate, scoreTone, signedDifference } from '../../utils/figures';
+import { DateText } from '../common/date_text';
 import { useL10n } from '../app_context';
 import { InitialAvatar, StatusBadge } from '../common/figures_ui';
 
@@ -64,7 +66,7 @@ export function sameShown(a: Play, b: Play): boolean {
  */
 export const PlayCard = memo(function PlayCard({ play, menuOpen, onOpen, onMenu }: PlayCardProps) {
   const l = useL10n();
-  const completed = play.status === PlayStatus.completed;
+  const completed = isCompletedPlay(play);
   const tone = scoreTone(play.totalScore);
   const date = formatDate(play.date, 'yyyy-MM-dd HH:mm');
   return (
@@ -80,13 +82,7 @@ export const PlayCard = memo(function PlayCard({ play, menuOpen, onOpen, onMenu 
               <StatusBadge completed={completed} text={completed ? l.completed : l.abandoned} />
             </span>
             <span className="play-card-date">
-              {/* With large text the time goes under the date, each whole. */}
-              {date.split(' ').map((part, i) => (
-                <Fragment key={i}>
-                  {i > 0 ? ' ' : null}
-                  <span className="play-card-date-part">{part}</span>
-                </Fragment>
-              ))}
+              <DateText text={date} />
             </span>
           </span>
         </span>

@@ -1,13 +1,10 @@
 import type { PlainMessageKey } from '../../l10n/message_keys';
-import type {
-  PuttingAndAccuracy,
-  ScoringKind,
-  ScoringLine,
-} from '../../utils/insight/round_figures';
+import type { PuttingAndAccuracy, ScoringKind, ScoringLine } from '../../golf/round_figures';
 import { useL10n } from '../app_context';
 import './insight.css';
 
-const puttingLabels: readonly [keyof PuttingAndAccuracy, PlainMessageKey][] = [
+/** The figures, by the messages that name them; the count of rounds is said apart. */
+const puttingLabels: readonly [Exclude<keyof PuttingAndAccuracy, 'rounds'>, PlainMessageKey][] = [
   ['puttsPerHole', 'puttsPerHole'],
   ['threePuttHoles', 'threePuttHoles'],
   ['greensInRegulation', 'greensInRegulation'],

@@ -1,6 +1,6 @@
 import { IonCard } from '@ionic/react';
 import { Fragment, type ReactNode } from 'react';
-import type { CourseInsight, SectionFigures } from '../../utils/insight/course_insight';
+import type { CourseInsight, SectionFigures } from '../../golf/course_insight';
 import { useL10n } from '../app_context';
 import { SectionTitle } from '../common/figures_ui';
 import { ScoringList } from './figure_lists';
@@ -20,7 +20,12 @@ function useSectionName() {
 function WideTable({ label, children }: { label: string; children: ReactNode }) {
   return (
     // Focusable, so that a keyboard can scroll it too.
-    <div className="insight-table-scroll" role="group" aria-label={label} tabIndex={0}>
+    <div
+      className="insight-table-scroll sideways-scroll"
+      role="group"
+      aria-label={label}
+      tabIndex={0}
+    >
       <table className="insight-table">{children}</table>
     </div>
   );

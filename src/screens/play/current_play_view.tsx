@@ -1,9 +1,12 @@
 import { IonButton, IonCard, IonRippleEffect } from '@ionic/react';
 import { memo, useCallback, useState, type CSSProperties } from 'react';
+import { isEnteredHole } from '../../golf/counting_rules';
 import type { Play, PlayScore } from '../../models/play';
 import { inkOf } from '../../theme/palette_names';
 import { formatDate, holeResult } from '../../utils/figures';
 import { useL10n } from '../app_context';
+import { WordWrapped } from '../common/word_wrapped';
+import { DateText } from '../common/date_text';
 import { firstUnentered, runningScore, sectionSubtotal } from './quick_entry';
 import { QuickEntryPanel } from './quick_entry_panel';
 
@@ -20,7 +23,7 @@ function PlayStat({ value, label }: { value: number; label: string }) {
 /** One hole: its number within the section, its result against par and, once entered, its par. */
 function HoleCard({ score, onOpen }: { score: PlayScore; onOpen: () => void }) {
   const l = useL10n();
-  const entered = score.strokes >= 1;
+  const entered = isEnteredHole(score);
   const result = holeResult(score.strokes, score.par);
   const parLine = entered ? `Par ${score.par}` : undefined;
   return (
@@ -48,6 +51,8 @@ function HoleCard({ score, onOpen }: { score: PlayScore; onOpen: () => void }) {
 interface PanelAt {
   readonly playId: string;
   readonly hole: number | undefined;
+  /** Brought there by the hole's dialog (its card, or More). */
+  readonly byDialog?: boolean;
 }
 
 /**
@@ -68,17 +73,25 @@ export const CurrentPlayView = memo(function CurrentPlayView({
   onDetailedRecord: () => void;
 }) {
   const l = useL10n();
-  // Until moved in this play, the panel stands on the first hole without strokes.
+  // Until moved in this play, the panel stands on the first hole without strokes, in the
+  // order played. A hole's dialog brings it to that hole, unless (or until) every hole is
+  // entered: a correction then comes back to Complete Play.
   const [at, setAt] = useState<PanelAt | undefined>(undefined);
-  const hole = at?.playId === play.id ? at.hole : firstUnentered(play.scores);
+  const unentered = firstUnentered(play.scores, play.startHole);
+  const hole =
+    at?.playId !== play.id
+      ? unentered
+      : at.byDialog && unentered === undefined
+        ? undefined
+        : at.hole;
   const playId = play.id;
   const move = useCallback((h: number | undefined) => setAt({ playId, hole: h }), [playId]);
   const openHole = useCallback(
     (s: PlayScore) => {
-      move(s.globalHoleNumber);
+      setAt({ playId, hole: s.globalHoleNumber, byDialog: true });
       onOpenHole(s);
     },
-    [move, onOpenHole],
+    [playId, onOpenHole],
   );
   const thru = runningScore(play, l);
   const twoSections = play.sections.length === 2;
@@ -88,8 +101,12 @@ export const CurrentPlayView = memo(function CurrentPlayView({
         <h2 className="play-header-name text-headline-small clamp-lines" dir="auto">
           {play.courseName}
         </h2>
-        <p className="play-header-date">{formatDate(play.date, 'yyyy-MM-dd')}</p>
-        {thru ? <p className="play-header-thru">{thru}</p> : null}
+        <p className="play-header-date">
+          <DateText text={formatDate(play.date, 'yyyy-MM-dd')} />
+        </p>
+        {/* Its line is there from the start, so that nothing under it moves when the first
+            hole is entered. */}
+        <p className="play-header-thru">{thru ? <WordWrapped text={thru} /> : null}</p>
         <div className="play-stats">
           <PlayStat value={play.totalPar} label={l.standardPar} />
           <PlayStat value={play.totalStrokes} label={l.totalStrokes} />

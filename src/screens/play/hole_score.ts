@@ -1,6 +1,8 @@
 // The values of the hole score dialog and the rules between them. No React here, so it is
 // tested in Node.
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { isEnteredHole } from '../../golf/counting_rules';
+import { holeScore } from '../../golf/play_totals';
 import type { PlayScore } from '../../models/play';
 import { signedDifference } from '../../utils/figures';
 
@@ -35,7 +37,7 @@ function withinChoices(strokes: number, par: number): number {
 
 /** The dialog's values when it opens: an untouched hole starts at par. */
 export function startValues(score: PlayScore): HoleScoreValues {
-  const strokes = score.strokes >= 1 ? score.strokes : score.par;
+  const strokes = isEnteredHole(score) ? score.strokes : score.par;
   return { par: score.par, strokes: withinChoices(strokes, score.par), putts: score.putts };
 }
 
@@ -53,7 +55,8 @@ export function strokesEntryLabel(
   par: number,
   l: Pick<AppLocalizations, 'strokesDisplayFormat' | 'parDisplayFormat' | 'overParDisplayFormat'>,
 ): string {
-  if (strokes < par) return l.strokesDisplayFormat(signedDifference(strokes - par), strokes);
-  if (strokes === par) return l.parDisplayFormat(strokes);
-  return l.overParDisplayFormat(strokes - par, strokes);
+  const d = holeScore(strokes, par);
+  if (d < 0) return l.strokesDisplayFormat(signedDifference(d), strokes);
+  if (d === 0) return l.parDisplayFormat(strokes);
+  return l.overParDisplayFormat(d, strokes);
 }

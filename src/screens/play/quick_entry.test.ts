@@ -8,6 +8,7 @@ import {
   firstUnentered,
   nameAgainstPar,
   nextUnentered,
+  playingOrder,
   puttsAllowed,
   quickStrokeChoices,
   runningScore,
@@ -127,17 +128,53 @@ describe('the hole the panel moves to', () => {
     expect(nextUnentered(playOf(strokes).scores, after)).toBe(next);
   });
 
-  it('starts on the first hole without strokes, in play order', () => {
-    expect(firstUnentered(playOf([]).scores)).toBe(1);
-    expect(firstUnentered(playOf([4, 4, 0, 4]).scores)).toBe(3);
-    expect(firstUnentered(playOf(Array(18).fill(4)).scores)).toBeUndefined();
+  it.each<[string, number[], number, number | undefined]>([
+    ['from the first hole', [], 1, 1],
+    ['past the holes entered', [4, 4, 0, 4], 1, 3],
+    ['on the back nine first, for a start there', [], 10, 10],
+    ['on through the back nine', Array(13).fill(4), 10, 14],
+    ['round to the front nine once the back nine is entered', [0, ...Array(17).fill(4)], 10, 1],
+    ['nowhere once every hole has strokes', Array(18).fill(4), 10, undefined],
+  ])(
+    'starts on the first hole without strokes in the order played: %s',
+    (_, strokes, start, at) => {
+      expect(firstUnentered(playOf(strokes).scores, start)).toBe(at);
+    },
+  );
+
+  it('plays a two-tee start from its hole, the holes kept in their order', () => {
+    const scores = playOf([]).scores;
+    const order = playingOrder(scores, 10).map((s) => s.globalHoleNumber);
+    expect(order).toEqual([10, 11, 12, 13, 14, 15, 16, 17, 18, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(scores.map((s) => s.globalHoleNumber)).toEqual(order.toSorted((a, b) => a - b));
   });
 
-  it('steps back and forth, wrapping round', () => {
-    const scores = playOf([]).scores;
-    expect(stepHole(scores, 1, -1)).toBe(18);
-    expect(stepHole(scores, 18, 1)).toBe(1);
-    expect(stepHole(scores, 9, 1)).toBe(10);
+  it.each<[string, number[], number, number, 1 | -1, number | undefined]>([
+    ['back from the first, round to the last', [], 1, 1, -1, 18],
+    ['on from the last, round to the first', [], 1, 18, 1, 1],
+    ['on into the back nine', [], 1, 9, 1, 10],
+    ['on from the back nine into the front nine of a two-tee start', [], 10, 18, 1, 1],
+    ['back from the start of a two-tee start to its last hole', [], 10, 10, -1, 9],
+    ['on between holes once every hole has strokes', Array(18).fill(4), 1, 5, 1, 6],
+    [
+      'on from the last to "all entered" once every hole has strokes',
+      Array(18).fill(4),
+      1,
+      18,
+      1,
+      undefined,
+    ],
+    ['back from the first to "all entered" as well', Array(18).fill(4), 1, 1, -1, undefined],
+    [
+      'on from the last of a two-tee start to "all entered"',
+      Array(18).fill(4),
+      10,
+      9,
+      1,
+      undefined,
+    ],
+  ])('steps %s', (_, strokes, start, from, step, to) => {
+    expect(stepHole(playOf(strokes).scores, from, step, start)).toBe(to);
   });
 });
 

@@ -1,6 +1,8 @@
 // The rules of the quick-entry panel and of the running score. No React here, so it is tested
 // in Node.
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { isEnteredHole } from '../../golf/counting_rules';
+import { holeScore, tally } from '../../golf/play_totals';
 import type { Play, PlayScore } from '../../models/play';
 import { toParText } from '../../utils/figures';
 
@@ -15,7 +17,7 @@ export const quickPuttChoices: readonly number[] = [0, 1, 2, 3, 4];
 
 /** A hole's putts can be given once it has strokes, and never more than them. */
 export function puttsAllowed(score: PlayScore, putts: number): boolean {
-  return score.strokes >= 1 && putts <= score.strokes;
+  return isEnteredHole(score) && putts <= score.strokes;
 }
 
 /** Most penalty strokes the panel counts up to on a hole. */
@@ -36,7 +38,7 @@ type ParNames = Pick<
 /** A count of strokes named against the par: "Ace" for 1 whatever the par, then by distance. */
 export function nameAgainstPar(strokes: number, par: number, l: ParNames): string {
   if (strokes === 1) return l.scoreAce;
-  const d = strokes - par;
+  const d = holeScore(strokes, par);
   if (d <= -3) return l.scoreAlbatross;
   switch (d) {
     case -2:
@@ -56,11 +58,21 @@ export function nameAgainstPar(strokes: number, par: number, l: ParNames): strin
   }
 }
 
-const entered = (s: PlayScore) => s.strokes >= 1;
+/**
+ * The holes in the order the golfer plays them: from the hole teed off on to the last, then
+ * from the first (a two-tee start on the back nine plays it first).
+ */
+export function playingOrder(scores: readonly PlayScore[], start: number): readonly PlayScore[] {
+  const at = scores.findIndex((s) => s.globalHoleNumber === start);
+  return at <= 0 ? scores : [...scores.slice(at), ...scores.slice(0, at)];
+}
 
-/** The first hole without strokes in play order; undefined when every hole has them. */
-export function firstUnentered(scores: readonly PlayScore[]): number | undefined {
-  return scores.find((s) => !entered(s))?.globalHoleNumber;
+/** The first hole without strokes in the order played; undefined when every hole has them. */
+export function firstUnentered(
+  scores: readonly PlayScore[],
+  start = scores[0]?.globalHoleNumber ?? 1,
+): number | undefined {
+  return playingOrder(scores, start).find((s) => !isEnteredHole(s))?.globalHoleNumber;
 }
 
 /**
@@ -71,38 +83,28 @@ export function nextUnentered(scores: readonly PlayScore[], after: number): numb
   const at = scores.findIndex((s) => s.globalHoleNumber === after);
   for (let k = 1; k <= scores.length; k++) {
     const s = scores[(at + k) % scores.length]!;
-    if (!entered(s)) return s.globalHoleNumber;
+    if (!isEnteredHole(s)) return s.globalHoleNumber;
   }
   return undefined;
 }
 
-/** The hole before or after the given one in play order, wrapping round. */
-export function stepHole(scores: readonly PlayScore[], from: number, step: 1 | -1): number {
-  const at = scores.findIndex((s) => s.globalHoleNumber === from);
-  const n = scores.length;
-  return scores[(((at + step) % n) + n) % n]!.globalHoleNumber;
-}
-
-export interface Tally {
-  readonly strokes: number;
-  /** Strokes against the pars of the same holes. */
-  readonly toPar: number;
-  /** How many holes have strokes. */
-  readonly holes: number;
-}
-
-/** Strokes and their score against par over the holes with strokes; undefined when none has. */
-export function tally(scores: readonly PlayScore[]): Tally | undefined {
-  let strokes = 0;
-  let par = 0;
-  let holes = 0;
-  for (const s of scores) {
-    if (!entered(s)) continue;
-    strokes += s.strokes;
-    par += s.par;
-    holes++;
-  }
-  return holes === 0 ? undefined : { strokes, toPar: strokes - par, holes };
+/**
+ * The hole before or after the given one in the order played, wrapping round. Once every hole
+ * has strokes, "all entered" stands between the last hole and the first: the step past either
+ * end goes there (undefined), so that the way to Complete Play is never lost.
+ */
+export function stepHole(
+  scores: readonly PlayScore[],
+  from: number,
+  step: 1 | -1,
+  start = scores[0]?.globalHoleNumber ?? 1,
+): number | undefined {
+  const order = playingOrder(scores, start);
+  const n = order.length;
+  const at = order.findIndex((s) => s.globalHoleNumber === from);
+  const to = at + step;
+  if ((to < 0 || to >= n) && scores.every(isEnteredHole)) return undefined;
+  return order[((to % n) + n) % n]!.globalHoleNumber;
 }
 
 /** "+7 thru 9", "E thru 3"; undefined before any hole has strokes. */

@@ -1,12 +1,8 @@
 import { IonButton, IonRippleEffect } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import { memo, type ReactNode } from 'react';
-import {
-  tracksFairwaysAndPenalties,
-  type FairwayResult,
-  type Play,
-  type PlayScore,
-} from '../../models/play';
+import { memo, useState, type ReactNode } from 'react';
+import { isEnteredHole, isTrackedPlay } from '../../golf/counting_rules';
+import { type FairwayResult, type Play, type PlayScore } from '../../models/play';
 import { useL10n, useServices } from '../app_context';
 import { Icon } from '../common/icon';
 import { useMessageBar } from '../common/message_bar';
@@ -15,6 +11,7 @@ import {
   maxPenalties,
   nameAgainstPar,
   nextUnentered,
+  playingOrder,
   puttsAllowed,
   quickPuttChoices,
   quickStrokeChoices,
@@ -70,8 +67,10 @@ const fairwayChoices: readonly FairwayResult[] = ['hit', 'left', 'right'];
 
 /**
  * One hole of the play in progress, entered in two taps: its strokes, stored at once, then its
- * putts, which move on to the next hole without strokes. With every hole entered, it offers to
- * complete the play. `hole` is the hole shown, undefined for the state "all entered".
+ * putts, which move on to the next hole without strokes. On a play that tracks them, a hole of
+ * par 4 or more moves on once its putts and its fairway are both given, in either order; the
+ * penalties are optional. With every hole entered, it offers to complete the play. `hole` is
+ * the hole shown, undefined for the state "all entered".
  */
 export const QuickEntryPanel = memo(function QuickEntryPanel({
   play,
@@ -89,9 +88,13 @@ export const QuickEntryPanel = memo(function QuickEntryPanel({
   const l = useL10n();
   const { playProvider } = useServices();
   const bar = useMessageBar();
+  // The hole whose putts were tapped last: given, even as 0.
+  const [puttsTapped, setPuttsTapped] = useState<string>();
   const score = play.scores.find((s) => s.globalHoleNumber === hole);
-  const first = play.scores[0]?.globalHoleNumber;
-  const last = play.scores[play.scores.length - 1]?.globalHoleNumber;
+  const start = play.startHole;
+  const order = playingOrder(play.scores, start);
+  const first = order[0]?.globalHoleNumber;
+  const last = order[order.length - 1]?.globalHoleNumber;
 
   // Entered all the same; only keeping it across a restart failed.
   const told = (write: Promise<void>) =>
@@ -107,14 +110,18 @@ export const QuickEntryPanel = memo(function QuickEntryPanel({
     <div className="quick-moves">
       <IonButton
         fill="clear"
-        onClick={() => onMove(score ? stepHole(play.scores, score.globalHoleNumber, -1) : last)}
+        onClick={() =>
+          onMove(score ? stepHole(play.scores, score.globalHoleNumber, -1, start) : last)
+        }
       >
         <Icon icon={chevronBack} slot="start" aria-hidden="true" />
         {l.previousHole}
       </IonButton>
       <IonButton
         fill="clear"
-        onClick={() => onMove(score ? stepHole(play.scores, score.globalHoleNumber, 1) : first)}
+        onClick={() =>
+          onMove(score ? stepHole(play.scores, score.globalHoleNumber, 1, start) : first)
+        }
       >
         {l.nextHole}
         <Icon icon={chevronForward} slot="end" aria-hidden="true" />
@@ -136,8 +143,13 @@ export const QuickEntryPanel = memo(function QuickEntryPanel({
 
   const g = score.globalHoleNumber;
   const section = play.sections.find((s) => s.id === score.sectionId);
-  const tracked = tracksFairwaysAndPenalties(play);
+  const tracked = isTrackedPlay(play);
   const penalties = score.penalties ?? 0;
+  const fairwayAsked = tracked && score.par >= 4;
+  const tapKey = `${play.id}/${g}`;
+  // The hole as it is after a tap: the holder has it at once.
+  const now = () => playProvider.currentPlay?.scores.find((s) => s.globalHoleNumber === g) ?? score;
+  const moveOn = () => onMove(nextUnentered(playProvider.currentPlay?.scores ?? play.scores, g));
 
   const setStrokes = (strokes: number) => {
     // Held here, or the panel would move on with the first hole without strokes.
@@ -148,10 +160,20 @@ export const QuickEntryPanel = memo(function QuickEntryPanel({
   };
   const setPutts = (putts: number) => {
     void told(playProvider.updateHoleScoreWithPutts(g, score.strokes, score.par, putts));
-    onMove(nextUnentered(playProvider.currentPlay?.scores ?? play.scores, g));
+    setPuttsTapped(tapKey);
+    if (!fairwayAsked || now().fairway !== null) moveOn();
   };
-  const setStats = (stats: { fairway?: FairwayResult | null; penalties?: number }) =>
+  const setStats = (stats: { penalties: number }) =>
     void told(playProvider.updateHoleStats(g, stats));
+  const setFairway = (fairway: FairwayResult | null) => {
+    void told(playProvider.updateHoleStats(g, { fairway }));
+    const h = now();
+    const puttsGiven = puttsTapped === tapKey || h.putts > 0;
+    if (fairway !== null && isEnteredHole(h) && puttsGiven) moveOn();
+  };
+  const choices = quickStrokeChoices(score.par);
+  // Strokes beyond the buttons (a 10 through More) show on More, pressed.
+  const beyond = isEnteredHole(score) && !choices.includes(score.strokes);
 
   const fairwayNames: Record<FairwayResult, [shown: string, name: string]> = {
     hit: [l.fairwayHit, l.fairwayHitName],
@@ -172,7 +194,7 @@ export const QuickEntryPanel = memo(function QuickEntryPanel({
       </h3>
       <Row label={l.strokes}>
         <div className="quick-strokes">
-          {quickStrokeChoices(score.par).map((n) => (
+          {choices.map((n) => (
             <Toggle
               key={n}
               className="quick-stroke"
@@ -188,12 +210,22 @@ export const QuickEntryPanel = memo(function QuickEntryPanel({
             </Toggle>
           ))}
           <IonButton
-            className="quick-more"
+            className={beyond ? 'quick-more quick-more-pressed' : 'quick-more'}
             fill="outline"
             onClick={() => onMore(score)}
             aria-haspopup="dialog"
+            aria-label={beyond ? `${l.strokeCount(score.strokes)}, ${l.more}` : l.more}
           >
-            {l.more}
+            {beyond ? (
+              <span className="quick-more-count">
+                <span className="quick-stroke-number">{score.strokes}</span>
+                {/* Drawn by the style sheet, as a stroke button's name against par: the name
+                    begins with the count shown. */}
+                <span className="quick-more-label" data-name={l.more} />
+              </span>
+            ) : (
+              l.more
+            )}
           </IonButton>
         </div>
       </Row>
@@ -204,7 +236,7 @@ export const QuickEntryPanel = memo(function QuickEntryPanel({
               key={n}
               className="quick-putt"
               label={l.puttCount(n)}
-              pressed={score.strokes >= 1 && score.putts === n}
+              pressed={isEnteredHole(score) && score.putts === n}
               disabled={!puttsAllowed(score, n)}
               onPress={() => setPutts(n)}
             >
@@ -222,7 +254,7 @@ export const QuickEntryPanel = memo(function QuickEntryPanel({
                 className="quick-fairway-button"
                 label={fairwayNames[f][1]}
                 pressed={score.fairway === f}
-                onPress={() => setStats({ fairway: score.fairway === f ? null : f })}
+                onPress={() => setFairway(score.fairway === f ? null : f)}
               >
                 {fairwayNames[f][0]}
               </Toggle>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { makeCourse } from '../../test_support/storage';
-import { chosenCourse, sectionEnabled, toggleSection } from './section_choice';
+import { chosenCourse, sectionEnabled, startSection, toggleSection } from './section_choice';
 
 const course = makeCourse('c', { sections: 3 });
 const [a, b, c] = course.sections.map((s) => s.id) as [string, string, string];
@@ -22,6 +22,14 @@ describe('section choice', () => {
   ])('with %s, enables the rows %j', (_, ticks, enabled) => {
     const chosen = tick(...ticks);
     expect([a, b, c].map((id) => sectionEnabled(chosen, id))).toEqual(enabled);
+  });
+
+  it.each([
+    ['the first ticked, though later in the course', [c, a], c],
+    ['the one left once the first ticked is unticked', [c, a, c], a],
+    ['none before any is ticked', [], undefined],
+  ])('tees off on %s', (_, ticks, start) => {
+    expect(startSection(tick(...ticks))).toBe(start);
   });
 
   it('never takes a third section', () => {

@@ -20,3 +20,11 @@ export function sectionEnabled(chosen: ReadonlySet<string>, id: string): boolean
 export function chosenCourse(course: Course, chosen: ReadonlySet<string>): Course {
   return course.copyWith({ sections: course.sections.filter((s) => chosen.has(s.id)) });
 }
+
+/**
+ * The section ticked first, which the golfer tees off on: the second one ticked before the
+ * first is a two-tee start on it. (A set keeps the order its members were added in.)
+ */
+export function startSection(chosen: ReadonlySet<string>): string | undefined {
+  return chosen.values().next().value;
+}

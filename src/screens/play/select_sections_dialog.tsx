@@ -7,7 +7,7 @@ import { useL10n, useServices } from '../app_context';
 import { AppDialog } from '../common/app_dialog';
 import { saveFailure } from './finish_play';
 import { useDialogWork } from './use_dialog_work';
-import { chosenCourse, sectionEnabled, toggleSection } from './section_choice';
+import { chosenCourse, sectionEnabled, startSection, toggleSection } from './section_choice';
 import { Icon } from '../common/icon';
 import { failureText } from '../../utils/failure';
 
@@ -48,6 +48,7 @@ export function SelectSectionsDialog({
       try {
         await playProvider.startNewPlay(chosenCourse(course, chosen), course, {
           trackFairwaysAndPenalties: track,
+          startSectionId: startSection(chosen),
         });
         return undefined;
       } catch (e) {

@@ -1,6 +1,7 @@
 // The figures of the detail screen's holes table, row by row and in total.
 import type { Play } from '../../models/play';
-import { againstPar, colors, holeResult, signedDifference } from '../../utils/figures';
+import { againstPar, holeSums } from '../../golf/play_totals';
+import { colors, holeResult, signedDifference } from '../../utils/figures';
 
 export interface HoleRow {
   readonly globalHoleNumber: number;
@@ -39,13 +40,11 @@ export function holeRows(play: Pick<Play, 'scores'>): HoleRow[] {
  * entered has no score against its par.
  */
 export function totalsRow(play: Pick<Play, 'scores'>): TotalsRow {
-  const sum = (k: 'par' | 'strokes' | 'putts') => play.scores.reduce((n, s) => n + s[k], 0);
-  const par = sum('par');
-  const strokes = sum('strokes');
+  const sums = holeSums(play.scores);
   return {
-    par: `${par}  `,
-    strokes: `${strokes}  `,
-    putts: `${sum('putts')}  `,
+    par: `${sums.par}  `,
+    strokes: `${sums.strokes}  `,
+    putts: `${sums.putts}  `,
     difference: differenceOf(againstPar(play.scores)),
   };
 }

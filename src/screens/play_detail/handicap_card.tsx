@@ -4,7 +4,8 @@ import { courseHandicapText, handicapTenthsText } from '../../utils/figures';
 import { useL10n } from '../app_context';
 import { SectionTitle } from '../common/figures_ui';
 import { WordWrapped } from '../common/word_wrapped';
-import type { RoundWorking } from '../../utils/handicap/handicap_record';
+import type { RoundWorking } from '../../golf/handicap/handicap_record';
+import { cappedHoles } from '../../golf/handicap/rounds_of_plays';
 
 /**
  * Where the play counts towards the Handicap Index estimate: its course handicap, adjusted
@@ -55,15 +56,4 @@ export function HandicapCard({ play, round }: { play: Play; round: RoundWorking 
       ) : null}
     </IonCard>
   );
-}
-
-/** The play's holes that net double bogey capped, with their strokes and what counts of them. */
-export function cappedHoles(play: Play, round: RoundWorking | undefined) {
-  if (round?.capRule !== 'netDoubleBogey') return [];
-  return round.holes.flatMap((h, i) => {
-    const score = play.scores[i];
-    return h.capped && score
-      ? [{ hole: score.globalHoleNumber, strokes: score.strokes, adjusted: h.adjusted }]
-      : [];
-  });
 }

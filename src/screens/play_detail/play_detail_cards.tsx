@@ -1,23 +1,29 @@
 import { IonCard } from '@ionic/react';
 import { flag, golf, golfOutline, trendingUp } from 'ionicons/icons';
-import { PlayStatus, type Play } from '../../models/play';
+import { isCompletedPlay } from '../../golf/counting_rules';
+import type { Play } from '../../models/play';
 import { inkOf } from '../../theme/palette_names';
-import { againstPar, formatDate } from '../../utils/figures';
+import { againstPar } from '../../golf/play_totals';
+import { formatDate } from '../../utils/figures';
 import { useL10n } from '../app_context';
 import { SectionTitle, StatCard, StatusBadge } from '../common/figures_ui';
+import { DateText } from '../common/date_text';
+import type { ReactNode } from 'react';
 import { differenceOf, holeRows, totalsRow } from './detail_figures';
 
 const brandGreen = 'var(--ion-color-primary)';
 
 export function DetailHeaderCard({ play }: { play: Play }) {
   const l = useL10n();
-  const completed = play.status === PlayStatus.completed;
+  const completed = isCompletedPlay(play);
   return (
     <IonCard className="detail-card detail-header">
       <h1 className="detail-course-name clamp-lines" dir="auto">
         {play.courseName}
       </h1>
-      <p className="detail-date">{formatDate(play.date, 'yyyy-MM-dd HH:mm')}</p>
+      <p className="detail-date">
+        <DateText text={formatDate(play.date, 'yyyy-MM-dd HH:mm')} />
+      </p>
       <StatusBadge completed={completed} text={completed ? l.completed : l.notCompleted} />
     </IonCard>
   );
@@ -70,7 +76,7 @@ export function DetailHolesCard({ play, capped }: { play: Play; capped?: Readonl
       <SectionTitle>{l.holeScoreDetail}</SectionTitle>
       {/* Scrolls sideways when the text is too large for the card; reachable by the keys. */}
       <div
-        className="detail-holes-scroll"
+        className="detail-holes-scroll sideways-scroll"
         tabIndex={0}
         role="region"
         aria-label={l.holeScoreDetail}
@@ -135,7 +141,15 @@ export function DetailHolesCard({ play, capped }: { play: Play; capped?: Readonl
   );
 }
 
-function InfoRow({ label, value, user = false }: { label: string; value: string; user?: boolean }) {
+function InfoRow({
+  label,
+  value,
+  user = false,
+}: {
+  label: string;
+  value: ReactNode;
+  user?: boolean;
+}) {
   return (
     <div className="detail-info-row">
       <dt>{label}</dt>
@@ -148,12 +162,15 @@ function InfoRow({ label, value, user = false }: { label: string; value: string;
 
 export function DetailRecordCard({ play }: { play: Play }) {
   const l = useL10n();
-  const completed = play.status === PlayStatus.completed;
+  const completed = isCompletedPlay(play);
   return (
     <IonCard className="detail-card">
       <h2 className="detail-info-title">{l.recordInfo}</h2>
       <dl className="detail-info">
-        <InfoRow label={l.recordTime} value={formatDate(play.date, 'yyyy-MM-dd HH:mm')} />
+        <InfoRow
+          label={l.recordTime}
+          value={<DateText text={formatDate(play.date, 'yyyy-MM-dd HH:mm')} />}
+        />
         <InfoRow label={l.courseName} value={play.courseName} user />
         <InfoRow label={l.holeCount} value={String(play.scores.length)} />
         <InfoRow label={l.completionStatus} value={completed ? l.completed : l.notCompleted} />

@@ -1,6 +1,7 @@
 import { IonCard } from '@ionic/react';
-import { PlayStatus, type Play } from '../../models/play';
-import { finishedRounds, puttingAndAccuracy, scoring } from '../../utils/insight/round_figures';
+import { isFinishedRound } from '../../golf/counting_rules';
+import { puttingAndAccuracy, scoring } from '../../golf/round_figures';
+import type { Play } from '../../models/play';
 import { useL10n } from '../app_context';
 import { SectionTitle } from '../common/figures_ui';
 import { PuttingAccuracyList, ScoringList } from '../insight/figure_lists';
@@ -11,8 +12,8 @@ import { PuttingAccuracyList, ScoringList } from '../insight/figure_lists';
  */
 export function DetailInsightCards({ play }: { play: Play }) {
   const l = useL10n();
-  const rounds = play.status === PlayStatus.completed ? finishedRounds([play]) : [];
-  if (rounds.length === 0) return null;
+  if (!isFinishedRound(play)) return null;
+  const rounds = [play];
   return (
     <>
       <IonCard className="detail-card">

@@ -1,6 +1,7 @@
 import { golf, trendingUp, trophy } from 'ionicons/icons';
 import { useWatch } from '../../providers/use_watch';
-import { colors, countedStrokes } from '../../utils/figures';
+import { countedStrokes } from '../../golf/statistics';
+import { colors } from '../../utils/figures';
 import { useL10n, useServices } from '../app_context';
 import { StatCard } from '../common/figures_ui';
 

@@ -64,9 +64,6 @@ export async function checkBackupFile(
   db: DatabaseService,
   image: Uint8Array,
 ): Promise<BackupCheck> {
-  if (image.byteLength > largestBackupBytes) {
-    return { ok: false, refusal: 'tooLarge', detail: `${image.byteLength} bytes` };
-  }
   return db.onFiles((f) => runJob(f.files, 'checkBackup', { image }));
 }
 
@@ -99,9 +96,6 @@ export async function restoreBackup(
   image: Uint8Array,
   damaged = false,
 ): Promise<BackupCheck & { ok: true }> {
-  if (image.byteLength > largestBackupBytes) {
-    throw new BackupRefusedError({ ok: false, refusal: 'tooLarge', detail: 'too large' });
-  }
   return accepted(
     await db.withFileClosed((f) => runJob(f.files, 'restoreData', { ...place(f, damaged), image })),
   );

@@ -1,15 +1,9 @@
 // A course's insight: per section and hole by hole, over its completed plays, 9 or 18 holes.
-import type { Course } from '../../models/course';
-import type { Play } from '../../models/play';
-import { oneDecimal, signedOneDecimal } from '../figures';
-import {
-  entered,
-  finishedRounds,
-  keepsPutts,
-  mean,
-  scoring,
-  type ScoringLine,
-} from './round_figures';
+import type { Course } from '../models/course';
+import type { Play } from '../models/play';
+import { oneDecimal, signedOneDecimal } from '../utils/figures';
+import { isEnteredHole, isFinishedRound, keepsPutts } from './counting_rules';
+import { mean, scoring, type ScoringLine } from './round_figures';
 
 export interface HoleFigures {
   readonly sectionId: string;
@@ -77,7 +71,7 @@ export function courseInsight(
   course: Course | undefined,
 ): CourseInsight {
   const ofCourse = plays.filter((p) => p.courseId === courseId);
-  const rounds = finishedRounds(ofCourse);
+  const rounds = ofCourse.filter(isFinishedRound);
   const newest = [...ofCourse].sort((a, b) => b.date.compareTo(a.date));
 
   const sections = new Map<string, SectionSums>();
@@ -125,7 +119,7 @@ export function courseInsight(
     for (const s of p.scores) {
       const part = bySection.get(s.sectionId) ?? { strokes: 0, par: 0, whole: true };
       bySection.set(s.sectionId, part);
-      if (!entered(s)) {
+      if (!isEnteredHole(s)) {
         part.whole = false;
         continue;
       }

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { PlayScore, PlayStatus } from '../../models/play';
-import { at } from './test_rounds';
+import { handicapRecord } from './handicap_record';
+import { at, playedRound, roundOfDifferential } from './test_rounds';
 import {
+  cappedHoles,
   handicapRoundsOf,
   type RatedPlay,
   type StrokeIndexCourse,
@@ -110,5 +112,38 @@ describe('rounds from plays', () => {
     expect(round!.holes.map((h) => h.strokeIndex)).toEqual([9, 8, 7, 6, 5, 4, 3, 2, 1]);
     const [bare] = handicapRoundsOf([play('p2', ['s1'], { sections: [] })], []);
     expect(bare!.holes.every((h) => h.strokeIndex === null)).toBe(true);
+  });
+});
+
+describe('the holes net double bogey capped', () => {
+  const card = {
+    name: 'Par Fours',
+    kind: 'eighteen' as const,
+    rating: 72,
+    slope: 113,
+    pars: new Array<number>(18).fill(4),
+    strokeIndexes: Array.from({ length: 18 }, (_, i) => i + 1),
+  };
+  // Eight over on hole 1 (index 1), otherwise two over on holes 2 to 10 and par after.
+  const blowUp = `8 ${'2 '.repeat(9)}${'0 '.repeat(8)}`;
+  const record = handicapRecord([
+    playedRound('r1', '2025-03-01', card, blowUp),
+    roundOfDifferential('r2', '2025-03-02', 100),
+    roundOfDifferential('r3', '2025-03-03', 100),
+    playedRound('r4', '2025-03-04', card, blowUp),
+  ]);
+  const play = { scores: card.pars.map((_, i) => ({ globalHoleNumber: i + 1, strokes: 4 })) };
+
+  it('names none before an index, where par + 5 caps', () => {
+    expect(record.rounds.get('r1')!.capRule).toBe('parPlusFive');
+    expect(cappedHoles(play, record.rounds.get('r1'))).toEqual([]);
+  });
+
+  it('names each capped hole by its number in the play, with what counts of it', () => {
+    const round = record.rounds.get('r4')!;
+    expect(round.capRule).toBe('netDoubleBogey');
+    const capped = cappedHoles(play, round);
+    expect(capped.map((c) => c.hole)).toEqual([1]);
+    expect(capped[0]!.adjusted).toBe(round.holes[0]!.maximum);
   });
 });

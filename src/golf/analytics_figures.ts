@@ -1,9 +1,9 @@
 // The figures of the statistics screen, over the counted plays in the holder's order (newest
 // first after a load). Nothing here sorts.
-import type { Play } from '../../models/play';
-import type { PlainMessageKey } from '../../l10n/message_keys';
-import { isCountedPlay } from '../../utils/counted_play';
-import { countedStrokes, oneDecimal } from '../../utils/figures';
+import type { Play } from '../models/play';
+import { isCountedPlay } from './counting_rules';
+import { oneDecimal } from '../utils/figures';
+import { countedStrokes } from './statistics';
 
 type Figures = Pick<Play, 'courseId' | 'courseName' | 'totalStrokes' | 'status'>;
 
@@ -31,8 +31,12 @@ export function coursePerformance(plays: readonly Figures[]): CourseFigures[] {
   });
 }
 
+/** A bucket by its range of strokes, as its label names it. */
+export type BucketLabel =
+  'score70To79' | 'score80To89' | 'score90To99' | 'score100To109' | 'score110Plus';
+
 export interface Bucket {
-  readonly label: PlainMessageKey;
+  readonly label: BucketLabel;
   readonly count: number;
   /** count / counted plays, 0 to 1, for the bar. */
   readonly fraction: number;
@@ -41,7 +45,7 @@ export interface Bucket {
 }
 
 /** The buckets' labels and their lowest strokes; the first takes everything below 80. */
-const buckets: readonly { label: PlainMessageKey; from: number }[] = [
+const buckets: readonly { label: BucketLabel; from: number }[] = [
   { label: 'score70To79', from: -Infinity },
   { label: 'score80To89', from: 80 },
   { label: 'score90To99', from: 90 },
@@ -65,7 +69,18 @@ export function scoreDistribution(plays: readonly Figures[]): Bucket[] {
   });
 }
 
+export interface RecentPlay<P> {
+  readonly play: P;
+  /** Its strokes less its par, as a plain number. */
+  readonly againstPar: number;
+}
+
 /** The first five counted plays in the holder's order. */
-export function recentPerformance<P extends Figures>(plays: readonly P[]): P[] {
-  return plays.filter(isCountedPlay).slice(0, 5);
+export function recentPerformance<P extends Figures & Pick<Play, 'totalPar'>>(
+  plays: readonly P[],
+): RecentPlay<P>[] {
+  return plays
+    .filter(isCountedPlay)
+    .slice(0, 5)
+    .map((play) => ({ play, againstPar: play.totalStrokes - play.totalPar }));
 }

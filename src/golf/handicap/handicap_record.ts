@@ -6,7 +6,8 @@
 // 9-hole rounds paired in date order (it is complete, and dated, with the second). After each
 // score the index is computed again from the most recent 20 scores; that series of indexes,
 // with the caps already applied, is the history the low index is taken from.
-import { LocalDateTime } from '../local_date_time';
+import { LocalDateTime } from '../../utils/local_date_time';
+import { isEnteredHole, isRatedRound } from '../counting_rules';
 import { tenthsOf } from './exact';
 import {
   averagedIndex,
@@ -149,24 +150,13 @@ interface Computed {
   readonly counting: readonly number[];
 }
 
-function isRated(round: HandicapRound): boolean {
-  const { courseRating: rating, slopeRating: slope } = round;
-  return (
-    rating !== null &&
-    Number.isFinite(rating) &&
-    slope !== null &&
-    Number.isInteger(slope) &&
-    slope > 0
-  );
-}
-
 /** A completed round with ratings and strokes on every hole. */
 export function roundCounts(round: HandicapRound): boolean {
   return (
     round.completed &&
-    isRated(round) &&
+    isRatedRound(round) &&
     round.holes.length > 0 &&
-    round.holes.every((h) => h.strokes > 0)
+    round.holes.every(isEnteredHole)
   );
 }
 
@@ -325,7 +315,7 @@ export function handicapRecord(given: readonly HandicapRound[]): HandicapRecord 
     usesPairedNines: inUse.some((s) => s.pairedNines),
     waitingNine: waiting,
     rounds,
-    ratedRoundCount: given.filter(isRated).length,
+    ratedRoundCount: given.filter(isRatedRound).length,
     history,
   };
 }

@@ -1,8 +1,9 @@
 // Plays and courses as the handicap estimate reads them: a play keeps the ratings it was started
 // with, the course gives each hole's stroke index.
-import { PlayStatus } from '../../models/play';
-import type { LocalDateTime } from '../local_date_time';
-import type { HandicapRound } from './handicap_record';
+import type { PlayScore, PlayStatus } from '../../models/play';
+import type { LocalDateTime } from '../../utils/local_date_time';
+import { isCompletedPlay } from '../counting_rules';
+import type { HandicapRound, RoundWorking } from './handicap_record';
 
 export interface StrokeIndexHole {
   readonly holeNumber: number;
@@ -55,7 +56,7 @@ export function handicapRoundOf(
     date: play.date,
     courseName: play.courseName,
     kind: sectionIds.size === 1 ? 'nine' : 'eighteen',
-    completed: play.status === PlayStatus.completed,
+    completed: isCompletedPlay(play),
     courseRating: play.courseRating,
     slopeRating: play.slopeRating,
     holes: play.scores.map((s) => ({
@@ -77,4 +78,18 @@ export function handicapRoundsOf(
     if (round) rounds.push(round);
   }
   return rounds;
+}
+
+/** The play's holes that net double bogey capped, with their strokes and what counts of them. */
+export function cappedHoles(
+  play: { readonly scores: readonly Pick<PlayScore, 'globalHoleNumber' | 'strokes'>[] },
+  round: RoundWorking | undefined,
+): { hole: number; strokes: number; adjusted: number }[] {
+  if (round?.capRule !== 'netDoubleBogey') return [];
+  return round.holes.flatMap((h, i) => {
+    const score = play.scores[i];
+    return h.capped && score
+      ? [{ hole: score.globalHoleNumber, strokes: score.strokes, adjusted: h.adjusted }]
+      : [];
+  });
 }

@@ -1,30 +1,8 @@
 // Where the strokes go: the figures over the holes of completed plays. A hole left at 0 strokes
 // was never entered and counts nowhere; an abandoned play counts nowhere either.
-import { PlayStatus, type Play, type PlayScore } from '../../models/play';
-import { oneDecimal } from '../figures';
-
-/** The plays these figures take: completed ones, with at least one hole entered. */
-export function finishedRounds(plays: readonly Play[]): Play[] {
-  return plays.filter(
-    (p) => p.status === PlayStatus.completed && p.scores.some((s) => s.strokes > 0),
-  );
-}
-
-export const entered = (s: PlayScore): boolean => s.strokes > 0;
-
-/**
- * Putts start at 0, so a single 0 cannot say whether they were kept: a play keeps them when
- * any of its holes has putts, and then each of its entered holes counts with its putts (0 is
- * a hole holed from off the green).
- */
-export function keepsPutts(play: Play): boolean {
-  return play.scores.some((s) => s.putts > 0);
-}
-
-/** Fairways and penalties are recorded only on plays that track them (null elsewhere). */
-export function isTracked(play: Play): boolean {
-  return play.scores.some((s) => s.fairway !== null || s.penalties !== null);
-}
+import type { Play } from '../models/play';
+import { oneDecimal } from '../utils/figures';
+import { isEnteredHole, isFinishedRound, isTrackedPlay, keepsPutts } from './counting_rules';
 
 /** A share as a golfer reads it: one decimal and "%"; null with nothing to take it from. */
 export function share(count: number, of: number): string | null {
@@ -67,7 +45,7 @@ export function scoring(rounds: readonly Play[]): ScoringLine[] {
   let holes = 0;
   for (const p of rounds) {
     for (const s of p.scores) {
-      if (!entered(s)) continue;
+      if (!isEnteredHole(s)) continue;
       holes++;
       const kind = scoringKindOf(s.strokes, s.par);
       counts.set(kind, counts.get(kind)! + 1);
@@ -80,6 +58,8 @@ export function scoring(rounds: readonly Play[]): ScoringLine[] {
 }
 
 export interface PuttingAndAccuracy {
+  /** The finished rounds the figures are taken over, nines too. */
+  readonly rounds: number;
   readonly puttsPerHole: string | null;
   readonly threePuttHoles: string | null;
   readonly greensInRegulation: string | null;
@@ -94,7 +74,7 @@ export interface PuttingAndAccuracy {
  * round. Over bogey: per hole the strokes beyond par + 1, summed over a round, averaged.
  */
 export function puttingAndAccuracy(plays: readonly Play[]): PuttingAndAccuracy {
-  const rounds = finishedRounds(plays);
+  const rounds = plays.filter(isFinishedRound);
   let puttHoles = 0;
   let putts = 0;
   let threePutts = 0;
@@ -106,10 +86,10 @@ export function puttingAndAccuracy(plays: readonly Play[]): PuttingAndAccuracy {
   let overBogey = 0;
   for (const p of rounds) {
     const withPutts = keepsPutts(p);
-    const tracked = isTracked(p);
+    const tracked = isTrackedPlay(p);
     if (tracked) trackedRounds++;
     for (const s of p.scores) {
-      if (!entered(s)) continue;
+      if (!isEnteredHole(s)) continue;
       overBogey += Math.max(0, s.strokes - s.par - 1);
       if (withPutts) {
         puttHoles++;
@@ -125,6 +105,7 @@ export function puttingAndAccuracy(plays: readonly Play[]): PuttingAndAccuracy {
     }
   }
   return {
+    rounds: rounds.length,
     puttsPerHole: mean(putts, puttHoles),
     threePuttHoles: share(threePutts, puttHoles),
     greensInRegulation: share(greens, puttHoles),

@@ -1,5 +1,5 @@
 // Rounds for the handicap tests, written as a card and the strokes over par on each hole.
-import { LocalDateTime } from '../local_date_time';
+import { LocalDateTime } from '../../utils/local_date_time';
 import type { HandicapRound } from './handicap_record';
 import type { RoundKind } from './round_rules';
 

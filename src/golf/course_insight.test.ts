@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Play } from '../../models/play';
-import { insightPars, insightParsA, insightPlays } from '../../test_support/insight_plays';
-import { makeCourse, makeSeedPlay } from '../../test_support/storage';
+import type { Play } from '../models/play';
+import { insightPars, insightParsA, insightPlays } from '../test_support/insight_plays';
+import { makeCourse, makeSeedPlay } from '../test_support/storage';
 import { courseInsight, type HoleFigures } from './course_insight';
 import { puttingAndAccuracy, scoring } from './round_figures';
 
@@ -109,6 +109,8 @@ describe('a course insight', () => {
 describe('putting and accuracy', () => {
   it('over every completed play', () => {
     expect(puttingAndAccuracy(plays)).toEqual({
+      // p1, p2, p3 and p5: the nines count too.
+      rounds: 4,
       // 70 putts over the 36 holes of the three plays that kept them.
       puttsPerHole: '1.9',
       threePuttHoles: '5.6%',
@@ -127,6 +129,7 @@ describe('putting and accuracy', () => {
       'a tracked nine',
       [p2],
       {
+        rounds: 1,
         puttsPerHole: '1.8',
         threePuttHoles: '0.0%',
         greensInRegulation: '88.9%',
@@ -139,6 +142,7 @@ describe('putting and accuracy', () => {
       'an untracked play without putts',
       [p3],
       {
+        rounds: 1,
         puttsPerHole: null,
         threePuttHoles: null,
         greensInRegulation: null,
@@ -151,6 +155,7 @@ describe('putting and accuracy', () => {
       'an abandoned play',
       [p4],
       {
+        rounds: 0,
         puttsPerHole: null,
         threePuttHoles: null,
         greensInRegulation: null,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
-import { PlayStatus } from '../../models/play';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import { PlayStatus } from '../models/play';
 import { coursePerformance, recentPerformance, scoreDistribution } from './analytics_figures';
 
 const en = new AppLocalizationsEn();
@@ -9,6 +9,7 @@ const play = (totalStrokes: number, courseName = 'Pine Valley') => ({
   courseName,
   courseId: `id ${courseName}`,
   status: PlayStatus.completed,
+  totalPar: 72,
 });
 
 /** The distribution as its rows read: label and "count (percentage%)". */
@@ -111,10 +112,16 @@ describe('course performance', () => {
 describe('recent performance', () => {
   it('takes the first five counted plays in list order, never sorting', () => {
     const list = [90, 40, 101, 72, 59, 88, 95, 80, 77].map((s, i) => ({ ...play(s), id: i }));
-    expect(recentPerformance(list).map((p) => p.totalStrokes)).toEqual([90, 101, 72, 88, 95]);
+    expect(recentPerformance(list).map((r) => r.play.totalStrokes)).toEqual([90, 101, 72, 88, 95]);
+  });
+
+  it('gives each its strokes less its par, a plain number', () => {
+    expect(recentPerformance([play(70), play(72), play(81)]).map((r) => r.againstPar)).toEqual([
+      -2, 0, 9,
+    ]);
   });
 
   it('shows as many as there are when fewer than five count', () => {
-    expect(recentPerformance([play(80), play(20)]).map((p) => p.totalStrokes)).toEqual([80]);
+    expect(recentPerformance([play(80), play(20)]).map((r) => r.play.totalStrokes)).toEqual([80]);
   });
 });
