@@ -11,6 +11,7 @@ import {
   withDamagedPage,
 } from '../../test_support/storage';
 import { insertPlayStatements } from '../database_service';
+import { schemaVersion } from '../schema';
 import { hasSafetyCopy, lastBackup } from './backup_files';
 import { backupOf, earlierNewFile, rowsOf } from './backup_fixtures';
 import {
@@ -120,7 +121,7 @@ describe('a restore', () => {
   it('upgrades an older file as the app opens one, and the data can be written to after', async () => {
     const s = await storageWith('a', 'pa');
     await restoreBackup(s.db, await backupOf(1));
-    expect(await s.rows('PRAGMA user_version')).toEqual([{ user_version: 4 }]);
+    expect(await s.rows('PRAGMA user_version')).toEqual([{ user_version: schemaVersion }]);
     expect((await s.db.getAllPlays()).map((p) => [p.id, p.totalPutts])).toEqual([
       ['p2', 0],
       ['p1', 0],
