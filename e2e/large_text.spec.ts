@@ -18,6 +18,10 @@ for (const name of [
   'play in progress',
   'hole score dialog',
   'play detail',
+  'handicap index with its working: nines, an exceptional score, net par, a round left out',
+  'handicap index with its nines paired',
+  'play detail of a nine completed with the expected score',
+  'play detail of a round not counted',
 ]) {
   test(`${name} at 320 x 568 with text at 200 %: no word broken inside, nothing cut`, async ({
     page,

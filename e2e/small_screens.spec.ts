@@ -13,7 +13,7 @@ import {
 import { goToTab, openApp, screenTitle } from './support/app';
 import { dialog } from './support/courses_page';
 import { harness, openHarness } from './support/harness';
-import { ratedCourse, ratedSeason } from './support/handicap_page';
+import { ratedCourse, ratedSeason, workedSeason } from './support/handicap_page';
 import { seed } from './support/results_pages';
 import { screenStates, type ScreenState } from './support/screens';
 
@@ -87,6 +87,8 @@ const cjkScreens: {
   damaged?: boolean;
   /** Stores a rated course and a season of rounds on it before the app opens. */
   rated?: boolean;
+  /** As `rated`, with the season that puts each rule of the estimate to work. */
+  worked?: boolean;
   reach: (page: Page, l: AppLocalizations) => Promise<void>;
 }[] = [
   {
@@ -198,6 +200,38 @@ const cjkScreens: {
     },
   },
   {
+    name: 'the Handicap Index of a season with every rule at work',
+    worked: true,
+    reach: async (page, l) => {
+      await page
+        .locator('ion-card.welcome-card')
+        .getByRole('button', { name: l.handicapIndex })
+        .click();
+      await expect(screenTitle(page)).toHaveText(l.handicapIndex);
+      await expect(page.getByText(l.notCountedHoles(12, 18, 14))).toBeVisible();
+      await expect(page.getByText(l.expectedScoreNote)).toBeVisible();
+    },
+  },
+  {
+    name: "a nine's detail with its working",
+    worked: true,
+    reach: async (page, l) => {
+      await page.goto('/history/s4');
+      await expect(screenTitle(page)).toHaveText(l.playDetail);
+      await expect(page.getByText(l.nineWithExpected('8.1'))).toBeVisible();
+      await expect(page.getByText(l.exceptionalScore('1.0'))).toBeVisible();
+    },
+  },
+  {
+    name: 'the detail of a round that cannot count',
+    worked: true,
+    reach: async (page, l) => {
+      await page.goto('/history/s9');
+      await expect(screenTitle(page)).toHaveText(l.playDetail);
+      await expect(page.getByText(l.notCountedHoles(12, 18, 14))).toBeVisible();
+    },
+  },
+  {
     name: "a rated play's detail",
     rated: true,
     also: [largeText],
@@ -256,11 +290,11 @@ for (const [locale, l] of cjk) {
               }),
             ]);
           }
-          if (screen.rated) {
+          if (screen.rated || screen.worked) {
             await openHarness(page);
             const c = ratedCourse;
             await harness(page).addCourse(c.id, c.name, c.location, c.shape);
-            await harness(page).addPlays(ratedSeason());
+            await harness(page).addPlays(screen.worked ? workedSeason() : ratedSeason());
           }
           if (screen.damaged) {
             await openHarness(page);

@@ -18,7 +18,7 @@ import { DetailPage, HistoryPage, playCardMenu } from './history_page';
 import { RecoveryPage, SettingsPage } from './settings_page';
 import { backupWithUnreadableRows } from './backups';
 import { holdRendering, stubShareSheet } from './share_sheet';
-import { HandicapPage, ratedCourse, ratedSeason } from './handicap_page';
+import { HandicapPage, ratedCourse, ratedSeason, workedSeason } from './handicap_page';
 
 /**
  * Every screen, dialog and sheet of the app in the states worth looking at, reached as a user
@@ -55,11 +55,11 @@ async function withData(page: Page, plays = 0): Promise<void> {
 }
 
 /** The rated course and a season of rounds on it, then the app opened in the same page. */
-async function withRatedSeason(page: Page): Promise<void> {
+async function withRatedSeason(page: Page, season = ratedSeason()): Promise<void> {
   await openHarness(page);
   const c = ratedCourse;
   await harness(page).addCourse(c.id, c.name, c.location, c.shape);
-  await harness(page).addPlays(ratedSeason());
+  await harness(page).addPlays(season);
   await openApp(page);
 }
 
@@ -463,6 +463,31 @@ export const screenStates: readonly ScreenState[] = [
     },
   },
   {
+    name: 'handicap index with its working: nines, an exceptional score, net par, a round left out',
+    reach: async (page) => {
+      await withRatedSeason(page, workedSeason());
+      const screen = await HandicapPage.open(page);
+      await expect(screen.root.getByRole('region', { name: 'Rounds not counted' })).toBeVisible();
+    },
+  },
+  {
+    name: 'handicap index with its nines paired',
+    reach: async (page) => {
+      await withRatedSeason(page, workedSeason());
+      const screen = await HandicapPage.open(page);
+      await screen.chooseNineHoleScores('Paired (2020 rules)');
+    },
+  },
+  {
+    name: 'nine-hole scores list',
+    reach: async (page) => {
+      await withRatedSeason(page, workedSeason());
+      const screen = await HandicapPage.open(page);
+      await screen.nineHoleSetting.click();
+      await expect(dropDownList(page).getByRole('radio')).toHaveCount(2);
+    },
+  },
+  {
     name: 'handicap index with no ratings',
     reach: async (page) => {
       await withData(page, 2);
@@ -477,6 +502,26 @@ export const screenStates: readonly ScreenState[] = [
       const detail = new DetailPage(page);
       await detail.shown();
       await expect(detail.root.locator('.detail-capped li')).toHaveCount(1);
+    },
+  },
+  {
+    name: 'play detail of a nine completed with the expected score',
+    reach: async (page) => {
+      await withRatedSeason(page, workedSeason());
+      await page.goto('/history/s4');
+      const detail = new DetailPage(page);
+      await detail.shown();
+      await expect(detail.root.locator('.detail-handicap .handicap-marks > span')).toHaveCount(2);
+    },
+  },
+  {
+    name: 'play detail of a round not counted',
+    reach: async (page) => {
+      await withRatedSeason(page, workedSeason());
+      await page.goto('/history/s9');
+      const detail = new DetailPage(page);
+      await detail.shown();
+      await expect(detail.root.locator('.detail-handicap-not-counted')).toBeVisible();
     },
   },
   {

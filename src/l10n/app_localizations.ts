@@ -118,6 +118,13 @@ export interface AppLocalizations {
   readonly ratingSlope: string;
   readonly scoresInUse: string;
   readonly cappedAtNetDoubleBogey: string;
+  readonly nineHoleScores: string;
+  readonly nineHolesExpected: string;
+  readonly nineHolesPaired: string;
+  readonly expectedScoreNote: string;
+  readonly roundsNotCounted: string;
+  readonly notCountedNoSecondNine: string;
+  readonly notCountedNineDropped: string;
   readonly openCourses: string;
   readonly handicap: string;
   readonly help: string;
@@ -401,6 +408,12 @@ export interface AppLocalizations {
   /** `adjustment` is finished text ("-2.0"). */
   indexAdjustment(adjustment: string): string;
   holeCappedAt(hole: number, strokes: number, adjusted: number): string;
+  /** A nine completed with the expected differential of the other nine, finished text ("9.9"). */
+  nineWithExpected(expected: string): string;
+  /** `reduction` is the size of the reduction, finished text without a sign ("1.0"). */
+  exceptionalScore(reduction: string): string;
+  holesAtNetPar(count: number): string;
+  notCountedHoles(entered: number, holes: number, needed: number): string;
   welcomeBack(name: string): string;
   averageAgainstPar(average: string, vsPar: string): string;
   strokeCount(strokes: number): string;

@@ -324,6 +324,27 @@ export class AppLocalizationsEn implements AppLocalizations {
   get cappedAtNetDoubleBogey() {
     return 'Capped at net double bogey';
   }
+  get nineHoleScores() {
+    return 'Nine-hole scores';
+  }
+  get nineHolesExpected() {
+    return 'Expected score (2024 rules)';
+  }
+  get nineHolesPaired() {
+    return 'Paired (2020 rules)';
+  }
+  get expectedScoreNote() {
+    return 'Expected score for the other nine: 0.52 × index + 1.2';
+  }
+  get roundsNotCounted() {
+    return 'Rounds not counted';
+  }
+  get notCountedNoSecondNine() {
+    return 'Not counted: no second nine before the first index';
+  }
+  get notCountedNineDropped() {
+    return 'Not counted: no second nine before 20 newer scores';
+  }
   get openCourses() {
     return 'Go to Courses';
   }
@@ -972,6 +993,18 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   holeCappedAt(hole: number, strokes: number, adjusted: number): string {
     return `Hole ${hole}: ${strokes}, counted as ${adjusted}`;
+  }
+  nineWithExpected(expected: string): string {
+    return `9 + expected ${expected}`;
+  }
+  exceptionalScore(reduction: string): string {
+    return `Exceptional score −${reduction}`;
+  }
+  holesAtNetPar(count: number): string {
+    return count === 1 ? '1 hole at net par' : `${count} holes at net par`;
+  }
+  notCountedHoles(entered: number, holes: number, needed: number): string {
+    return `Not counted: ${entered} of ${holes} holes entered (${needed} needed)`;
   }
   welcomeBack(name: string): string {
     return `Welcome back, ${name}!`;

@@ -324,6 +324,27 @@ export class AppLocalizationsJa implements AppLocalizations {
   get cappedAtNetDoubleBogey() {
     return 'ネットダブルボギーで上限適用';
   }
+  get nineHoleScores() {
+    return '9ホールのスコア';
+  }
+  get nineHolesExpected() {
+    return '予想スコアで補完（2024年規則）';
+  }
+  get nineHolesPaired() {
+    return '2つずつ組み合わせ（2020年規則）';
+  }
+  get expectedScoreNote() {
+    return '残り9ホールの予想スコア：0.52 × インデックス + 1.2';
+  }
+  get roundsNotCounted() {
+    return '対象外のラウンド';
+  }
+  get notCountedNoSecondNine() {
+    return '対象外：最初のインデックスまでにもう1つの9ホールがありませんでした';
+  }
+  get notCountedNineDropped() {
+    return '対象外：新しいスコアが20件になるまでにもう1つの9ホールがありませんでした';
+  }
   get openCourses() {
     return 'コース一覧へ';
   }
@@ -968,6 +989,18 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   holeCappedAt(hole: number, strokes: number, adjusted: number): string {
     return `${hole}番ホール：${strokes}打、${adjusted}打として計算`;
+  }
+  nineWithExpected(expected: string): string {
+    return `9 + 予想 ${expected}`;
+  }
+  exceptionalScore(reduction: string): string {
+    return `例外的なスコア −${reduction}`;
+  }
+  holesAtNetPar(count: number): string {
+    return `${count}ホールをネットパーで計算`;
+  }
+  notCountedHoles(entered: number, holes: number, needed: number): string {
+    return `対象外：${holes}ホール中${entered}ホール入力（${needed}ホール必要）`;
   }
   welcomeBack(name: string): string {
     return `お帰りなさい、${name}さん！`;

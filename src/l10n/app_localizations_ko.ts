@@ -333,6 +333,27 @@ export class AppLocalizationsKo implements AppLocalizations {
   get cappedAtNetDoubleBogey() {
     return '네트 더블 보기로 상한 적용';
   }
+  get nineHoleScores() {
+    return '9홀 스코어';
+  }
+  get nineHolesExpected() {
+    return '예상 스코어로 보완 (2024년 규정)';
+  }
+  get nineHolesPaired() {
+    return '두 개씩 묶기 (2020년 규정)';
+  }
+  get expectedScoreNote() {
+    return '나머지 9홀 예상 스코어: 0.52 × 인덱스 + 1.2';
+  }
+  get roundsNotCounted() {
+    return '반영되지 않은 라운드';
+  }
+  get notCountedNoSecondNine() {
+    return '반영 안 됨: 첫 인덱스 전에 나머지 9홀이 없었습니다';
+  }
+  get notCountedNineDropped() {
+    return '반영 안 됨: 새 스코어 20개가 쌓이기 전에 나머지 9홀이 없었습니다';
+  }
   get openCourses() {
     return '코스로 이동';
   }
@@ -979,6 +1000,18 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   holeCappedAt(hole: number, strokes: number, adjusted: number): string {
     return `${hole}번 홀: ${strokes}타, ${adjusted}타로 계산`;
+  }
+  nineWithExpected(expected: string): string {
+    return `9 + 예상 ${expected}`;
+  }
+  exceptionalScore(reduction: string): string {
+    return `예외적 스코어 −${reduction}`;
+  }
+  holesAtNetPar(count: number): string {
+    return `${count}개 홀을 네트 파로 계산`;
+  }
+  notCountedHoles(entered: number, holes: number, needed: number): string {
+    return `반영 안 됨: ${holes}홀 중 ${entered}홀 입력 (${needed}홀 필요)`;
   }
   welcomeBack(name: string): string {
     return `다시 오신 것을 환영합니다, ${name}!`;

@@ -324,6 +324,27 @@ export class AppLocalizationsZh implements AppLocalizations {
   get cappedAtNetDoubleBogey() {
     return '按净双柏忌封顶';
   }
+  get nineHoleScores() {
+    return '9洞成绩';
+  }
+  get nineHolesExpected() {
+    return '以预期成绩补足（2024年规则）';
+  }
+  get nineHolesPaired() {
+    return '两两配对（2020年规则）';
+  }
+  get expectedScoreNote() {
+    return '另外9洞的预期成绩：0.52 × 差点指数 + 1.2';
+  }
+  get roundsNotCounted() {
+    return '未计入的场次';
+  }
+  get notCountedNoSecondNine() {
+    return '未计入：首个差点指数之前没有另一个9洞';
+  }
+  get notCountedNineDropped() {
+    return '未计入：在20个更新的成绩之前没有另一个9洞';
+  }
   get openCourses() {
     return '前往球场';
   }
@@ -969,6 +990,18 @@ export class AppLocalizationsZh implements AppLocalizations {
   holeCappedAt(hole: number, strokes: number, adjusted: number): string {
     return `第${hole}洞：${strokes}杆，按${adjusted}杆计`;
   }
+  nineWithExpected(expected: string): string {
+    return `9 + 预期 ${expected}`;
+  }
+  exceptionalScore(reduction: string): string {
+    return `优异成绩 −${reduction}`;
+  }
+  holesAtNetPar(count: number): string {
+    return `${count}个洞按净标准杆计`;
+  }
+  notCountedHoles(entered: number, holes: number, needed: number): string {
+    return `未计入：${holes}洞中已输入${entered}洞（需要${needed}洞）`;
+  }
   welcomeBack(name: string): string {
     return `欢迎回来，${name}！`;
   }
@@ -1439,6 +1472,27 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override get cappedAtNetDoubleBogey() {
     return '按淨雙柏忌封頂';
+  }
+  override get nineHoleScores() {
+    return '9洞成績';
+  }
+  override get nineHolesExpected() {
+    return '以預期成績補足（2024年規則）';
+  }
+  override get nineHolesPaired() {
+    return '兩兩配對（2020年規則）';
+  }
+  override get expectedScoreNote() {
+    return '另外9洞的預期成績：0.52 × 差點指數 + 1.2';
+  }
+  override get roundsNotCounted() {
+    return '未計入的場次';
+  }
+  override get notCountedNoSecondNine() {
+    return '未計入：首個差點指數之前沒有另一個9洞';
+  }
+  override get notCountedNineDropped() {
+    return '未計入：在20筆更新的成績之前沒有另一個9洞';
   }
   override get openCourses() {
     return '前往球場';
@@ -1997,6 +2051,18 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override holeCappedAt(hole: number, strokes: number, adjusted: number): string {
     return `第${hole}洞：${strokes}桿，以${adjusted}桿計`;
+  }
+  override nineWithExpected(expected: string): string {
+    return `9 + 預期 ${expected}`;
+  }
+  override exceptionalScore(reduction: string): string {
+    return `優異成績 −${reduction}`;
+  }
+  override holesAtNetPar(count: number): string {
+    return `${count}個洞以淨標準桿計`;
+  }
+  override notCountedHoles(entered: number, holes: number, needed: number): string {
+    return `未計入：${holes}洞中已輸入${entered}洞（需要${needed}洞）`;
   }
   override welcomeBack(name: string): string {
     return `歡迎回來，${name}！`;

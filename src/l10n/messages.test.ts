@@ -497,6 +497,13 @@ describe('the Handicap Index estimate, in English', () => {
     ['courseHandicap', 'Course handicap'],
     ['adjustedGrossScore', 'Adjusted gross score'],
     ['scoreDifferential', 'Score differential'],
+    ['nineHoleScores', 'Nine-hole scores'],
+    ['nineHolesExpected', 'Expected score (2024 rules)'],
+    ['nineHolesPaired', 'Paired (2020 rules)'],
+    ['expectedScoreNote', 'Expected score for the other nine: 0.52 \u00d7 index + 1.2'],
+    ['roundsNotCounted', 'Rounds not counted'],
+    ['notCountedNoSecondNine', 'Not counted: no second nine before the first index'],
+    ['notCountedNineDropped', 'Not counted: no second nine before 20 newer scores'],
   ])('%s', (key, expected) => {
     expect(catalogues.en[key]).toBe(expected);
   });
@@ -544,6 +551,51 @@ describe('the Handicap Index estimate, in English', () => {
         ko: '18번 홀: 7타, 5타로 계산',
         zh: '第18洞：7杆，按5杆计',
         zhHant: '第18洞：7桿，以5桿計',
+      },
+    ],
+    [
+      'nineWithExpected',
+      (l) => l.nineWithExpected('9.9'),
+      {
+        en: '9 + expected 9.9',
+        ja: '9 + 予想 9.9',
+        ko: '9 + 예상 9.9',
+        zh: '9 + 预期 9.9',
+        zhHant: '9 + 預期 9.9',
+      },
+    ],
+    [
+      'exceptionalScore',
+      (l) => l.exceptionalScore('1.0'),
+      {
+        // The minus sign, U+2212.
+        en: 'Exceptional score \u22121.0',
+        ja: '例外的なスコア \u22121.0',
+        ko: '예외적 스코어 \u22121.0',
+        zh: '优异成绩 \u22121.0',
+        zhHant: '優異成績 \u22121.0',
+      },
+    ],
+    [
+      'holesAtNetPar',
+      (l) => `${l.holesAtNetPar(1)} | ${l.holesAtNetPar(4)}`,
+      {
+        en: '1 hole at net par | 4 holes at net par',
+        ja: '1ホールをネットパーで計算 | 4ホールをネットパーで計算',
+        ko: '1개 홀을 네트 파로 계산 | 4개 홀을 네트 파로 계산',
+        zh: '1个洞按净标准杆计 | 4个洞按净标准杆计',
+        zhHant: '1個洞以淨標準桿計 | 4個洞以淨標準桿計',
+      },
+    ],
+    [
+      'notCountedHoles',
+      (l) => l.notCountedHoles(12, 18, 14),
+      {
+        en: 'Not counted: 12 of 18 holes entered (14 needed)',
+        ja: '対象外：18ホール中12ホール入力（14ホール必要）',
+        ko: '반영 안 됨: 18홀 중 12홀 입력 (14홀 필요)',
+        zh: '未计入：18洞中已输入12洞（需要14洞）',
+        zhHant: '未計入：18洞中已輸入12洞（需要14洞）',
       },
     ],
   ])('%s in every language', (_key, text, texts) => {

@@ -316,3 +316,56 @@ describe('AuthProvider changes', () => {
     expect(seen).toHaveLength(3);
   });
 });
+
+describe('how the Handicap Index counts nines', () => {
+  it.each<[string, Record<string, string | boolean>, 'expected' | 'paired']>([
+    ['nothing stored: the 2024 rules', {}, 'expected'],
+    ['the paired setting kept', { nine_hole_scores: 'paired' }, 'paired'],
+    ['the 2024 rules kept', { nine_hole_scores: 'expected' }, 'expected'],
+    ['an unknown text: the 2024 rules', { nine_hole_scores: 'halved' }, 'expected'],
+  ])('reads it at the start: %s', async (_, stored, scoring) => {
+    const { auth } = start(new MemoryPreferences(stored));
+    await auth.initializeUser();
+    expect(auth.nineHoleScoring).toBe(scoring);
+  });
+
+  it('mends a value of the wrong type, logged', async () => {
+    const store = new MemoryPreferences({ nine_hole_scores: true });
+    const { auth, log } = start(store);
+    await auth.initializeUser();
+    expect(auth.nineHoleScoring).toBe('expected');
+    expect(store.entries.get('nine_hole_scores')).toBe('expected');
+    expect(log.lines).toHaveLength(1);
+    expect(auth.error).toBeUndefined();
+  });
+
+  it('keeps a new choice across a restart, storage first, with one notification', async () => {
+    const store = new MemoryPreferences();
+    const { auth, seen } = start(store);
+    await auth.initializeUser();
+    seen.length = 0;
+    await auth.setNineHoleScoring('paired');
+    expect(auth.nineHoleScoring).toBe('paired');
+    expect(store.entries.get('nine_hole_scores')).toBe('paired');
+    expect(seen).toHaveLength(1);
+    // The same choice again writes and tells nothing.
+    await auth.setNineHoleScoring('paired');
+    expect(seen).toHaveLength(1);
+
+    const restarted = start(store).auth;
+    await restarted.initializeUser();
+    expect(restarted.nineHoleScoring).toBe('paired');
+  });
+
+  it('fails towards the screen when the store refuses, the choice in effect unchanged', async () => {
+    const store = new MemoryPreferences();
+    const { auth, log, seen } = start(store);
+    await auth.initializeUser();
+    seen.length = 0;
+    store.writeFailure = new Error('quota');
+    await expect(auth.setNineHoleScoring('paired')).rejects.toThrow('quota');
+    expect(auth.nineHoleScoring).toBe('expected');
+    expect(seen).toEqual([]);
+    expect(log.lines).toEqual(['保存偏好设置失败: Error: quota']);
+  });
+});

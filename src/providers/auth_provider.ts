@@ -8,6 +8,7 @@ import {
 import { delay } from '../utils/delay';
 import { failureText } from '../utils/failure';
 import { LocalDateTime } from '../utils/local_date_time';
+import type { NineHoleScoring } from '../golf/handicap/handicap_record';
 import { ChangeNotifier } from './change_notifier';
 import { User, type UserPreferences } from './user';
 
@@ -20,7 +21,11 @@ export const preferenceKeys = {
   userEmail: 'user_email',
   userLanguage: 'user_language',
   isInitialized: 'is_initialized',
+  /** How the Handicap Index estimate counts nines: "expected" or "paired". */
+  nineHoleScores: 'nine_hole_scores',
 } as const;
+
+const nineHoleScorings: readonly NineHoleScoring[] = ['expected', 'paired'];
 
 export type LanguageCode = 'zh' | 'zh_Hant' | 'en' | 'ja' | 'ko';
 
@@ -62,6 +67,8 @@ export class AuthProvider extends ChangeNotifier {
   /** Text of the last failure. */
   error: string | undefined = undefined;
   isInitialized = false;
+  /** How the Handicap Index estimate counts a nine: the 2024 rules unless the golfer chose. */
+  nineHoleScoring: NineHoleScoring = 'expected';
 
   constructor(
     private readonly preferences: PreferencesPlatform,
@@ -81,6 +88,7 @@ export class AuthProvider extends ChangeNotifier {
         (await this.readKey(store, preferenceKeys.userLanguage, 'string', deviceLanguage)) ??
         deviceLanguage();
       await this._loadUserData(language);
+      this.nineHoleScoring = await this._loadNineHoleScoring(store);
       if (!this.user) {
         this.user = new User({
           id: '1',
@@ -136,6 +144,39 @@ export class AuthProvider extends ChangeNotifier {
       this._setLoading(false);
     } catch (e) {
       this._setError(`更新偏好设置失败: ${failureText(e)}`);
+    }
+  }
+
+  /**
+   * Remembers how nines count, storage first; a store that refuses fails towards the caller,
+   * which says so, and the choice in effect stays as it was.
+   */
+  async setNineHoleScoring(value: NineHoleScoring): Promise<void> {
+    if (value === this.nineHoleScoring) return;
+    try {
+      const store = await this.preferences.open();
+      await store.setString(preferenceKeys.nineHoleScores, value);
+    } catch (e) {
+      this.log.log(`保存偏好设置失败: ${failureText(e)}`);
+      throw e;
+    }
+    this.nineHoleScoring = value;
+    this.notifyListeners();
+  }
+
+  /** The stored choice of how nines count; the 2024 rules when none can be read. */
+  private async _loadNineHoleScoring(store: Preferences): Promise<NineHoleScoring> {
+    try {
+      const stored = await this.readKey(
+        store,
+        preferenceKeys.nineHoleScores,
+        'string',
+        () => 'expected',
+      );
+      return nineHoleScorings.find((s) => s === stored) ?? 'expected';
+    } catch (e) {
+      this.log.log(`读取偏好设置失败: ${failureText(e)}`);
+      return 'expected';
     }
   }
 

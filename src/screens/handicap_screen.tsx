@@ -4,7 +4,7 @@ import { useWatch } from '../providers/use_watch';
 import { useL10n, useServices } from './app_context';
 import { useKeyboardScroll } from './common/use_keyboard_scroll';
 import { WordWrapped } from './common/word_wrapped';
-import { IndexCard, ScoreList } from './handicap/handicap_parts';
+import { IndexCard, NineHoleSetting, NotCountedList, ScoreList } from './handicap/handicap_parts';
 import { useHandicapRecord } from './handicap/use_handicap_record';
 import { backToTab } from './navigation/screen_entries';
 import { TitleBar } from './title_bar';
@@ -17,8 +17,9 @@ function anyRated(courses: readonly Course[]): boolean {
 }
 
 /**
- * The Handicap Index estimate with its working: the index, how it was made, and the scores
- * in use. Worked out from the plays and courses in memory on each of their notifications.
+ * The Handicap Index estimate with its working: the index, how it was made, how nines count,
+ * the scores in use and the rounds that cannot count. Worked out from the plays and courses in
+ * memory, and the golfer's choice for nines, on each of their notifications.
  */
 export function HandicapScreen() {
   const l = useL10n();
@@ -40,13 +41,20 @@ export function HandicapScreen() {
           ) : (
             <>
               <IndexCard record={record} />
+              <NineHoleSetting />
               <ScoreList record={record} />
+              <NotCountedList record={record} />
             </>
           )}
           <div className="handicap-notes">
             <p>
               <WordWrapped text={l.handicapEstimateNote} />
             </p>
+            {record.usesExpectedNines ? (
+              <p>
+                <WordWrapped text={l.expectedScoreNote} />
+              </p>
+            ) : null}
             {record.usesPairedNines ? (
               <p>
                 <WordWrapped text={l.ninesPairedNote} />

@@ -126,7 +126,7 @@ export function PlayDetailScreen() {
         <DetailHeaderCard play={play} />
         <DetailSummaryCard play={play} />
         <DetailHolesCard play={play} capped={capped} />
-        <HandicapCard play={play} round={round} />
+        <HandicapCard play={play} round={round} notCounted={handicap.notCounted.get(play.id)} />
         <DetailRecordCard play={play} />
         <DetailInsightCards play={play} />
       </div>

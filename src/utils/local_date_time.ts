@@ -1,3 +1,5 @@
+const millisecondsPerDay = 24 * 60 * 60 * 1000;
+
 /**
  * A local date and time with microsecond precision, as the stored files carry it
  * ("2024-05-01T09:30:00.123" or "2024-05-01T09:30:00.123456"). No time zone: the value is the
@@ -93,6 +95,11 @@ export class LocalDateTime {
   }
   get millisecond(): number {
     return this.fields.getUTCMilliseconds();
+  }
+
+  /** The calendar day as a whole number, one more for each day after 1970-01-01. */
+  get epochDay(): number {
+    return Math.floor(this.wallMilliseconds / millisecondsPerDay);
   }
 
   /** The instant this wall-clock time names in the device's zone (for the platform's own use). */

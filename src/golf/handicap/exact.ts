@@ -17,3 +17,24 @@ export function roundHalfUp(numerator: number, denominator: number): number {
 export function tenthsOf(value: number): number {
   return Math.round(value * 10);
 }
+
+/** An exact figure kept unrounded: a numerator over a positive denominator. */
+export interface Ratio {
+  readonly numerator: number;
+  readonly denominator: number;
+}
+
+export function sumOf(a: Ratio, b: Ratio): Ratio {
+  if (a.denominator === b.denominator) {
+    return { numerator: a.numerator + b.numerator, denominator: a.denominator };
+  }
+  return {
+    numerator: a.numerator * b.denominator + b.numerator * a.denominator,
+    denominator: a.denominator * b.denominator,
+  };
+}
+
+/** The whole number nearest to the ratio, halves upward: rounded once, at the end. */
+export function rounded(value: Ratio): number {
+  return roundHalfUp(value.numerator, value.denominator);
+}

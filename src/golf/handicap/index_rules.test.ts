@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { averagedIndex, cappedIndex, lowestPositions, tableRow } from './index_rules';
+import { exactDifferential } from './round_rules';
+import {
+  averagedIndex,
+  cappedIndex,
+  exceptionalReduction,
+  limitedIndex,
+  lowestPositions,
+  tableRow,
+} from './index_rules';
 
 describe('the table by number of differentials', () => {
   it.each([
@@ -26,12 +34,14 @@ describe('the table by number of differentials', () => {
     expect(tableRow(n)).toEqual(row);
   });
 
-  it('averages, adjusts and rounds once, halves upward, at most 54.0', () => {
+  it('averages, adjusts and rounds once, halves upward; the 54.0 limit comes after', () => {
     // (-0.2 + -0.1) / 2 - 1.0 = -1.15: upward to -1.1, where away from zero would say -1.2.
     expect(averagedIndex(-3, { lowestUsed: 2, adjustmentTenths: -10 })).toBe(-11);
     // 133.4 / 8 = 16.675.
     expect(averagedIndex(1334, { lowestUsed: 8, adjustmentTenths: 0 })).toBe(167);
-    expect(averagedIndex(600, { lowestUsed: 1, adjustmentTenths: -20 })).toBe(540);
+    // 60.0 - 2.0 = 58.0, limited to 54.0 only at the end.
+    expect(averagedIndex(600, { lowestUsed: 1, adjustmentTenths: -20 })).toBe(580);
+    expect([limitedIndex(580), limitedIndex(540), limitedIndex(539)]).toEqual([540, 540, 539]);
   });
 
   it('counts the newer of equal differentials', () => {
@@ -57,5 +67,31 @@ describe('caps against the low index', () => {
     [540, 100, 150, 'hard', 'the highest index'],
   ] as const)('%d over a low of %d gives %d (%s: %s)', (index, low, capped, cap, _) => {
     expect(cappedIndex(index, low)).toEqual({ tenths: capped, kind: cap });
+  });
+});
+
+describe('the exceptional score reduction', () => {
+  // The index in effect 14.8; differentials at slope 113 are exact tenths.
+  const exact = (tenths: number) => ({ numerator: tenths, denominator: 1 });
+  it.each([
+    [exact(79), 0, '14.8 - 7.9 = 6.9 below: not exceptional'],
+    [exact(78), -10, '7.0 below'],
+    [exact(49), -10, '9.9 below'],
+    [exact(48), -20, '10.0 below'],
+    [exact(-52), -20, '20.0 below'],
+    [exact(148), 0, 'at the index'],
+    // 80 on 71.4 / 124: 113 x 8.6 / 124 = 7.837, a differential of 7.8: 7.0 below, though
+    // the unrounded figure is only 6.96 below.
+    [exactDifferential(80, 714, 124), -10, '7.8 as shown, 7.0 below'],
+    // 81 on 71.4 / 124: 113 x 9.6 / 124 = 8.748, a differential of 8.7: 6.1 below.
+    [exactDifferential(81, 714, 124), 0, '8.7, 6.1 below'],
+  ])('%o against 14.8: %d (%s)', (differential, reduction) => {
+    expect(exceptionalReduction(148, differential)).toBe(reduction);
+  });
+
+  it('works from a plus index too', () => {
+    // +2.0 in effect; -9.0 is 7.0 below, -8.9 only 6.9.
+    expect(exceptionalReduction(-20, exact(-90))).toBe(-10);
+    expect(exceptionalReduction(-20, exact(-89))).toBe(0);
   });
 });

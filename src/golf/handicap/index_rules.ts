@@ -1,6 +1,7 @@
 // From score differentials to a Handicap Index: the table by number of differentials, the
-// 54.0 limit and the soft and hard caps. Every figure is in whole tenths.
-import { roundHalfUp } from './exact';
+// soft and hard caps, the 54.0 limit and the exceptional score reduction. Every figure is in
+// whole tenths.
+import { roundHalfUp, rounded, type Ratio } from './exact';
 
 /** The number of most recent differentials the index is taken from. */
 export const scoresInUse = 20;
@@ -11,7 +12,7 @@ export const maximumIndexTenths = 540;
 export const softCapTenths = 30;
 /** ...and the index never rises more than this above it. */
 export const hardCapTenths = 50;
-/** The days before the latest score over which the low index is taken. */
+/** The days, up to the latest score before a new one, over which the low index is taken. */
 export const lowIndexDays = 365;
 
 export interface TableRow {
@@ -48,10 +49,14 @@ export function lowestPositions(differentials: readonly number[], count: number)
     .slice(0, count);
 }
 
-/** Sum of the lowest, plus the adjustment per score, over their count; at most 54.0. */
+/** Sum of the lowest, plus the adjustment per score, over their count, halves upward. */
 export function averagedIndex(lowestSum: number, row: TableRow): number {
-  const index = roundHalfUp(lowestSum + row.adjustmentTenths * row.lowestUsed, row.lowestUsed);
-  return Math.min(index, maximumIndexTenths);
+  return roundHalfUp(lowestSum + row.adjustmentTenths * row.lowestUsed, row.lowestUsed);
+}
+
+/** No index is higher than 54.0: the limit applies to the result, after the caps. */
+export function limitedIndex(tenths: number): number {
+  return Math.min(tenths, maximumIndexTenths);
 }
 
 export type CapKind = 'soft' | 'hard';
@@ -71,4 +76,22 @@ export function cappedIndex(
   const hard = lowTenths + hardCapTenths;
   if (hard < soft) return { tenths: hard, kind: 'hard' };
   return soft < indexTenths ? { tenths: soft, kind: 'soft' } : { tenths: indexTenths, kind: null };
+}
+
+/** A differential this far below the index in effect, or more, is exceptional... */
+export const exceptionalTenths = 70;
+/** ...and this far, or more, takes the larger reduction. */
+export const veryExceptionalTenths = 100;
+
+/**
+ * The reduction an exceptional score brings to each of the most recent 20 differentials, itself
+ * included: -1.0 for a differential 7.0 to 9.9 below the index in effect when it was played,
+ * -2.0 for 10.0 or more, 0 otherwise. The differential is the one the golfer sees, rounded to
+ * its tenth as every score differential is (Rule 5.1), so 7.8 against 14.8 is 7.0 below.
+ */
+export function exceptionalReduction(indexTenths: number, differential: Ratio): number {
+  const below = indexTenths - rounded(differential);
+  if (below >= veryExceptionalTenths) return -20;
+  if (below >= exceptionalTenths) return -10;
+  return 0;
 }

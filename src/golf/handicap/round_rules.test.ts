@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { floorDiv, roundHalfUp, tenthsOf } from './exact';
+import { floorDiv, roundHalfUp, rounded, tenthsOf } from './exact';
 import {
   adjustHoles,
   courseHandicap,
-  pairedSlope,
+  exactDifferential,
+  expectedNineDifferential,
+  holeMaximum,
   scoreDifferential,
   strokesReceived,
   type RoundKind,
@@ -23,6 +25,10 @@ describe('exact rounding', () => {
     [-2, 3, -1, '-2/3 gives -1'],
     [-1, 3, 0, '-1/3 gives 0'],
     [0, 7, 0, 'zero'],
+    // Rule 5.1c: a minus differential rounds upward, towards 0.
+    [-154, 10, -15, 'Rule 5.1c: -1.54 gives -1.5'],
+    [-155, 10, -15, 'Rule 5.1c: -1.55 gives -1.5'],
+    [-156, 10, -16, '-1.56 gives -1.6'],
   ])('%d / %d rounds to %d (%s)', (numerator, denominator, whole) => {
     expect(roundHalfUp(numerator, denominator)).toBe(whole);
   });
@@ -104,6 +110,20 @@ describe('strokes received', () => {
   });
 });
 
+describe('the most a hole counts for', () => {
+  it.each<[number, number | null, number, string]>([
+    [4, null, 9, 'no index yet: par + 5'],
+    [4, 0, 6, 'net double bogey: par + 2'],
+    [4, 1, 7, 'par + 2 + 1'],
+    [3, -1, 4, 'a stroke given back: par + 2 - 1'],
+    [4, 3, 9, 'par + 2 + 3 is par + 5'],
+    [4, 4, 9, 'four strokes received: par + 5, not par + 6'],
+    [5, 5, 10, 'five received: still par + 5'],
+  ])('par %d, %s received: %d (%s)', (par, received, maximum) => {
+    expect(holeMaximum(par, received)).toBe(maximum);
+  });
+});
+
 describe('adjusted holes', () => {
   it('caps each hole at par + 5 while there is no index', () => {
     const holes = adjustHoles(
@@ -115,27 +135,51 @@ describe('adjusted holes', () => {
       null,
     );
     expect(holes).toEqual([
-      { strokesReceived: null, maximum: 9, adjusted: 9, capped: true },
-      { strokesReceived: null, maximum: 8, adjusted: 8, capped: false },
-      { strokesReceived: null, maximum: 10, adjusted: 5, capped: false },
+      { strokesReceived: null, maximum: 9, adjusted: 9, capped: true, atNetPar: false },
+      { strokesReceived: null, maximum: 8, adjusted: 8, capped: false, atNetPar: false },
+      { strokesReceived: null, maximum: 10, adjusted: 5, capped: false, atNetPar: false },
     ]);
   });
 
-  it('caps each hole at net double bogey: par + 2 + strokes received', () => {
+  it('caps each hole at net double bogey, and at par + 5 from four strokes received', () => {
     const holes = adjustHoles(
       [
         { par: 4, strokes: 7 },
         { par: 4, strokes: 7 },
         { par: 5, strokes: 9 },
         { par: 3, strokes: 5 },
+        { par: 4, strokes: 11 },
       ],
-      [0, 1, 2, -1],
+      [0, 1, 2, -1, 4],
     );
+    // 4 + 2 = 6; 4 + 2 + 1 = 7; 5 + 2 + 2 = 9; 3 + 2 - 1 = 4; four received: 4 + 5 = 9.
     expect(holes.map((h) => [h.maximum, h.adjusted, h.capped])).toEqual([
       [6, 6, true],
       [7, 7, false],
       [9, 9, false],
       [4, 4, true],
+      [9, 9, true],
+    ]);
+  });
+
+  it('counts a hole not entered at net par, par + strokes received, within its maximum', () => {
+    const holes = adjustHoles(
+      [
+        { par: 4, strokes: 0 },
+        { par: 4, strokes: 0 },
+        { par: 3, strokes: 0 },
+        { par: 4, strokes: 0 },
+        { par: 4, strokes: 5 },
+      ],
+      [1, 0, -1, 6, 1],
+    );
+    // 4 + 1; 4 + 0; 3 - 1; 4 + 6 = 10 is more than par + 5 = 9; the last was entered.
+    expect(holes.map((h) => [h.adjusted, h.atNetPar, h.capped])).toEqual([
+      [5, true, false],
+      [4, true, false],
+      [2, true, false],
+      [9, true, false],
+      [5, false, false],
     ]);
   });
 });
@@ -147,18 +191,34 @@ describe('score differential', () => {
     [67, 735, 130, -56, '113 x (67 - 73.5) / 130 = -5.65, upward'],
     [90, 720, 113, 180, 'slope 113: 90 - 72.0'],
     [93, 714, 128, 191, '113 x 21.6 / 128 = 19.069'],
-    [89, 698, 123, 176, '113 x 19.2 / 123 = 17.639'],
+    // The USGA's worked differentials: 95 and 69 on 71.5 / 125, and 94 on 73.0 / 125.
+    [95, 715, 125, 212, 'USGA: 113 x 23.5 / 125 = 21.244'],
+    [69, 715, 125, -23, 'USGA: 113 x -2.5 / 125 = -2.26'],
+    [94, 730, 125, 190, 'USGA: 113 x 21.0 / 125 = 18.984'],
   ])('gross %d, rating %d tenths, slope %d: %d tenths (%s)', (gross, rating, slope, tenths) => {
     expect(scoreDifferential(gross, rating, slope)).toBe(tenths);
   });
 
+  it('keeps a nine-hole differential unrounded', () => {
+    // 113 x (49 - 38.0) / 136 = 9.1397...: in tenths, 113 x 110 over 136.
+    expect(exactDifferential(49, 380, 136)).toEqual({ numerator: 12430, denominator: 136 });
+  });
+});
+
+describe('the expected differential of the nine not played', () => {
   it.each([
-    [121, 124, 123],
-    [130, 131, 131],
-    [120, 121, 121],
-    [125, 125, 125],
-    [55, 155, 105],
-  ])('two nines of slope %d and %d are played at %d', (a, b, slope) => {
-    expect(pairedSlope(a, b)).toBe(slope);
+    // 0.52 x 18.0 + 1.2 = 9.36 + 1.2 = 10.56: 105.6 tenths.
+    [180, 10560, 106, 'index 18.0 gives 10.56'],
+    [0, 1200, 12, 'index 0.0 gives 1.2'],
+    // 0.52 x -2.0 + 1.2 = 0.16.
+    [-20, 160, 2, 'a plus index of 2.0 gives 0.16'],
+    // 0.52 x 54.0 + 1.2 = 28.08 + 1.2 = 29.28.
+    [540, 29280, 293, 'index 54.0 gives 29.28'],
+    // 0.52 x 12.5 + 1.2 = 6.5 + 1.2 = 7.7 exactly.
+    [125, 7700, 77, 'index 12.5 gives 7.7'],
+  ])('index %d tenths: %d / 100 tenths, %d to the tenth (%s)', (index, hundredths, tenths) => {
+    const expected = expectedNineDifferential(index);
+    expect(expected).toEqual({ numerator: hundredths, denominator: 100 });
+    expect(rounded(expected)).toBe(tenths);
   });
 });

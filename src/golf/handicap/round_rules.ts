@@ -1,6 +1,7 @@
-// The figures of one round: course handicap, strokes received per hole, the adjusted gross
-// score and the score differential. Indexes, ratings and differentials are in whole tenths.
-import { roundHalfUp } from './exact';
+// The figures of one round: course handicap, strokes received per hole, the most a hole counts
+// for, the adjusted gross score and the score differential. Indexes, ratings and differentials
+// are in whole tenths.
+import { rounded, type Ratio } from './exact';
 
 export type RoundKind = 'nine' | 'eighteen';
 
@@ -19,9 +20,20 @@ export function courseHandicap(
   par: number,
   kind: RoundKind,
 ): number {
+  return rounded(unroundedCourseHandicap(indexTenths, slope, ratingTenths, par, kind));
+}
+
+/** The course handicap before its rounding, as a numerator over its denominator. */
+export function unroundedCourseHandicap(
+  indexTenths: number,
+  slope: number,
+  ratingTenths: number,
+  par: number,
+  kind: RoundKind,
+): Ratio {
   const denominator = (kind === 'nine' ? 2 : 1) * standardSlope * 10;
   const fromRating = (denominator / 10) * (ratingTenths - 10 * par);
-  return roundHalfUp(indexTenths * slope + fromRating, denominator);
+  return { numerator: indexTenths * slope + fromRating, denominator };
 }
 
 /**
@@ -60,36 +72,70 @@ export function strokesReceived(
 
 export interface HoleScore {
   readonly par: number;
+  /** 0 for a hole not entered. */
   readonly strokes: number;
 }
 
 export type CapRule = 'netDoubleBogey' | 'parPlusFive';
 
+/** Where this many strokes or more are received on a hole, it counts at most par + 5. */
+export const parPlusFiveFromStrokes = 4;
+
+/**
+ * The most a hole counts for: net double bogey (par + 2 + strokes received), but never more
+ * than par + 5 where four or more strokes are received; par + 5 before there is an index
+ * (`received` null).
+ */
+export function holeMaximum(par: number, received: number | null): number {
+  if (received === null || received >= parPlusFiveFromStrokes) return par + 5;
+  return par + 2 + received;
+}
+
 export interface AdjustedHole {
   /** Strokes received, or null while there is no index yet. */
   readonly strokesReceived: number | null;
-  /** The most this hole counts for: net double bogey, or par + 5 before an index. */
+  /** The most this hole counts for (`holeMaximum`). */
   readonly maximum: number;
+  /** What the hole counts for: its strokes up to the maximum, or net par when not entered. */
   readonly adjusted: number;
   /** The strokes were more than the maximum. */
   readonly capped: boolean;
+  /** Not entered: counted at net par, par + strokes received (within the maximum). */
+  readonly atNetPar: boolean;
 }
 
-/** Each hole capped at par + 2 + strokes received, or at par + 5 when `received` is null. */
+/**
+ * Each hole up to its maximum; a hole not entered at net par. `received` is null before an
+ * index, when every hole must be entered.
+ */
 export function adjustHoles(
   holes: readonly HoleScore[],
   received: readonly number[] | null,
 ): AdjustedHole[] {
   return holes.map((hole, i) => {
     const strokesReceived = received ? (received[i] ?? 0) : null;
-    const maximum = hole.par + (strokesReceived === null ? 5 : 2 + strokesReceived);
+    const maximum = holeMaximum(hole.par, strokesReceived);
+    if (hole.strokes < 1) {
+      const netPar = Math.min(hole.par + (strokesReceived ?? 0), maximum);
+      return { strokesReceived, maximum, adjusted: netPar, capped: false, atNetPar: true };
+    }
     return {
       strokesReceived,
       maximum,
       adjusted: Math.min(hole.strokes, maximum),
       capped: hole.strokes > maximum,
+      atNetPar: false,
     };
   });
+}
+
+/** (113 / slope) x (adjusted gross - rating), unrounded, in tenths. */
+export function exactDifferential(
+  adjustedGross: number,
+  ratingTenths: number,
+  slope: number,
+): Ratio {
+  return { numerator: standardSlope * (10 * adjustedGross - ratingTenths), denominator: slope };
 }
 
 /** (113 / slope) x (adjusted gross - rating) in tenths, rounded once, halves upward. */
@@ -98,10 +144,14 @@ export function scoreDifferential(
   ratingTenths: number,
   slope: number,
 ): number {
-  return roundHalfUp(standardSlope * (10 * adjustedGross - ratingTenths), slope);
+  return rounded(exactDifferential(adjustedGross, ratingTenths, slope));
 }
 
-/** The slope of two nines played as one score: their average, halves upward. */
-export function pairedSlope(first: number, second: number): number {
-  return roundHalfUp(first + second, 2);
+/**
+ * The expected differential over the nine holes not played, for an index in tenths:
+ * 0.52 x index + 1.2, the German federation's published approximation (the governing bodies
+ * publish a table, not a formula). Exact, in tenths: (52 x index + 1200) / 100.
+ */
+export function expectedNineDifferential(indexTenths: number): Ratio {
+  return { numerator: 52 * indexTenths + 1200, denominator: 100 };
 }

@@ -17,7 +17,10 @@ export function at(date: string): LocalDateTime {
   return LocalDateTime.parse(date.length === 10 ? `${date}T09:00:00.000` : date);
 }
 
-/** `overs`: strokes over par per hole, in play order, separated by spaces. */
+/**
+ * `overs`: strokes over par per hole, in play order, separated by spaces; "x" for a hole not
+ * entered.
+ */
 export function playedRound(
   id: string,
   date: string,
@@ -25,7 +28,10 @@ export function playedRound(
   overs: string,
   changes: Partial<HandicapRound> = {},
 ): HandicapRound {
-  const over = overs.trim().split(/\s+/).map(Number);
+  const over = overs
+    .trim()
+    .split(/\s+/)
+    .map((o) => (o === 'x' ? null : Number(o)));
   if (over.length !== card.pars.length) throw new Error(`${id}: ${over.length} holes`);
   return {
     id,
@@ -37,18 +43,28 @@ export function playedRound(
     slopeRating: card.slope,
     holes: card.pars.map((par, i) => ({
       par,
-      strokes: par + over[i]!,
+      strokes: over[i] === null ? 0 : par + over[i]!,
       strokeIndex: card.strokeIndexes[i] ?? null,
     })),
     ...changes,
   };
 }
 
+/** 18 holes of par 4 rated 72.0 at slope 113, indexes 1 to 18: a differential is gross - 72. */
+export const parFours: Card = {
+  name: 'Par Fours',
+  kind: 'eighteen',
+  rating: 72,
+  slope: 113,
+  pars: new Array<number>(18).fill(4),
+  strokeIndexes: Array.from({ length: 18 }, (_, i) => i + 1),
+};
+
 /**
  * An 18-hole round of par 4s at slope 113 whose differential is `tenths`: the gross is 72 plus
  * the differential rounded up, the rating makes up the rest, and the strokes over par are spread
  * evenly over the holes, so that no hole reaches its cap (up to 36.0 with an index of 0 or more,
- * and anything below 90.0 before the first index).
+ * more with a higher index, and anything below 90.0 before the first index).
  */
 export function roundOfDifferential(id: string, date: string, tenths: number): HandicapRound {
   const over = Math.ceil(tenths / 10);
@@ -58,14 +74,7 @@ export function roundOfDifferential(id: string, date: string, tenths: number): H
   return playedRound(
     id,
     date,
-    {
-      name: 'Par Fours',
-      kind: 'eighteen',
-      rating: (10 * (72 + over) - tenths) / 10,
-      slope: 113,
-      pars: new Array<number>(18).fill(4),
-      strokeIndexes: Array.from({ length: 18 }, (_, i) => i + 1),
-    },
+    { ...parFours, rating: (10 * (72 + over) - tenths) / 10 },
     overs.join(' '),
   );
 }

@@ -1,10 +1,20 @@
 import { IonCard } from '@ionic/react';
+import type {
+  HandicapRecord,
+  NineHoleScoring,
+  ScoreInUse,
+} from '../../golf/handicap/handicap_record';
+import { useWatch } from '../../providers/use_watch';
+import { failureText } from '../../utils/failure';
 import { formatDate, handicapTenthsText, tenthsText } from '../../utils/figures';
-import type { HandicapRecord, ScoreInUse } from '../../golf/handicap/handicap_record';
-import { useL10n } from '../app_context';
+import { useL10n, useServices } from '../app_context';
+import { DropDown } from '../common/drop_down';
 import { SectionTitle } from '../common/figures_ui';
+import { useMessageBar } from '../common/message_bar';
+import { usePageShown } from '../common/use_shown';
 import { WordWrapped } from '../common/word_wrapped';
 import { DateText } from '../common/date_text';
+import { notCountedText, workingMarks, WorkingMarks, type Mark } from './working_marks';
 
 /** Two 9-hole rounds played as one score. */
 const pairedNinesMark = '9+9';
@@ -57,6 +67,15 @@ function ScoreRow({ score }: { score: ScoreInUse }) {
   const l = useL10n();
   let classes = 'handicap-score';
   if (score.counts) classes += ' handicap-score-counts';
+  const marks: Mark[] = [];
+  if (score.counts) marks.push({ kind: 'counts', text: l.scoreCounts });
+  if (score.dropsOutNext) marks.push({ kind: 'drops', text: l.dropsOutNext });
+  marks.push(...workingMarks(l, score, { withExpected: false }));
+  let nines: string | null = null;
+  if (score.pairedNines) nines = pairedNinesMark;
+  else if (score.expectedTenths !== null) {
+    nines = l.nineWithExpected(tenthsText(score.expectedTenths));
+  }
   return (
     <li className={classes}>
       <div className="handicap-score-head">
@@ -66,7 +85,7 @@ function ScoreRow({ score }: { score: ScoreInUse }) {
         <span className="handicap-score-course" dir="auto">
           {courseOf(score)}
         </span>
-        {score.pairedNines ? <span className="handicap-nines">{pairedNinesMark}</span> : null}
+        {nines ? <span className="handicap-nines">{nines}</span> : null}
       </div>
       <dl className="handicap-score-figures">
         <div>
@@ -80,7 +99,7 @@ function ScoreRow({ score }: { score: ScoreInUse }) {
             <WordWrapped text={l.ratingSlope} />
           </dt>
           <dd>
-            {tenthsText(score.ratingTenths)} / {score.slope}
+            {score.ratings.map((r) => `${tenthsText(r.ratingTenths)} / ${r.slope}`).join(' + ')}
           </dd>
         </div>
         <div>
@@ -90,14 +109,7 @@ function ScoreRow({ score }: { score: ScoreInUse }) {
           <dd className="handicap-differential">{handicapTenthsText(score.differentialTenths)}</dd>
         </div>
       </dl>
-      {score.counts || score.dropsOutNext ? (
-        <div className="handicap-marks">
-          {score.counts ? <span className="handicap-mark-counts">{l.scoreCounts}</span> : null}
-          {score.dropsOutNext ? (
-            <span className="handicap-mark-drops">{l.dropsOutNext}</span>
-          ) : null}
-        </div>
-      ) : null}
+      <WorkingMarks marks={marks} />
     </li>
   );
 }
@@ -115,5 +127,58 @@ export function ScoreList({ record }: { record: HandicapRecord }) {
         ))}
       </ol>
     </section>
+  );
+}
+
+/** The rated rounds beside the scores in use that cannot count, each with why. */
+export function NotCountedList({ record }: { record: HandicapRecord }) {
+  const l = useL10n();
+  if (record.notCountedShown.length === 0) return null;
+  return (
+    <section className="handicap-not-counted" aria-label={l.roundsNotCounted}>
+      <SectionTitle>{l.roundsNotCounted}</SectionTitle>
+      <ul className="handicap-score-list">
+        {record.notCountedShown.map((r) => (
+          <li key={r.id} className="handicap-left-out">
+            <div className="handicap-score-head">
+              <span className="handicap-score-date">{formatDate(r.date, 'yyyy-MM-dd')}</span>
+              <span className="handicap-score-course" dir="auto">
+                {r.courseName}
+              </span>
+            </div>
+            <p className="handicap-not-counted-reason">{notCountedText(l, r.reason)}</p>
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+const scorings: readonly NineHoleScoring[] = ['expected', 'paired'];
+
+/** How nines count, the golfer's choice, kept by the profile holder. */
+export function NineHoleSetting() {
+  const l = useL10n();
+  const { authProvider } = useServices();
+  const { nineHoleScoring } = useWatch(authProvider);
+  const bar = useMessageBar();
+  const shown = usePageShown();
+  const choose = (value: NineHoleScoring) => {
+    authProvider.setNineHoleScoring(value).catch((e: unknown) => {
+      if (shown()) bar.show(`${l.saveFailed}: ${failureText(e)}`, 'failure');
+    });
+  };
+  return (
+    <DropDown
+      className="handicap-nine-setting"
+      label={l.nineHoleScores}
+      labelPlacement="stacked"
+      value={nineHoleScoring}
+      choices={scorings.map((value) => ({
+        value,
+        label: value === 'expected' ? l.nineHolesExpected : l.nineHolesPaired,
+      }))}
+      onChange={choose}
+    />
   );
 }

@@ -5,12 +5,16 @@ import { handicapRoundsOf } from '../../golf/handicap/rounds_of_plays';
 import { useServices } from '../app_context';
 
 /**
- * The Handicap Index estimate of the plays and courses the holders keep, worked again when
- * either list changes; it reads nothing from storage.
+ * The Handicap Index estimate of the plays and courses the holders keep, counting nines as the
+ * golfer chose, worked again when any of them changes; it reads nothing from storage.
  */
 export function useHandicapRecord(): HandicapRecord {
-  const { playProvider, courseProvider } = useServices();
+  const { playProvider, courseProvider, authProvider } = useServices();
   const { plays } = useWatch(playProvider);
   const { courses } = useWatch(courseProvider);
-  return useMemo(() => handicapRecord(handicapRoundsOf(plays, courses)), [plays, courses]);
+  const { nineHoleScoring } = useWatch(authProvider);
+  return useMemo(
+    () => handicapRecord(handicapRoundsOf(plays, courses), nineHoleScoring),
+    [plays, courses, nineHoleScoring],
+  );
 }

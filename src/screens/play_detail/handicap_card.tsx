@@ -4,16 +4,35 @@ import { courseHandicapText, handicapTenthsText } from '../../utils/figures';
 import { useL10n } from '../app_context';
 import { SectionTitle } from '../common/figures_ui';
 import { WordWrapped } from '../common/word_wrapped';
-import type { RoundWorking } from '../../golf/handicap/handicap_record';
+import type { NotCountedRound, RoundWorking } from '../../golf/handicap/handicap_record';
 import { cappedHoles } from '../../golf/handicap/rounds_of_plays';
+import { notCountedText, workingMarks, WorkingMarks } from '../handicap/working_marks';
 
 /**
  * Where the play counts towards the Handicap Index estimate: its course handicap, adjusted
- * gross score and differential, and the holes that net double bogey capped.
+ * gross score and differential, what its working adds (the expected nine, an exceptional score's
+ * reduction, holes at net par) and the holes that net double bogey capped; or why it cannot
+ * count.
  */
-export function HandicapCard({ play, round }: { play: Play; round: RoundWorking | undefined }) {
+export function HandicapCard({
+  play,
+  round,
+  notCounted,
+}: {
+  play: Play;
+  round: RoundWorking | undefined;
+  notCounted: NotCountedRound | undefined;
+}) {
   const l = useL10n();
-  if (!round) return null;
+  if (!round) {
+    if (!notCounted) return null;
+    return (
+      <IonCard className="detail-card detail-handicap">
+        <SectionTitle>{l.handicapIndex}</SectionTitle>
+        <p className="detail-handicap-not-counted">{notCountedText(l, notCounted.reason)}</p>
+      </IonCard>
+    );
+  }
   const capped = cappedHoles(play, round);
   return (
     <IonCard className="detail-card detail-handicap">
@@ -44,6 +63,7 @@ export function HandicapCard({ play, round }: { play: Play; round: RoundWorking 
           </dd>
         </div>
       </dl>
+      <WorkingMarks marks={workingMarks(l, round, { withExpected: true })} />
       {capped.length > 0 ? (
         <section className="detail-capped" aria-label={l.cappedAtNetDoubleBogey}>
           <h3>{l.cappedAtNetDoubleBogey}</h3>
