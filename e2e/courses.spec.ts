@@ -12,6 +12,7 @@ import {
   dropDownList,
   messageBar,
   messageBarColour,
+  openDialogs,
 } from './support/courses_page';
 import { harness, openHarness, storedCourse } from './support/harness';
 import { PlayPage } from './support/play_page';
@@ -399,7 +400,7 @@ test('user texts are shown exactly as typed, never as markup, without breaking t
   await expect(courses.cards).toHaveCount(1);
 
   await card.locator('.course-card-main').click();
-  const details = page.locator('.app-dialog');
+  const details = openDialogs(page);
   await expect(details).toBeVisible();
   await expect(details.locator('.course-details-description')).toHaveText(description);
   await expect(details.locator('.course-details-section')).toHaveText([
@@ -463,7 +464,7 @@ test.describe('in Japanese', () => {
     await expect(page.getByRole('tablist')).toBeVisible();
     await goToTab(page, 'コース');
     await page.locator('ion-header').getByRole('button', { name: 'コースを追加' }).click();
-    const editor = page.locator('.app-dialog');
+    const editor = openDialogs(page);
     await editor.getByRole('textbox', { name: 'コース名' }).fill('東京ゴルフ');
     await editor.getByRole('textbox', { name: 'コースの所在地' }).fill('東京');
     await editor.getByRole('button', { name: '追加', exact: true }).click();

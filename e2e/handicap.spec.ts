@@ -112,22 +112,44 @@ test('a course rated in the editor and three rounds give an index with its worki
   await expect(detail.root.locator('.detail-capped-mark')).toHaveCount(0);
 });
 
-test('with no rated play or course: a way to rate the courses, on the courses tab', async ({
-  page,
-}) => {
-  await seedPlays(page, [seed('u1', '2024-05-01', 85)]);
-  await openApp(page);
-  const analytics = await openAnalytics(page);
-  await analytics.root.getByRole('button', { name: 'Handicap Index' }).click();
-  const screen = new HandicapPage(page);
-  await screen.shown();
-  await expect(screen.root).toContainText(
-    'Add course and slope ratings to your courses to see an estimate',
-  );
-  await expect(screen.indexCard).toHaveCount(0);
-  await screen.root.getByRole('button', { name: 'Go to Courses' }).click();
-  await expect(tab(page, 'Courses')).toHaveAttribute('aria-selected', 'true');
-  await expect(screenTitle(page)).toHaveText('Courses');
+test.describe('with no rated play or course: a way to rate the courses, on the courses tab', () => {
+  const cases: { from: string; open: (page: Page) => Promise<HandicapPage> }[] = [
+    { from: 'from the dashboard', open: (page) => HandicapPage.open(page) },
+    {
+      from: 'from the analytics',
+      open: async (page) => {
+        const analytics = await openAnalytics(page);
+        await analytics.root.getByRole('button', { name: 'Handicap Index' }).click();
+        return new HandicapPage(page);
+      },
+    },
+    {
+      from: 'after a reload at its address',
+      open: async (page) => {
+        await HandicapPage.open(page);
+        await page.reload();
+        return new HandicapPage(page);
+      },
+    },
+  ];
+  for (const c of cases) {
+    test(c.from, async ({ page }) => {
+      await seedPlays(page, [seed('u1', '2024-05-01', 85)]);
+      await openApp(page);
+      const screen = await c.open(page);
+      await screen.shown();
+      await expect(screen.root).toContainText(
+        'Add course and slope ratings to your courses to see an estimate',
+      );
+      await expect(screen.indexCard).toHaveCount(0);
+      await screen.root.getByRole('button', { name: 'Go to Courses' }).click();
+      await expect(tab(page, 'Courses')).toHaveAttribute('aria-selected', 'true');
+      await expect(screenTitle(page)).toHaveText('Courses');
+      // Back to the home shell itself, not a new one over the screens: back goes on down.
+      await page.goBack();
+      await expect(page).not.toHaveURL(/handicap|analytics/);
+    });
+  }
 });
 
 test('a season: the last 20 scores, the lowest 8 counted, the oldest next to drop, each nine at once', async ({

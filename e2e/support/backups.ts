@@ -2,7 +2,7 @@
 import { createReadStream } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { createIndexes, createTables, schemaVersion } from '../../src/services/schema';
+import { newFileStatements, schemaVersion } from '../../src/services/schema';
 import {
   databasePath,
   fileFrom,
@@ -60,8 +60,7 @@ export async function largeBackup(plays: number, course: string): Promise<Buffer
   const date = "strftime('%Y-%m-%dT09:00:00.000', '2000-01-01', '+' || i || ' days')";
   return Buffer.from(
     await fileFrom([
-      ...createTables,
-      ...createIndexes,
+      ...newFileStatements(),
       `INSERT INTO courses VALUES ('big', '${course}', 'Far', '', 0, '2000-01-01T08:00:00.000', '2000-01-01T08:00:00.000', 72)`,
       "INSERT INTO course_sections (id, courseId, name, orderIndex) VALUES ('big_section_0', 'big', 'A', 1), ('big_section_1', 'big', 'B', 2)",
       `${holes} INSERT INTO holes (id, sectionId, holeNumber, globalHoleNumber, par, name) SELECT 'big_hole_' || n, 'big_section_' || ((n - 1) / 9), (n - 1) % 9 + 1, n, 4, 'Hole ' || n FROM h`,

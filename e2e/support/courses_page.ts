@@ -1,11 +1,16 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { goToTab, openApp } from './app';
 
+/** The dialogs open: not one on its way out, which may still fade beside the next. */
+export const openDialogs = (page: Page) => page.locator('.app-dialog:not(.app-overlay-closing)');
+
+/** Waits until no dialog is on its way out: the page as it stands once still. */
+export const dialogsSettled = (page: Page) =>
+  expect(page.locator('.app-overlay-closing')).toHaveCount(0);
+
 /** An open dialog, by its title. */
 export const dialog = (page: Page, title: string) =>
-  page
-    .locator('.app-dialog')
-    .filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+  openDialogs(page).filter({ has: page.getByRole('heading', { name: title, exact: true }) });
 
 /**
  * Presses Escape in the dialog as a keyboard user does: once the dialog holds the focus, which
@@ -109,6 +114,7 @@ export class CoursesPage {
     await editor.fill(f);
     await editor.submit();
     await expect(editor.root).toHaveCount(0);
+    await dialogsSettled(this.page);
     await expect(this.card(f.name)).toBeVisible();
   }
 }
@@ -229,5 +235,6 @@ export class CourseEditor {
   async cancel(): Promise<void> {
     await this.root.getByRole('button', { name: 'Cancel' }).click();
     await expect(this.root).toHaveCount(0);
+    await dialogsSettled(this.page);
   }
 }

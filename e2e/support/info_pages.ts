@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import type { AppLocalizations } from '../../src/l10n/app_localizations';
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 import { screenTitle } from './app';
-import { dialog } from './courses_page';
+import { dialog, dialogsSettled } from './courses_page';
 import { ProfilePage } from './profile_page';
 
 /** The about screen, opened from the profile tab's menu. */
@@ -62,6 +62,7 @@ export class DocumentDialog {
   async close(label = 'Close'): Promise<void> {
     await this.root.getByRole('button', { name: label }).click();
     await expect(this.root).toHaveCount(0);
+    await dialogsSettled(this.page);
   }
 }
 

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { goToTab, openApp, screenTitle } from './app';
-import { dialog, dropDownList } from './courses_page';
+import { dialog, dialogsSettled, dropDownList, openDialogs } from './courses_page';
 
 /** What a golfer sets in the hole score dialog; left out, a value stays as the dialog offers it. */
 export interface HoleEntry {
@@ -120,6 +120,7 @@ export class PlayPage {
     }
     await choice.getByRole('button', { name: 'Start Play' }).click();
     await expect(choice).toHaveCount(0);
+    await dialogsSettled(this.page);
     await expect(this.header).toBeVisible();
   }
 
@@ -151,6 +152,7 @@ export class PlayPage {
     const confirm = dialog(this.page, 'Complete Play');
     await confirm.getByRole('button', { name: 'Complete', exact: true }).click();
     await expect(confirm).toHaveCount(0);
+    await dialogsSettled(this.page);
     await expect(screenTitle(this.page)).toHaveText('Play Detail');
   }
 }
@@ -164,9 +166,9 @@ export class HoleDialog {
   readonly root: Locator;
 
   constructor(readonly page: Page) {
-    this.root = page
-      .locator('.app-dialog')
-      .filter({ has: page.getByRole('heading', { name: /^Hole \d+ Record$/ }) });
+    this.root = openDialogs(page).filter({
+      has: page.getByRole('heading', { name: /^Hole \d+ Record$/ }),
+    });
   }
 
   /** The drop-down of a field, by its label ("Par:", "Strokes:", "Putts:"). */
@@ -206,10 +208,12 @@ export class HoleDialog {
   async save(): Promise<void> {
     await this.root.getByRole('button', { name: 'Save' }).click();
     await expect(this.root).toHaveCount(0);
+    await dialogsSettled(this.page);
   }
 
   async cancel(): Promise<void> {
     await this.root.getByRole('button', { name: 'Cancel' }).click();
     await expect(this.root).toHaveCount(0);
+    await dialogsSettled(this.page);
   }
 }

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { goToTab, openApp, screenTitle } from './app';
-import { dialog } from './courses_page';
+import { dialog, dialogsSettled } from './courses_page';
 
 /** The profile tab, as a user sees it. */
 export class ProfilePage {
@@ -87,5 +87,6 @@ export class EditProfileDialog {
   async cancel(): Promise<void> {
     await this.root.getByRole('button', { name: 'Cancel' }).click();
     await expect(this.root).toHaveCount(0);
+    await dialogsSettled(this.page);
   }
 }

@@ -1,8 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { golf } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { contactEmail, release, websiteUrl } from '../app_info';
 import { useL10n, useServices } from './app_context';
+import { useDialogSlot } from './common/dialog_slot';
 import { SectionTitle } from './common/figures_ui';
 import { useShown } from './common/use_shown';
 import { DocumentDialog } from './info/document_dialog';
@@ -19,16 +20,16 @@ export function AboutScreen() {
   const l = useL10n();
   const { assets } = useServices();
   const shown = useShown();
-  const [opened, setOpened] = useState<{ title: string; text: string } | null>(null);
+  const documents = useDialogSlot<{ title: string; text: string }>();
   // One document at a time: taps while one is read or shown do nothing.
-  const busy = useRef(false);
+  const reading = useRef(false);
 
   const showDocument = async (kind: DocumentKind) => {
-    if (busy.current) return;
-    busy.current = true;
+    if (reading.current || documents.isOpen()) return;
+    reading.current = true;
     const read = await readDocument(assets, l, kind);
-    if (!shown()) return;
-    setOpened(read);
+    reading.current = false;
+    if (shown()) documents.show(read);
   };
 
   const features = [
@@ -93,16 +94,9 @@ export function AboutScreen() {
           </div>
         </div>
       </IonContent>
-      {opened ? (
-        <DocumentDialog
-          title={opened.title}
-          text={opened.text}
-          onClosed={() => {
-            setOpened(null);
-            busy.current = false;
-          }}
-        />
-      ) : null}
+      {documents.render((d, life) => (
+        <DocumentDialog {...life} title={d.title} text={d.text} />
+      ))}
     </IonPage>
   );
 }

@@ -7,6 +7,7 @@ import { failureText } from '../utils/failure';
 import { nameInText } from '../utils/figures';
 import { useL10n, useServices } from './app_context';
 import { useMessageBar } from './common/message_bar';
+import { useDialogSlot } from './common/dialog_slot';
 import { useShown } from './common/use_shown';
 import type { CourseAction } from './courses/course_menu';
 import { CourseDetailsDialog } from './courses/course_details_dialog';
@@ -26,22 +27,12 @@ import { CourseEditorDialog } from './tab_dialogs';
 import { TitleBar, TitleBarButton } from './title_bar';
 import './courses/courses.css';
 
-/**
- * The one dialog open over the screen, if any: these flows never stack two. Each opening has
- * its own id, the key of its element, so a dialog opened while the last one still animates
- * away is a new one rather than that closing one.
- */
-type OpenDialog = { id: number } & (
+type CoursesDialog =
   | { kind: 'editor'; course?: Course }
   | { kind: 'details'; course: Course }
   | { kind: 'deleteWarning'; course: Course; playCount: number }
   | { kind: 'roundOnCourse'; course: Course }
-  | { kind: 'deleteConfirm'; course: Course }
-);
-
-let openings = 0;
-const opening = <D extends Omit<OpenDialog, 'id'>>(d: D) =>
-  ({ ...d, id: ++openings }) as OpenDialog;
+  | { kind: 'deleteConfirm'; course: Course };
 
 // Sharing and importing a course file: fetched when the golfer first asks for either.
 const courseFiles = () => import('./courses/course_file_actions');
@@ -60,7 +51,8 @@ export function CoursesScreen() {
   const shown = useShown();
   const [searchQuery, setSearchQuery] = useState('');
   const [showFavoritesOnly, setShowFavoritesOnly] = useState(false);
-  const [dialog, setDialog] = useState<OpenDialog | null>(null);
+  const dialogs = useDialogSlot<CoursesDialog>();
+  const { show } = dialogs;
   const filtered = useFilteredCourses(provider, searchQuery, showFavoritesOnly);
   // The field shows each key at once: the list is asked once the key's frame has been painted,
   // and follows as a transition, when the page has time for it.
@@ -68,10 +60,7 @@ export function CoursesScreen() {
     (q: string) => void afterNextPaint().then(() => startTransition(() => setSearchQuery(q))),
     [],
   );
-  // A dialog that has animated away is dropped, unless another has taken its place meanwhile.
-  const closed = (d: OpenDialog) => () => setDialog((open) => (open === d ? null : open));
-
-  const showAddCourseDialog = useCallback(() => setDialog(opening({ kind: 'editor' })), []);
+  const showAddCourseDialog = useCallback(() => show({ kind: 'editor' }), [show]);
   const picker = useRef<HTMLInputElement>(null);
   // The picker opens within the tap, as browsers ask.
   const pickCourseFile = useCallback(() => picker.current?.click(), []);
@@ -108,10 +97,7 @@ export function CoursesScreen() {
     }
   };
   // The same from one drawing to the next, so that the cards are not all drawn again.
-  const showDetails = useCallback(
-    (course: Course) => setDialog(opening({ kind: 'details', course })),
-    [],
-  );
+  const showDetails = useCallback((course: Course) => show({ kind: 'details', course }), [show]);
 
   // Both questions are always asked, one after the other; the answer decides which dialog opens.
   // The course of the round in progress comes first: that round would lose its course.
@@ -120,14 +106,12 @@ export function CoursesScreen() {
     const hasPlays = await provider.courseHasPlays(course.id);
     const playCount = await provider.getCoursePlayCount(course.id);
     if (!shown()) return;
-    setDialog(
-      (open) =>
-        open ??
-        (roundHere
-          ? opening({ kind: 'roundOnCourse', course })
-          : hasPlays
-            ? opening({ kind: 'deleteWarning', course, playCount })
-            : opening({ kind: 'deleteConfirm', course })),
+    show(
+      roundHere
+        ? { kind: 'roundOnCourse', course }
+        : hasPlays
+          ? { kind: 'deleteWarning', course, playCount }
+          : { kind: 'deleteConfirm', course },
     );
   };
 
@@ -150,7 +134,7 @@ export function CoursesScreen() {
         push(routes.courseInsight(course.id));
         return;
       case 'edit':
-        setDialog(opening({ kind: 'editor', course }));
+        show({ kind: 'editor', course });
         return;
       case 'delete':
         void showDeleteConfirmation(course);
@@ -216,42 +200,39 @@ export function CoursesScreen() {
         hidden
         onChange={(e) => void importPicked(e)}
       />
-      {dialog?.kind === 'editor' ? (
-        <CourseEditorDialog
-          key={dialog.id}
-          course={dialog.course}
-          onClosed={closed(dialog)}
-          shown={shown}
-        />
-      ) : null}
-      {dialog?.kind === 'details' ? (
-        <CourseDetailsDialog
-          key={dialog.id}
-          course={dialog.course}
-          onClosed={closed(dialog)}
-          onFigures={() => push(routes.courseInsight(dialog.course.id))}
-        />
-      ) : null}
-      {dialog?.kind === 'deleteWarning' ? (
-        <DeleteWarningDialog
-          key={dialog.id}
-          course={dialog.course}
-          playCount={dialog.playCount}
-          onClosed={closed(dialog)}
-          onGoToPlayHistory={() => push(routes.history)}
-        />
-      ) : null}
-      {dialog?.kind === 'roundOnCourse' ? (
-        <RoundOnCourseDialog key={dialog.id} onClosed={closed(dialog)} />
-      ) : null}
-      {dialog?.kind === 'deleteConfirm' ? (
-        <DeleteConfirmDialog
-          key={dialog.id}
-          course={dialog.course}
-          onClosed={closed(dialog)}
-          onDelete={() => deleteCourse(dialog.course)}
-        />
-      ) : null}
+      {dialogs.render((d, life) => {
+        switch (d.kind) {
+          case 'editor':
+            return <CourseEditorDialog {...life} course={d.course} shown={shown} />;
+          case 'details':
+            return (
+              <CourseDetailsDialog
+                {...life}
+                course={d.course}
+                onFigures={() => push(routes.courseInsight(d.course.id))}
+              />
+            );
+          case 'deleteWarning':
+            return (
+              <DeleteWarningDialog
+                {...life}
+                course={d.course}
+                playCount={d.playCount}
+                onGoToPlayHistory={() => push(routes.history)}
+              />
+            );
+          case 'roundOnCourse':
+            return <RoundOnCourseDialog {...life} />;
+          case 'deleteConfirm':
+            return (
+              <DeleteConfirmDialog
+                {...life}
+                course={d.course}
+                onDelete={() => deleteCourse(d.course)}
+              />
+            );
+        }
+      })}
     </>
   );
 }

@@ -6,20 +6,9 @@ import { useKeyboardScroll } from './common/use_keyboard_scroll';
 import { WordWrapped } from './common/word_wrapped';
 import { IndexCard, NineHoleSetting, NotCountedList, ScoreList } from './handicap/handicap_parts';
 import { useHandicapRecord } from './handicap/use_handicap_record';
-import { requestTab, tabIndex } from './home/tab_request';
+import { backToTab } from './navigation/screen_entries';
 import { TitleBar } from './title_bar';
 import './handicap/handicap.css';
-
-/** Back to the home shell (however deep this screen was pushed), on the courses tab. */
-function toCourses(): void {
-  requestTab(tabIndex.courses);
-  const state: unknown = window.history.state;
-  const depth =
-    typeof state === 'object' && state !== null && 'idx' in state && typeof state.idx === 'number'
-      ? state.idx
-      : 1;
-  window.history.go(-Math.max(1, depth));
-}
 
 function anyRated(courses: readonly Course[]): boolean {
   return courses.some((c) =>
@@ -47,7 +36,7 @@ export function HandicapScreen() {
           {noRatings ? (
             <div className="handicap-no-ratings">
               <p>{l.addRatingsForEstimate}</p>
-              <IonButton onClick={toCourses}>{l.openCourses}</IonButton>
+              <IonButton onClick={() => backToTab('courses')}>{l.openCourses}</IonButton>
             </div>
           ) : (
             <>

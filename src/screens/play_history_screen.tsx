@@ -7,6 +7,7 @@ import { useWatch } from '../providers/use_watch';
 import { failureText } from '../utils/failure';
 import { formatDate } from '../utils/figures';
 import { useL10n, useServices } from './app_context';
+import { useDialogSlot } from './common/dialog_slot';
 import { useMessageBar } from './common/message_bar';
 import { PopupMenu, type PopupMenuTarget } from './common/popup_menu';
 import { usePageShown } from './common/use_shown';
@@ -37,7 +38,7 @@ export function PlayHistoryScreen() {
   const [sort, setSort] = useState<HistorySort>('date');
   const [sortMenu, setSortMenu] = useState<PopupMenuTarget<null>>();
   const [cardMenu, setCardMenu] = useState<PopupMenuTarget<Play>>();
-  const [confirming, setConfirming] = useState<Play>();
+  const dialogs = useDialogSlot<Play>();
   // While a pull reloads, its own indicator shows over the list instead of the page spinner.
   const [refreshing, setRefreshing] = useState(false);
   const list = useRef<HTMLDivElement>(null);
@@ -48,7 +49,6 @@ export function PlayHistoryScreen() {
     setSort('date');
     setSortMenu(undefined);
     setCardMenu(undefined);
-    setConfirming(undefined);
     list.current?.scrollTo(0, 0);
   });
 
@@ -142,15 +142,11 @@ export function PlayHistoryScreen() {
         label={(play) => l.playMenu(play.courseName, formatDate(play.date, 'yyyy-MM-dd HH:mm'))}
         entries={[{ action: 'delete', icon: trash, label: l.delete, danger: true }]}
         onClose={() => setCardMenu(undefined)}
-        onChoose={(play) => setConfirming(play)}
+        onChoose={(play) => dialogs.show(play)}
       />
-      {confirming ? (
-        <DeletePlayDialog
-          play={confirming}
-          onClosed={() => setConfirming((open) => (open === confirming ? undefined : open))}
-          onDelete={() => void deletePlay(confirming)}
-        />
-      ) : null}
+      {dialogs.render((play, life) => (
+        <DeletePlayDialog {...life} play={play} onDelete={() => void deletePlay(play)} />
+      ))}
     </IonPage>
   );
 }

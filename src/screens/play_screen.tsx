@@ -6,6 +6,7 @@ import type { PlayScore } from '../models/play';
 import { useWatch } from '../providers/use_watch';
 import { readTrackChoice } from '../services/track_choice';
 import { useL10n, useServices } from './app_context';
+import { useDialogSlot } from './common/dialog_slot';
 import { useShown } from './common/use_shown';
 import { overlaysSettled } from './navigation/back_stack';
 import { usePush } from './navigation/use_navigation';
@@ -19,32 +20,11 @@ import { TitleBar, TitleBarButton } from './title_bar';
 import './common/figures_ui.css';
 import './play/play.css';
 
-/**
- * A dialog over the tab. Each opening has its own id, the key of its element, so that one
- * opened while the last still animates away is a new one beside it.
- */
-type OpenDialog = { id: number } & DialogShape;
-type DialogShape =
+type PlayDialog =
   | { kind: 'course'; courses: readonly Course[]; track: boolean }
   | { kind: 'sections'; course: Course; track: boolean }
   | { kind: 'hole'; score: PlayScore }
   | { kind: 'finish'; how: 'complete' | 'abandon' };
-
-/**
- * The one dialog open over the tab, if any (these flows never stack two), and those still
- * animating away: a tap on the tab as one leaves opens the next at once.
- */
-interface Dialogs {
-  readonly open: OpenDialog | null;
-  readonly leaving: readonly OpenDialog[];
-}
-
-let openings = 0;
-/** Opens `d` unless a dialog is open already. */
-const opening =
-  (d: DialogShape) =>
-  (s: Dialogs): Dialogs =>
-    s.open ? s : { ...s, open: { ...d, id: ++openings } };
 
 /** The play tab's title bar: "abandon" while a play is in progress, and the history. */
 const PlayTitleBar = memo(function PlayTitleBar({
@@ -85,25 +65,15 @@ export function PlayScreen() {
   const provider = useWatch(playProvider);
   const push = usePush();
   const shown = useShown();
-  const [dialogs, setDialogs] = useState<Dialogs>({ open: null, leaving: [] });
+  const dialogs = useDialogSlot<PlayDialog>();
+  const { show } = dialogs;
   const [loadingCourses, setLoadingCourses] = useState(false);
   const play = provider.currentPlay;
-  // A dialog that starts to leave frees the tab for the next; once gone, it is dropped.
-  const willDismiss = (d: OpenDialog) => () =>
-    setDialogs((s) => (s.open === d ? { open: null, leaving: [...s.leaving, d] } : s));
-  const closed = (d: OpenDialog) => () =>
-    setDialogs((s) => ({
-      open: s.open === d ? null : s.open,
-      leaving: s.leaving.filter((x) => x !== d),
-    }));
   // Kept the same from one drawing to the next, so that the holes are not drawn again when a
   // dialog opens over them.
-  const openHole = useCallback(
-    (score: PlayScore) => setDialogs(opening({ kind: 'hole', score })),
-    [],
-  );
-  const complete = useCallback(() => setDialogs(opening({ kind: 'finish', how: 'complete' })), []);
-  const abandon = useCallback(() => setDialogs(opening({ kind: 'finish', how: 'abandon' })), []);
+  const openHole = useCallback((score: PlayScore) => show({ kind: 'hole', score }), [show]);
+  const complete = useCallback(() => show({ kind: 'finish', how: 'complete' }), [show]);
+  const abandon = useCallback(() => show({ kind: 'finish', how: 'abandon' }), [show]);
   // A play completed is shown at once, in full; back comes here again.
   const showDetail = useCallback((id: string) => push(routes.playDetail(id)), [push]);
   const playId = play?.id;
@@ -120,13 +90,13 @@ export function PlayScreen() {
     ]);
     if (!shown()) return;
     setLoadingCourses(false);
-    setDialogs(opening({ kind: 'course', courses: courseProvider.courses, track }));
-  }, [courseProvider, preferences, shown]);
+    show({ kind: 'course', courses: courseProvider.courses, track });
+  }, [courseProvider, preferences, shown, show]);
 
   // The sections dialog opens once the course dialog has given back its history entry.
   const showSelectSectionsDialog = (course: Course, track: boolean) =>
     void overlaysSettled().then(() => {
-      if (shown()) setDialogs(opening({ kind: 'sections', course, track }));
+      if (shown()) show({ kind: 'sections', course, track });
     });
 
   const restored = provider.roundRestored;
@@ -171,9 +141,7 @@ export function PlayScreen() {
     <>
       <PlayTitleBar onAbandon={play ? abandon : undefined} />
       {content}
-      {[...dialogs.leaving, dialogs.open].map((d) => {
-        if (!d) return null;
-        const life = { key: d.id, onWillDismiss: willDismiss(d), onClosed: closed(d) };
+      {dialogs.render((d, life) => {
         switch (d.kind) {
           case 'course':
             return (

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { settingsOutline } from 'ionicons/icons';
-import { useState } from 'react';
 import { useL10n } from './app_context';
+import { useDialogSlot } from './common/dialog_slot';
 import { useShown } from './common/use_shown';
 import { usePush } from './navigation/use_navigation';
 import { EditProfileDialog } from './profile/edit_profile_dialog';
@@ -14,13 +14,13 @@ import './profile/profile.css';
 
 /**
  * The profile tab: the user with their handicap, three figures over the counted plays, and a
- * menu to the edit-profile dialog and the other screens. It keeps nothing but the open dialog.
+ * menu to the edit-profile dialog and the other screens. It keeps nothing but its dialog.
  */
 export function ProfileScreen() {
   const l = useL10n();
   const push = usePush();
   const shown = useShown();
-  const [editing, setEditing] = useState(false);
+  const dialogs = useDialogSlot<'editProfile'>();
   return (
     <>
       <TitleBar
@@ -37,10 +37,12 @@ export function ProfileScreen() {
         <div className="profile-body">
           <ProfileHeader />
           <ProfileStatistics />
-          <ProfileMenu onEditProfile={() => setEditing(true)} onPush={push} />
+          <ProfileMenu onEditProfile={() => dialogs.show('editProfile')} onPush={push} />
         </div>
       </IonContent>
-      {editing ? <EditProfileDialog onClosed={() => setEditing(false)} shown={shown} /> : null}
+      {dialogs.render((_, life) => (
+        <EditProfileDialog {...life} shown={shown} />
+      ))}
     </>
   );
 }

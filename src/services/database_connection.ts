@@ -7,17 +7,7 @@ import type {
   SqliteFiles,
   SqlitePlatform,
 } from '../platform/sqlite/sqlite';
-import {
-  addColumnSql,
-  createIndexes,
-  createTables,
-  databaseFileName,
-  puttsColumns,
-  schemaVersion,
-  version4Columns,
-  type AddedColumn,
-} from './schema';
-import { seedEncouragements } from './seed_encouragements';
+import { databaseFileName, schemaVersion, upgradeStatements, type FileColumns } from './schema';
 
 /** The statements of one transaction, collected before it is sent whole. */
 export class StatementList {
@@ -26,9 +16,6 @@ export class StatementList {
     this.statements.push(args ? { sql, args } : { sql });
   }
 }
-
-/** The columns of each table of a file, by table name. */
-export type FileColumns = ReadonlyMap<string, ReadonlySet<string>>;
 
 /** Every table's columns, in the same round trip as the version. */
 const columnsSql =
@@ -137,20 +124,13 @@ export class DatabaseConnection {
     return connection;
   }
 
+  /** Makes the schema of a new file: every version's step, from the first. */
   _onCreate(tx: StatementList, version: number): void {
     this.log.log(`数据库 onCreate 被调用，version: ${version}`);
-    for (const sql of createTables) tx.execute(sql);
-    for (const text of seedEncouragements) {
-      tx.execute('INSERT INTO encouragements (text) VALUES (?)', [text]);
-    }
-    for (const sql of createIndexes) tx.execute(sql);
+    tx.statements.push(...upgradeStatements(0, new Map(), version));
   }
 
-  /**
-   * Adds the columns of the versions after `oldVersion`, each only where the file lacks it: a
-   * file restored into an older Birvane and brought back is marked older than the columns it
-   * holds.
-   */
+  /** Runs the steps of the versions after `oldVersion`, each making only what the file lacks. */
   _onUpgrade(
     tx: StatementList,
     oldVersion: number,
@@ -158,13 +138,7 @@ export class DatabaseConnection {
     existing: FileColumns,
   ): void {
     this.log.log(`数据库 onUpgrade 被调用，oldVersion: ${oldVersion}, newVersion: ${newVersion}`);
-    const add = (columns: readonly AddedColumn[]) => {
-      for (const c of columns) {
-        if (!existing.get(c.table)?.has(c.column)) tx.execute(addColumnSql(c));
-      }
-    };
-    if (oldVersion < 3) add(puttsColumns);
-    if (oldVersion < 4) add(version4Columns);
+    tx.statements.push(...upgradeStatements(oldVersion, existing, newVersion));
   }
 
   /** Runs the statements in one round trip: one transaction unless `transaction` is false. */

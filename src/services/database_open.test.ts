@@ -1,11 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { NodeSqlite } from '../platform/sqlite/node_sqlite';
-import type { SqliteConnection, SqlitePlatform } from '../platform/sqlite/sqlite';
+import type {
+  SqlRow,
+  SqlStatement,
+  SqliteConnection,
+  SqlitePlatform,
+} from '../platform/sqlite/sqlite';
 import { MemoryLog } from '../platform/log/log';
 import { DatabaseService } from './database_service';
 import { databasePath, fileFrom, makeCourse, makePlay, testStorage } from '../test_support/storage';
-import { rowsOf, tablesOf } from './backup/backup_fixtures';
-import { addColumnSql, puttsColumns, version4Columns } from './schema';
+import { earlierNewFile, rowsOf, tablesOf } from './backup/backup_fixtures';
+import {
+  addColumnSql,
+  newFileStatements,
+  puttsColumns,
+  schemaVersion,
+  version4Columns,
+} from './schema';
+import { seedEncouragements } from './seed_encouragements';
+import { v1Indexes } from './schema_versions/v1';
 
 const v2Schema = [
   'CREATE TABLE courses (id TEXT PRIMARY KEY, name TEXT NOT NULL, location TEXT NOT NULL, description TEXT, isFavorite INTEGER DEFAULT 0, createdAt TEXT NOT NULL, updatedAt TEXT NOT NULL, totalPar INTEGER NOT NULL)',
@@ -19,14 +32,14 @@ const v2Schema = [
   "INSERT INTO play_scores VALUES ('p1_1', 'p1', 's1', 1, 1, 4, 5, 1, NULL)",
 ];
 
-async function storageWithFile(statements: string[]) {
+async function storageWithFile(statements: readonly (string | SqlStatement)[]) {
   const sqlite = new NodeSqlite();
   sqlite.putFile(databasePath, await fileFrom(statements));
   return testStorage(sqlite);
 }
 
 describe('a new database file', () => {
-  it('gets the six tables, the seed rows, the seven indexes and version 4', async () => {
+  it('gets the six tables, the seed rows, the seven indexes and the current version', async () => {
     const s = testStorage();
     const tables = await s.rows(
       "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY rowid",
@@ -51,8 +64,8 @@ describe('a new database file', () => {
       'idx_play_scores_play_id',
       'idx_play_scores_global_number',
     ]);
-    expect(await s.rows('PRAGMA user_version')).toEqual([{ user_version: 4 }]);
-    expect(s.log.lines).toEqual(['数据库 onCreate 被调用，version: 4']);
+    expect(await s.rows('PRAGMA user_version')).toEqual([{ user_version: schemaVersion }]);
+    expect(s.log.lines).toEqual([`数据库 onCreate 被调用，version: ${schemaVersion}`]);
   });
 
   it('has the columns, types, constraints and defaults of each table', async () => {
@@ -72,6 +85,7 @@ describe('a new database file', () => {
       'updatedAt TEXT NOT NULL',
       'totalPar INTEGER NOT NULL',
     ]);
+    // Each version's columns after those of the versions before, as in an upgraded file.
     expect(await columns('plays')).toEqual([
       'id TEXT PK',
       'courseId TEXT NOT NULL',
@@ -80,11 +94,11 @@ describe('a new database file', () => {
       'totalScore INTEGER DEFAULT 0',
       'totalPar INTEGER DEFAULT 0',
       'totalStrokes INTEGER DEFAULT 0',
-      'totalPutts INTEGER DEFAULT 0',
       'notes TEXT',
       'status TEXT NOT NULL',
       'createdAt TEXT NOT NULL',
       'updatedAt TEXT NOT NULL',
+      'totalPutts INTEGER DEFAULT 0',
       'courseRating REAL',
       'slopeRating INTEGER',
     ]);
@@ -97,8 +111,8 @@ describe('a new database file', () => {
       'par INTEGER NOT NULL',
       'strokes INTEGER DEFAULT 0',
       'score INTEGER DEFAULT 0',
-      'putts INTEGER DEFAULT 0',
       'notes TEXT',
+      'putts INTEGER DEFAULT 0',
       'fairway TEXT',
       'penalties INTEGER',
     ]);
@@ -159,18 +173,11 @@ describe('a new database file', () => {
 });
 
 describe('an existing database file', () => {
-  const v4Columns = {
-    courses: [],
-    course_sections: ['courseRating', 'slopeRating'],
-    holes: ['strokeIndex'],
-    plays: ['courseRating', 'slopeRating'],
-    play_scores: ['fairway', 'penalties'],
-    encouragements: [],
-  } as const;
+  const tables = ['courses', 'course_sections', 'holes', 'plays', 'play_scores', 'encouragements'];
+  const olderVersions = Array.from({ length: schemaVersion - 1 }, (_, i) => i + 1);
 
   /** Every row of the six tables, in rowid order. */
   async function everyRow(connection: SqliteConnection) {
-    const tables = Object.keys(v4Columns);
     const rows = await connection.batch(
       tables.map((t) => ({ sql: `SELECT * FROM ${t} ORDER BY rowid` })),
       'autocommit',
@@ -178,8 +185,8 @@ describe('an existing database file', () => {
     return Object.fromEntries(tables.map((t, i) => [t, rows[i]!]));
   }
 
-  it.each([1, 2, 3])(
-    'at version %i keeps every row, gains the new columns as NULL and ends at version 4',
+  it.each(olderVersions)(
+    'at version %i keeps every row, gains the new columns with their defaults and ends at the current version',
     async (version) => {
       const statements = [
         ...tablesOf(version),
@@ -194,21 +201,19 @@ describe('an existing database file', () => {
       // Opened as the app opens it.
       const plays = await s.db.getAllPlays();
       expect(s.log.lines).toEqual([
-        `数据库 onUpgrade 被调用，oldVersion: ${version}, newVersion: 4`,
+        `数据库 onUpgrade 被调用，oldVersion: ${version}, newVersion: ${schemaVersion}`,
       ]);
-      expect(await s.rows('PRAGMA user_version')).toEqual([{ user_version: 4 }]);
+      expect(await s.rows('PRAGMA user_version')).toEqual([{ user_version: schemaVersion }]);
       const after = await everyRow(await s.db.database);
-      for (const [table, added] of Object.entries(v4Columns)) {
-        const columns = (await s.rows(`PRAGMA table_info(${table})`)).map((c) => c.name);
-        expect(columns).toEqual(expect.arrayContaining([...added]));
-        // Every row is there with every value it had; before 3 the putts come in as 0.
+      for (const table of tables) {
+        // Every row is there with every value it had; a column it gains holds its default
+        // (the putts 0), or NULL.
+        const had = Object.keys(before[table]![0] ?? {});
+        const gained = (await s.rows(`PRAGMA table_info(${table})`))
+          .filter((c) => !had.includes(String(c.name)))
+          .map((c) => [c.name, c.dflt_value === null ? null : Number(c.dflt_value)]);
         expect(after[table]).toEqual(
-          before[table]!.map((r) => ({
-            ...(version < 3 && table === 'plays' ? { totalPutts: 0 } : {}),
-            ...(version < 3 && table === 'play_scores' ? { putts: 0 } : {}),
-            ...(r as object),
-            ...Object.fromEntries(added.map((c) => [c, null])),
-          })),
+          before[table]!.map((r) => ({ ...(r as object), ...Object.fromEntries(gained) })),
         );
       }
       expect(plays.map((p) => [p.id, p.totalStrokes, p.courseRating, p.slopeRating])).toEqual([
@@ -241,7 +246,7 @@ describe('an existing database file', () => {
   ])(
     'marked %s upgrades without a failure, adding only what is missing',
     async (_, version, holding) => {
-      // As a file of this version that was at version 4 once: its rows keep their values.
+      // As a file of this version that was at a later one once: its rows keep their values.
       const s = await storageWithFile(
         [
           ...tablesOf(version),
@@ -253,7 +258,7 @@ describe('an existing database file', () => {
         ].filter((sql) => holding.includes('holes') || !/strokeIndex/.test(sql)),
       );
       const [course] = await s.db.getAllCourses();
-      expect(await s.rows('PRAGMA user_version')).toEqual([{ user_version: 4 }]);
+      expect(await s.rows('PRAGMA user_version')).toEqual([{ user_version: schemaVersion }]);
       for (const c of version4Columns) {
         const columns = (await s.rows(`PRAGMA table_info(${c.table})`)).map((r) => r.name);
         expect(columns.filter((n) => n === c.column)).toEqual([c.column]);
@@ -267,19 +272,26 @@ describe('an existing database file', () => {
     },
   );
 
-  it.each([5, 9])('at version %i is opened unchanged and ends at version 4', async (version) => {
-    const s = await storageWithFile([
-      'CREATE TABLE future (x TEXT)',
-      `PRAGMA user_version = ${version}`,
-    ]);
-    const tables = await s.rows("SELECT name FROM sqlite_master WHERE type = 'table'");
-    expect(tables).toEqual([{ name: 'future' }]);
-    expect(await s.rows('PRAGMA user_version')).toEqual([{ user_version: 4 }]);
-    expect(s.log.lines).toEqual([]);
-  });
+  it.each([schemaVersion + 1, schemaVersion + 5])(
+    'at version %i, newer, is opened unchanged and ends at the current version',
+    async (version) => {
+      const s = await storageWithFile([
+        'CREATE TABLE future (x TEXT)',
+        `PRAGMA user_version = ${version}`,
+      ]);
+      const tables = await s.rows("SELECT name FROM sqlite_master WHERE type = 'table'");
+      expect(tables).toEqual([{ name: 'future' }]);
+      expect(await s.rows('PRAGMA user_version')).toEqual([{ user_version: schemaVersion }]);
+      expect(s.log.lines).toEqual([]);
+    },
+  );
 
-  it('at version 4 is opened as it is', async () => {
-    const s = await storageWithFile([...tablesOf(4), ...rowsOf(3), 'PRAGMA user_version = 4']);
+  it('at the current version is opened as it is', async () => {
+    const s = await storageWithFile([
+      ...tablesOf(schemaVersion),
+      ...rowsOf(schemaVersion),
+      `PRAGMA user_version = ${schemaVersion}`,
+    ]);
     expect(await s.db.getAllPlays()).toHaveLength(2);
     expect(s.log.lines).toEqual([]);
   });
@@ -304,6 +316,75 @@ describe('an existing database file', () => {
     expect(version).toEqual([{ user_version: 3 }]);
     expect(cols!.map((c) => c.name)).not.toContain('courseRating');
   });
+});
+
+/** What the engine holds of a file's schema: its objects, and each table's columns. */
+async function schemaOf(s: ReturnType<typeof testStorage>) {
+  const objects = await s.rows(
+    'SELECT type, name, tbl_name, sql FROM sqlite_master ORDER BY type, name',
+  );
+  const columns: Record<string, SqlRow[]> = {};
+  for (const o of objects.filter((o) => o.type === 'table')) {
+    const name = String(o.name);
+    columns[name] = await s.rows(`PRAGMA table_info(${name})`);
+  }
+  return { objects, columns };
+}
+
+describe('a file of any version, once opened', () => {
+  const seeds = seedEncouragements.map((text) => ({
+    sql: 'INSERT INTO encouragements (text) VALUES (?)',
+    args: [text],
+  }));
+
+  // Every version there is, the newest too: a version added is compared with no change here.
+  const versions = Array.from({ length: schemaVersion }, (_, i) => i + 1);
+
+  it.each(versions)('made at version %i has exactly the schema of a new file', async (version) => {
+    // As that version made it new, and with rows, so that each step acts on a file in use.
+    const s = await storageWithFile([
+      ...newFileStatements(version),
+      ...rowsOf(version),
+      `PRAGMA user_version = ${version}`,
+    ]);
+    expect(await s.db.getAllPlays()).toHaveLength(2);
+    expect(s.log.lines).toEqual(
+      version < schemaVersion
+        ? [`数据库 onUpgrade 被调用，oldVersion: ${version}, newVersion: ${schemaVersion}`]
+        : [],
+    );
+    expect(await s.rows('PRAGMA user_version')).toEqual([{ user_version: schemaVersion }]);
+    expect(await schemaOf(s)).toEqual(await schemaOf(testStorage()));
+  });
+
+  it.each([3, 4] as const)(
+    'made new at version %i by the earlier app has the tables, columns and indexes of a new file',
+    async (version) => {
+      const s = await storageWithFile([
+        ...earlierNewFile(version),
+        ...seeds,
+        ...v1Indexes,
+        ...rowsOf(version),
+        `PRAGMA user_version = ${version}`,
+      ]);
+      // Its CREATE texts and its columns' order stay its own: compared by name.
+      const byName = async (storage: ReturnType<typeof testStorage>) => {
+        const { objects, columns } = await schemaOf(storage);
+        return {
+          objects: objects.map((o) => (o.type === 'table' ? { ...o, sql: 'its own' } : o)),
+          columns: Object.fromEntries(
+            Object.entries(columns).map(([t, cs]) => [
+              t,
+              cs
+                .map(({ cid: _, ...c }) => c)
+                .sort((a, b) => String(a.name).localeCompare(String(b.name))),
+            ]),
+          ),
+        };
+      };
+      expect(await byName(s)).toEqual(await byName(testStorage()));
+    },
+  );
 });
 
 describe('the shared connection', () => {
@@ -332,7 +413,7 @@ describe('the shared connection', () => {
     ]);
     expect(a).toBe(b);
     expect(sqlite.opens).toBe(1);
-    expect(log.lines).toEqual(['数据库 onCreate 被调用，version: 4']);
+    expect(log.lines).toEqual([`数据库 onCreate 被调用，version: ${schemaVersion}`]);
   });
 
   it('fails the call with the opening failure and is opened again by the next call', async () => {

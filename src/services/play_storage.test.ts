@@ -98,10 +98,10 @@ describe('play storage', () => {
     const s = testStorage();
     await s.sql([
       {
-        sql: "INSERT INTO plays VALUES ('p', 'c', 'C', '2024-01-01T09:00:00.000', 1, 4, 5, NULL, NULL, 'completed', '2024-01-01T09:00:00.000', '2024-01-01T09:00:00.000', NULL, NULL)",
+        sql: "INSERT INTO plays (id, courseId, courseName, date, totalScore, totalPar, totalStrokes, totalPutts, notes, status, createdAt, updatedAt, courseRating, slopeRating) VALUES ('p', 'c', 'C', '2024-01-01T09:00:00.000', 1, 4, 5, NULL, NULL, 'completed', '2024-01-01T09:00:00.000', '2024-01-01T09:00:00.000', NULL, NULL)",
       },
       {
-        sql: "INSERT INTO play_scores VALUES ('p_1', 'p', 's', 1, 1, 4, 5, 1, NULL, NULL, 'sideways', NULL)",
+        sql: "INSERT INTO play_scores (id, playId, sectionId, holeNumber, globalHoleNumber, par, strokes, score, putts, notes, fairway, penalties) VALUES ('p_1', 'p', 's', 1, 1, 4, 5, 1, NULL, NULL, 'sideways', NULL)",
       },
     ]);
     const [p] = await s.db.getAllPlays();
@@ -127,7 +127,7 @@ describe('play storage', () => {
       { sql: 'DROP TABLE plays' },
       { sql: 'ALTER TABLE plays2 RENAME TO plays' },
       {
-        sql: `INSERT INTO plays VALUES ('p', 'c', 'C', '2024-01-01T09:00:00.000', 0, 0, 0, 0, '', ${status}, '2024-01-01T09:00:00.000', '2024-01-01T09:00:00.000', NULL, NULL)`,
+        sql: `INSERT INTO plays (id, courseId, courseName, date, totalScore, totalPar, totalStrokes, totalPutts, notes, status, createdAt, updatedAt) VALUES ('p', 'c', 'C', '2024-01-01T09:00:00.000', 0, 0, 0, 0, '', ${status}, '2024-01-01T09:00:00.000', '2024-01-01T09:00:00.000')`,
       },
     ]);
     expect((await s.db.getAllPlays())[0]!.status).toBe(expected);

@@ -13,6 +13,7 @@ import {
 } from '../test_support/storage';
 import { rowsOf, tablesOf } from './backup/backup_fixtures';
 import { RoundStore, roundFileName } from './round_store';
+import { schemaVersion } from './schema';
 
 const roundPath = `/databases/${roundFileName}`;
 
@@ -107,7 +108,9 @@ describe('RoundStore', () => {
     });
     await plays.updateHoleScoreWithPutts(3, 3, 4, 1);
     await plays.completePlay();
-    expect(s.log.lines).toEqual(['数据库 onUpgrade 被调用，oldVersion: 3, newVersion: 4']);
+    expect(s.log.lines).toEqual([
+      `数据库 onUpgrade 被调用，oldVersion: 3, newVersion: ${schemaVersion}`,
+    ]);
     const stored = (await s.db.getAllPlays()).find((p) => p.id === then.id)!;
     expect(stored).toMatchObject({ totalStrokes: 12, status: PlayStatus.completed });
     expect(stored.scores.map((x) => [x.strokes, x.fairway, x.penalties]).slice(0, 3)).toEqual([

@@ -1,109 +1,37 @@
-// The database file's layout at schema version 4.
+// The database file's schema: one step per version, oldest first, each in its own file in
+// `schema_versions/`. A new file runs every step from version 1, a file of an older version
+// the steps after its own, so that both end with exactly the same tables. Append-only: a
+// change to the schema is one more file and its line here (docs/storage.md).
+import type { SqlStatement } from '../platform/sqlite/sqlite';
+import type { FileColumns, SchemaStep } from './schema_versions/step';
+import { v1 } from './schema_versions/v1';
+import { v2 } from './schema_versions/v2';
+import { v3 } from './schema_versions/v3';
+import { v4 } from './schema_versions/v4';
+
+export { addColumnSql, type AddedColumn, type FileColumns } from './schema_versions/step';
+export { puttsColumns } from './schema_versions/v3';
+export { version4Columns } from './schema_versions/v4';
 
 export const databaseFileName = 'birvane.db';
-export const schemaVersion = 4;
 
-export const createTables: readonly string[] = [
-  `CREATE TABLE courses (
-    id TEXT PRIMARY KEY,
-    name TEXT NOT NULL,
-    location TEXT NOT NULL,
-    description TEXT,
-    isFavorite INTEGER DEFAULT 0,
-    createdAt TEXT NOT NULL,
-    updatedAt TEXT NOT NULL,
-    totalPar INTEGER NOT NULL
-  )`,
-  `CREATE TABLE course_sections (
-    id TEXT PRIMARY KEY,
-    courseId TEXT NOT NULL,
-    name TEXT NOT NULL,
-    orderIndex INTEGER NOT NULL,
-    courseRating REAL,
-    slopeRating INTEGER,
-    FOREIGN KEY (courseId) REFERENCES courses (id) ON DELETE CASCADE
-  )`,
-  `CREATE TABLE holes (
-    id TEXT PRIMARY KEY,
-    sectionId TEXT NOT NULL,
-    holeNumber INTEGER NOT NULL,
-    globalHoleNumber INTEGER NOT NULL,
-    par INTEGER NOT NULL,
-    name TEXT,
-    strokeIndex INTEGER,
-    FOREIGN KEY (sectionId) REFERENCES course_sections (id) ON DELETE CASCADE
-  )`,
-  `CREATE TABLE plays (
-    id TEXT PRIMARY KEY,
-    courseId TEXT NOT NULL,
-    courseName TEXT NOT NULL,
-    date TEXT NOT NULL,
-    totalScore INTEGER DEFAULT 0,
-    totalPar INTEGER DEFAULT 0,
-    totalStrokes INTEGER DEFAULT 0,
-    totalPutts INTEGER DEFAULT 0,
-    notes TEXT,
-    status TEXT NOT NULL,
-    createdAt TEXT NOT NULL,
-    updatedAt TEXT NOT NULL,
-    courseRating REAL,
-    slopeRating INTEGER,
-    FOREIGN KEY (courseId) REFERENCES courses (id) ON DELETE CASCADE
-  )`,
-  `CREATE TABLE play_scores (
-    id TEXT PRIMARY KEY,
-    playId TEXT NOT NULL,
-    sectionId TEXT NOT NULL,
-    holeNumber INTEGER NOT NULL,
-    globalHoleNumber INTEGER NOT NULL,
-    par INTEGER NOT NULL,
-    strokes INTEGER DEFAULT 0,
-    score INTEGER DEFAULT 0,
-    putts INTEGER DEFAULT 0,
-    notes TEXT,
-    fairway TEXT,
-    penalties INTEGER,
-    FOREIGN KEY (playId) REFERENCES plays (id) ON DELETE CASCADE
-  )`,
-  `CREATE TABLE encouragements (
-    id INTEGER PRIMARY KEY AUTOINCREMENT,
-    text TEXT NOT NULL
-  )`,
-];
+/** The step of version n is at index n - 1. */
+const steps: readonly SchemaStep[] = [v1, v2, v3, v4];
 
-export const createIndexes: readonly string[] = [
-  'CREATE INDEX idx_course_sections_course_id ON course_sections (courseId)',
-  'CREATE INDEX idx_holes_section_id ON holes (sectionId)',
-  'CREATE INDEX idx_holes_global_number ON holes (globalHoleNumber)',
-  'CREATE INDEX idx_plays_course_id ON plays (courseId)',
-  'CREATE INDEX idx_plays_date ON plays (date)',
-  'CREATE INDEX idx_play_scores_play_id ON play_scores (playId)',
-  'CREATE INDEX idx_play_scores_global_number ON play_scores (globalHoleNumber)',
-];
+export const schemaVersion = steps.length;
 
-export interface AddedColumn {
-  readonly table: string;
-  readonly column: string;
-  /** The column's definition after its name, as in the table's CREATE statement. */
-  readonly definition: string;
+/**
+ * The statements that bring a file of version `from` (0: a new, empty file) to version `to`,
+ * given what it holds already.
+ */
+export function upgradeStatements(
+  from: number,
+  file: FileColumns,
+  to: number = schemaVersion,
+): SqlStatement[] {
+  return steps.slice(from, to).flatMap((step) => [...step.upgrade(file)]);
 }
 
-/** Columns that files before version 3 lack. */
-export const puttsColumns: readonly AddedColumn[] = [
-  { table: 'plays', column: 'totalPutts', definition: 'INTEGER DEFAULT 0' },
-  { table: 'play_scores', column: 'putts', definition: 'INTEGER DEFAULT 0' },
-];
-
-/** Columns that files before version 4 lack: all nullable, NULL meaning not known. */
-export const version4Columns: readonly AddedColumn[] = [
-  { table: 'course_sections', column: 'courseRating', definition: 'REAL' },
-  { table: 'course_sections', column: 'slopeRating', definition: 'INTEGER' },
-  { table: 'holes', column: 'strokeIndex', definition: 'INTEGER' },
-  { table: 'plays', column: 'courseRating', definition: 'REAL' },
-  { table: 'plays', column: 'slopeRating', definition: 'INTEGER' },
-  { table: 'play_scores', column: 'fairway', definition: 'TEXT' },
-  { table: 'play_scores', column: 'penalties', definition: 'INTEGER' },
-];
-
-export const addColumnSql = (c: AddedColumn) =>
-  `ALTER TABLE ${c.table} ADD COLUMN ${c.column} ${c.definition}`;
+/** Every statement that makes a new file of the version, seed rows included. */
+export const newFileStatements = (version: number = schemaVersion) =>
+  upgradeStatements(0, new Map(), version);

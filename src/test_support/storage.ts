@@ -31,11 +31,13 @@ export function testStorage<P extends SqlitePlatform = NodeSqlite>(
 }
 
 /** Bytes of a database file made by running the statements on an empty one. */
-export async function fileFrom(statements: string[]): Promise<Uint8Array> {
+export async function fileFrom(
+  statements: readonly (string | SqlStatement)[],
+): Promise<Uint8Array> {
   const sqlite = new NodeSqlite();
   const c = await sqlite.open('/tmp.db');
   await c.batch(
-    statements.map((sql) => ({ sql })),
+    statements.map((s) => (typeof s === 'string' ? { sql: s } : s)),
     'autocommit',
   );
   await c.close();

@@ -116,8 +116,7 @@ describe('figure rules', () => {
     ['👨‍👩‍👧 Family', '👨‍👩‍👧'],
     ['E\u0301tretat', 'E\u0301'],
     ['東京', '東'],
-  ])('the initial of %j is %j, asked again too', (name, initial) => {
-    expect(initialOf(name)).toBe(initial);
+  ])('the initial of %j is %j', (name, initial) => {
     expect(initialOf(name)).toBe(initial);
   });
 });

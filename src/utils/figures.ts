@@ -126,24 +126,9 @@ const graphemes =
     ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
     : undefined;
 
-// Walking a name with the segmenter costs something on each card, and a list names the same
-// few courses over and over: each name's initial is found once.
-const initials = new Map<string, string>();
-const initialsKept = 500;
-
 /** The first character a reader sees in the name (a whole emoji or accented letter), or "G". */
 export function initialOf(name: string | undefined): string {
   if (!name) return 'G';
-  let initial = initials.get(name);
-  if (initial === undefined) {
-    initial = firstSeen(name);
-    if (initials.size >= initialsKept) initials.clear();
-    initials.set(name, initial);
-  }
-  return initial;
-}
-
-function firstSeen(name: string): string {
   if (!graphemes) return Array.from(name)[0] ?? 'G';
   for (const { segment } of graphemes.segment(name)) return segment;
   return 'G';

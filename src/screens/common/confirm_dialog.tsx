@@ -16,6 +16,7 @@ export function ConfirmDialog({
   closeFirst = false,
   className,
   onConfirm,
+  onWillDismiss,
   onClosed,
   children,
 }: {
@@ -26,6 +27,8 @@ export function ConfirmDialog({
   closeFirst?: boolean;
   className?: string;
   onConfirm: () => Promise<void> | void;
+  /** The dialog has started to leave: the screen may open another. */
+  onWillDismiss: () => void;
   onClosed: () => void;
   children: ReactNode;
 }) {
@@ -55,6 +58,7 @@ export function ConfirmDialog({
     <AppDialog
       isOpen={open}
       onClose={close}
+      onWillDismiss={onWillDismiss}
       onClosed={onClosed}
       className={className}
       title={title}

@@ -49,10 +49,13 @@ function SectionHoles({ section, l }: { section: CourseSection; l: AppLocalizati
  */
 export function CourseDetailsDialog({
   course,
+  onWillDismiss,
   onClosed,
   onFigures,
 }: {
   course: Course;
+  /** The dialog has started to leave: the screen may open another. */
+  onWillDismiss: () => void;
   onClosed: () => void;
   /** Opens the course's figures, once the dialog has gone. */
   onFigures: () => void;
@@ -65,6 +68,7 @@ export function CourseDetailsDialog({
     <AppDialog
       isOpen={open}
       onClose={close}
+      onWillDismiss={onWillDismiss}
       onClosed={() => {
         onClosed();
         // Only once the dialog is gone, so that the pushed screen comes over the home shell.

@@ -47,10 +47,13 @@ const holeSection = (key: string) => /^strokeIndex-(\d+)-/.exec(key)?.[1];
  */
 export function CourseEditorDialog({
   course,
+  onWillDismiss,
   onClosed,
   shown,
 }: {
   course?: Course;
+  /** The dialog has started to leave: the screen may open another. */
+  onWillDismiss: () => void;
   onClosed: () => void;
   /** Whether the screen that opened the dialog is still shown. */
   shown: () => boolean;
@@ -157,6 +160,7 @@ export function CourseEditorDialog({
       <AppDialog
         isOpen={open}
         onClose={close}
+        onWillDismiss={onWillDismiss}
         onClosed={onClosed}
         className="course-editor"
         contentClassName="course-editor-content"

@@ -1,5 +1,5 @@
 import { IonCard, IonInput, IonItem, IonLabel } from '@ionic/react';
-import { memo, useId, useMemo, useState } from 'react';
+import { memo, useId, useMemo } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { totalParOfHoles } from '../../models/course';
 import { courseHoleNumber } from '../../models/course_builder';
@@ -45,9 +45,6 @@ export const SectionCard = memo(function SectionCard({
   edits: SectionEdits;
   l: AppLocalizations;
 }) {
-  // The holes are made the first time they are opened, and kept for the fold's animation.
-  const [holesMade, setHolesMade] = useState(holesOpen);
-  if (holesOpen && !holesMade) setHolesMade(true);
   const par = totalParOfHoles([section]);
   return (
     <IonCard className="course-editor-section">
@@ -95,19 +92,17 @@ export const SectionCard = memo(function SectionCard({
             </IonLabel>
           </IonItem>
           <div slot="content" className="course-editor-holes-list">
-            {holesMade
-              ? section.holes.map((h, j) => (
-                  <HoleRow
-                    key={j}
-                    section={index}
-                    index={j}
-                    hole={h}
-                    error={errors.get(fieldKey.strokeIndex(index, j))}
-                    edits={edits}
-                    l={l}
-                  />
-                ))
-              : null}
+            {section.holes.map((h, j) => (
+              <HoleRow
+                key={j}
+                section={index}
+                index={j}
+                hole={h}
+                error={errors.get(fieldKey.strokeIndex(index, j))}
+                edits={edits}
+                l={l}
+              />
+            ))}
           </div>
         </IonAccordion>
       </IonAccordionGroup>

@@ -12,11 +12,14 @@ import { Icon } from '../common/icon';
 export function DeleteWarningDialog({
   course,
   playCount,
+  onWillDismiss,
   onClosed,
   onGoToPlayHistory,
 }: {
   course: Course;
   playCount: number;
+  /** The dialog has started to leave: the screen may open another. */
+  onWillDismiss: () => void;
   onClosed: () => void;
   onGoToPlayHistory: () => void;
 }) {
@@ -28,6 +31,7 @@ export function DeleteWarningDialog({
     <AppDialog
       isOpen={open}
       onClose={close}
+      onWillDismiss={onWillDismiss}
       onClosed={() => {
         onClosed();
         // Only once the dialog is gone, so that the pushed screen comes over the home shell.
@@ -68,7 +72,14 @@ export function DeleteWarningDialog({
 }
 
 /** Why the course of the round in progress cannot be deleted: that round needs it. */
-export function RoundOnCourseDialog({ onClosed }: { onClosed: () => void }) {
+export function RoundOnCourseDialog({
+  onWillDismiss,
+  onClosed,
+}: {
+  /** The dialog has started to leave: the screen may open another. */
+  onWillDismiss: () => void;
+  onClosed: () => void;
+}) {
   const l = useL10n();
   const [open, setOpen] = useState(true);
   const close = () => setOpen(false);
@@ -76,6 +87,7 @@ export function RoundOnCourseDialog({ onClosed }: { onClosed: () => void }) {
     <AppDialog
       isOpen={open}
       onClose={close}
+      onWillDismiss={onWillDismiss}
       onClosed={onClosed}
       className="delete-warning"
       icon={<Icon className="delete-warning-icon" icon={warning} aria-hidden="true" />}
@@ -94,10 +106,13 @@ export function RoundOnCourseDialog({ onClosed }: { onClosed: () => void }) {
 /** Asks before deleting; stays open while the deletion runs. */
 export function DeleteConfirmDialog({
   course,
+  onWillDismiss,
   onClosed,
   onDelete,
 }: {
   course: Course;
+  /** The dialog has started to leave: the screen may open another. */
+  onWillDismiss: () => void;
   onClosed: () => void;
   onDelete: () => Promise<void>;
 }) {
@@ -107,6 +122,7 @@ export function DeleteConfirmDialog({
       title={l.deleteCourseTitle}
       confirm={l.delete}
       onConfirm={onDelete}
+      onWillDismiss={onWillDismiss}
       onClosed={onClosed}
     >
       <p className="user-text">{l.confirmDeleteCourse(nameInText(course.name))}</p>

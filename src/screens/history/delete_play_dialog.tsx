@@ -9,10 +9,13 @@ import { ConfirmDialog } from '../common/confirm_dialog';
  */
 export function DeletePlayDialog({
   play,
+  onWillDismiss,
   onClosed,
   onDelete,
 }: {
   play: Play;
+  /** The dialog has started to leave: the screen may open another. */
+  onWillDismiss: () => void;
   onClosed: () => void;
   onDelete: () => void;
 }) {
@@ -24,6 +27,7 @@ export function DeletePlayDialog({
       palette
       closeFirst
       onConfirm={onDelete}
+      onWillDismiss={onWillDismiss}
       onClosed={onClosed}
     >
       <p className="delete-play-question">

@@ -109,9 +109,6 @@ export const HomeScreen = memo(function HomeScreen({
   const strip = useRef<HTMLDivElement>(null);
   const reportedPage = useRef(0);
   const animation = useRef<number | undefined>(undefined);
-  // The strip's width and scroll position as last seen, so that a tap reads no layout.
-  const stripWidth = useRef(0);
-  const scrolled = useRef(0);
 
   const build = useCallback((first: number, last = first) => {
     setBuilt((b) =>
@@ -139,44 +136,47 @@ export const HomeScreen = memo(function HomeScreen({
     };
   }, [shown, dataAccess, onIdle]);
 
+  /** Shows the tab at once, without sliding there. */
+  const jumpTo = useCallback(
+    (index: number) => {
+      const el = strip.current;
+      if (!el) return;
+      reportedPage.current = index;
+      setCurrent(index);
+      build(index);
+      show([index, index]);
+      el.scrollLeft = index * el.clientWidth;
+    },
+    [build, show],
+  );
+
+  // Built only as the golfer comes back from a screen the app started at, which sent them to
+  // a tab: that tab is the first shown.
+  useEffect(() => {
+    const index = takeTabRequest();
+    if (index !== null) jumpTo(index);
+  }, [jumpTo]);
+
   // A start with a round in progress opens on the play tab, unless the golfer has already
   // gone to another tab meanwhile.
   useEffect(() => {
     let live = true;
     void dataAccess.reads.then(() => {
-      const el = strip.current;
-      if (!live || !el || !playProvider.currentPlay) return;
+      if (!live || !playProvider.currentPlay) return;
       if (reportedPage.current !== 0 || animation.current !== undefined) return;
-      reportedPage.current = playTab;
-      setCurrent(playTab);
-      build(playTab);
-      show([playTab, playTab]);
-      el.scrollLeft = scrolled.current = playTab * el.clientWidth;
+      jumpTo(playTab);
     });
     return () => {
       live = false;
     };
-  }, [dataAccess, playProvider, build, show]);
+  }, [dataAccess, playProvider, jumpTo]);
 
   useEffect(() => () => cancelAnimationFrame(animation.current ?? 0), []);
-
-  useEffect(() => {
-    const el = strip.current;
-    if (!el) return;
-    // Told once laid out, and at each change: reading the size here would lay the page out.
-    const observer = new ResizeObserver(() => {
-      stripWidth.current = el.clientWidth;
-      scrolled.current = el.scrollLeft;
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
 
   const onScroll = useCallback(() => {
     const el = strip.current;
     if (!el) return;
     const width = el.clientWidth;
-    scrolled.current = el.scrollLeft;
     // A tap's slide shows every page it passes from its start to its end; a swipe shows the
     // pages it brings into view, and builds them, in the frame that first shows them.
     if (animation.current === undefined) {
@@ -211,8 +211,8 @@ export const HomeScreen = memo(function HomeScreen({
       const el = strip.current;
       if (!el) return;
       stopAnimation();
-      const width = stripWidth.current;
-      const from = scrolled.current;
+      const width = el.clientWidth;
+      const from = el.scrollLeft;
       const to = index * width;
       if (from === to || width <= 0) return;
       const fromPage = Math.round(from / width);
@@ -224,7 +224,7 @@ export const HomeScreen = memo(function HomeScreen({
         // Timed from the first frame that moves, once the page tapped has been built.
         start ??= now;
         const t = Math.min(1, (now - start) / switchMs);
-        el.scrollLeft = scrolled.current = from + (to - from) * easeInOut(t);
+        el.scrollLeft = from + (to - from) * easeInOut(t);
         if (t < 1) {
           animation.current = requestAnimationFrame(step);
         } else {

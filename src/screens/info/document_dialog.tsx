@@ -8,10 +8,13 @@ import { Breakable } from '../common/breakable';
 export function DocumentDialog({
   title,
   text,
+  onWillDismiss,
   onClosed,
 }: {
   title: string;
   text: string;
+  /** The dialog has started to leave: the screen may open another. */
+  onWillDismiss: () => void;
   onClosed: () => void;
 }) {
   const l = useL10n();
@@ -21,6 +24,7 @@ export function DocumentDialog({
     <AppDialog
       isOpen={open}
       onClose={close}
+      onWillDismiss={onWillDismiss}
       onClosed={onClosed}
       className="document-dialog"
       title={title}

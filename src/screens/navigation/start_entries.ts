@@ -1,4 +1,5 @@
 import { routes } from '../routes';
+import { screenEntries } from './screen_entries';
 
 const detailAddress = /^\/history\/([^/]+)\/?$/;
 const insightAddress = /^\/analytics\/course\/([^/]+)\/?$/;
@@ -46,17 +47,14 @@ interface StartEntryState {
 /** Lays the entries out in the browser's history; must run before the router starts. */
 export function installStartEntries(): void {
   const entries = startEntries(window.location.pathname);
+  // Distinct keys: the router tells back from forward by them.
+  const keys = entries.map(() => Math.random().toString(36).slice(2, 10));
   entries.forEach((path, idx) => {
-    // Distinct keys: the router tells back from forward by them.
-    const state: StartEntryState = {
-      usr: null,
-      key: Math.random().toString(36).slice(2, 10),
-      idx,
-      rebuilt: true,
-    };
+    const state: StartEntryState = { usr: null, key: keys[idx]!, idx, rebuilt: true };
     if (idx === 0) window.history.replaceState(state, '', path);
     else window.history.pushState(state, '', path);
   });
+  screenEntries.start(keys);
 }
 
 /** Whether the entry in view is one that the start laid out, rather than one pushed since. */

@@ -15,6 +15,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { overlaysSettled } from './back_stack';
+import { useFollowScreenEntries } from './screen_entries';
 
 type Push = UseIonRouterResult['push'];
 
@@ -45,6 +46,7 @@ class LatestRouter {
 /** Gives the screens inside it the router's push through a function that does not change. */
 export function RouterPushProvider({ children }: { children: ReactNode }) {
   const router = useIonRouter();
+  useFollowScreenEntries();
   const [, setRedraws] = useState(0);
   const [latest] = useState(() => new LatestRouter(router, () => setRedraws((n) => n + 1)));
   useLayoutEffect(() => latest.set(router));

@@ -10,9 +10,12 @@ import { checkProfile, saveMessage } from './edit_profile';
  * be stored; on a failure the dialog stays with what was typed.
  */
 export function EditProfileDialog({
+  onWillDismiss,
   onClosed,
   shown,
 }: {
+  /** The dialog has started to leave: the screen may open another. */
+  onWillDismiss: () => void;
   onClosed: () => void;
   /** Whether the screen that opened the dialog is still shown. */
   shown: () => boolean;
@@ -53,6 +56,7 @@ export function EditProfileDialog({
     <AppDialog
       isOpen={open}
       onClose={close}
+      onWillDismiss={onWillDismiss}
       onClosed={onClosed}
       className="edit-profile"
       title={l.editProfile}

@@ -8,6 +8,7 @@ import { undoableRestore, type UndoableRestore } from '../../services/backup/bac
 import { failureText } from '../../utils/failure';
 import { useL10n, useServices } from '../app_context';
 import { Icon } from '../common/icon';
+import { useDialogSlot } from '../common/dialog_slot';
 import { useMessageBar } from '../common/message_bar';
 import { useShown } from '../common/use_shown';
 import { backupSummary, refusalMessage, replaceNotes, restoreFailure } from './your_data';
@@ -82,16 +83,13 @@ export function useHandOver() {
   };
 }
 
-type OpenDialog =
+type DataDialog =
   | {
       readonly kind: 'replace';
-      readonly id: number;
       readonly image: Uint8Array;
       readonly check: BackupCheck & { ok: true };
     }
-  | { readonly kind: 'undo'; readonly id: number; readonly restore: UndoableRestore };
-
-let openings = 0;
+  | { readonly kind: 'undo'; readonly restore: UndoableRestore };
 
 export interface RestoreFlow {
   /** Opens the file picker; the file picked is checked, then the golfer is asked. */
@@ -122,7 +120,7 @@ export function useRestoreFlow(
   const shown = useShown();
   const picker = useRef<HTMLInputElement>(null);
   const [undoable, setUndoable] = useState<UndoableRestore | null | undefined>(undefined);
-  const [dialog, setDialog] = useState<OpenDialog | null>(null);
+  const dialogs = useDialogSlot<DataDialog>();
 
   /** Finds out again which restore can be undone, if any. */
   const readUndoable = useCallback(
@@ -150,7 +148,7 @@ export function useRestoreFlow(
         const image = new Uint8Array(await file.arrayBuffer());
         const check = await t.checkBackupFile(database, image);
         if (!shown()) return;
-        if (check.ok) setDialog({ kind: 'replace', id: ++openings, image, check });
+        if (check.ok) dialogs.show({ kind: 'replace', image, check });
         else bar.show(refusalMessage(l, check.refusal), 'failure');
       } catch (e) {
         if (shown()) bar.show(restoreFailure(l, e), 'failure');
@@ -199,8 +197,6 @@ export function useRestoreFlow(
       await reload();
     });
 
-  const closed = (d: OpenDialog) => () => setDialog((open) => (open === d ? null : open));
-
   return {
     pick: () => {
       if (!tasks.busy()) picker.current?.click();
@@ -216,7 +212,7 @@ export function useRestoreFlow(
           return;
         }
         if (!shown()) return;
-        if (restore) setDialog({ kind: 'undo', id: ++openings, restore });
+        if (restore) dialogs.show({ kind: 'undo', restore });
         // Gone meanwhile: there is nothing to undo, and the entry goes.
         else setUndoable(null);
       }),
@@ -225,24 +221,19 @@ export function useRestoreFlow(
     parts: (
       <>
         <input ref={picker} type="file" hidden onChange={picked} />
-        {dialog?.kind === 'replace' ? (
-          <ReplaceDataDialog
-            key={dialog.id}
-            summary={backupSummary(l, dialog.check)}
-            told={replaceNotes(l, dialog.check)}
-            damaged={damaged}
-            onReplace={() => replace(dialog.image)}
-            onClosed={closed(dialog)}
-          />
-        ) : null}
-        {dialog?.kind === 'undo' ? (
-          <UndoRestoreDialog
-            key={dialog.id}
-            restore={dialog.restore}
-            onUndo={undo}
-            onClosed={closed(dialog)}
-          />
-        ) : null}
+        {dialogs.render((d, life) =>
+          d.kind === 'replace' ? (
+            <ReplaceDataDialog
+              {...life}
+              summary={backupSummary(l, d.check)}
+              told={replaceNotes(l, d.check)}
+              damaged={damaged}
+              onReplace={() => replace(d.image)}
+            />
+          ) : (
+            <UndoRestoreDialog {...life} restore={d.restore} onUndo={undo} />
+          ),
+        )}
       </>
     ),
   };

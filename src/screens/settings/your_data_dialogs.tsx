@@ -14,12 +14,15 @@ export function ReplaceDataDialog({
   told,
   damaged,
   onReplace,
+  onWillDismiss,
   onClosed,
 }: {
   summary: string;
   told: readonly string[];
   damaged: boolean;
   onReplace: () => Promise<void>;
+  /** The dialog has started to leave: the screen may open another. */
+  onWillDismiss: () => void;
   onClosed: () => void;
 }) {
   const l = useL10n();
@@ -29,6 +32,7 @@ export function ReplaceDataDialog({
       title={l.replaceYourData}
       confirm={l.replace}
       onConfirm={onReplace}
+      onWillDismiss={onWillDismiss}
       onClosed={onClosed}
     >
       <p>{summary}</p>
@@ -47,10 +51,13 @@ export function ReplaceDataDialog({
 export function UndoRestoreDialog({
   restore,
   onUndo,
+  onWillDismiss,
   onClosed,
 }: {
   restore: UndoableRestore;
   onUndo: () => Promise<void>;
+  /** The dialog has started to leave: the screen may open another. */
+  onWillDismiss: () => void;
   onClosed: () => void;
 }) {
   const l = useL10n();
@@ -60,6 +67,7 @@ export function UndoRestoreDialog({
       title={l.undoRestoreQuestion}
       confirm={l.undoRestore}
       onConfirm={onUndo}
+      onWillDismiss={onWillDismiss}
       onClosed={onClosed}
     >
       <p>

@@ -151,9 +151,7 @@ describe('a file that is refused', () => {
       'a version 3 file without putts',
       () =>
         backupOf(3, (s) =>
-          s
-            .map((sql) => sql.replace(/\n\s*putts INTEGER DEFAULT 0,/, ''))
-            .filter((sql) => !/INSERT INTO play_scores/.test(sql)),
+          s.filter((sql) => !/ADD COLUMN putts |INSERT INTO play_scores/.test(sql)),
         ),
       'incomplete',
       /play_scores lacks putts/,
@@ -185,6 +183,7 @@ describe('the header alone', () => {
 
 describe('the key columns', () => {
   it('are every column of a new database', async () => {
+    // In any order: a new file's columns come in the order the versions added them.
     const s = testStorage();
     const tables = await s.rows("SELECT name FROM sqlite_master WHERE type = 'table'");
     expect(tables.map((t) => t.name).filter((n) => n !== 'sqlite_sequence')).toEqual(
@@ -192,7 +191,7 @@ describe('the key columns', () => {
     );
     for (const { name, columns } of dataTables) {
       const rows = await s.rows(`PRAGMA table_info(${name})`);
-      expect(rows.map((r) => r.name)).toEqual(columns.map((c) => c.name));
+      expect(rows.map((r) => r.name).sort()).toEqual(columns.map((c) => c.name).sort());
     }
   });
 });

@@ -7,29 +7,42 @@ import {
   makeSeedPlay,
   testStorage,
 } from '../../test_support/storage';
-import { createTables, schemaVersion, version4Columns } from '../schema';
+import { newFileStatements, schemaVersion, version4Columns } from '../schema';
+import { v1Tables } from '../schema_versions/v1';
 
 /**
- * The tables as a file of this version has them: before 4, without the ratings, stroke index,
- * fairway and penalties; before 3, without the putts columns either.
+ * The tables as a file of this version has them, without the seed rows and the indexes: before
+ * 4, without the ratings, stroke index, fairway and penalties; before 3, without the putts
+ * columns either.
  */
 export function tablesOf(version: number): string[] {
-  if (version >= 4) return [...createTables];
-  const v3 = createTables.map((sql) =>
-    version4Columns.reduce(
-      (t, c) =>
-        t.includes(`CREATE TABLE ${c.table} (`)
-          ? t.replace(`\n    ${c.column} ${c.definition},`, '')
-          : t,
-      sql,
-    ),
-  );
-  if (version === 3) return v3;
-  return v3.map((sql) =>
-    sql
-      .replace(/\n\s*totalPutts INTEGER DEFAULT 0,/, '')
-      .replace(/\n\s*putts INTEGER DEFAULT 0,/, ''),
-  );
+  return newFileStatements(version)
+    .map((s) => s.sql)
+    .filter((sql) => /^(CREATE|ALTER) TABLE /.test(sql));
+}
+
+/**
+ * The tables as the app made new files at versions 3 and 4 before each version was a step of
+ * its own: the putts among the first columns, the later ones before the foreign keys. Files
+ * made so are in golfers' hands.
+ */
+export function earlierNewFile(version: 3 | 4): string[] {
+  const putts: Record<string, [after: string, column: string]> = {
+    plays: ['totalStrokes INTEGER DEFAULT 0,', 'totalPutts INTEGER DEFAULT 0,'],
+    play_scores: ['score INTEGER DEFAULT 0,', 'putts INTEGER DEFAULT 0,'],
+  };
+  return v1Tables.map((sql) => {
+    const table = /^CREATE TABLE (\w+)/.exec(sql)![1]!;
+    const [after, column] = putts[table] ?? [];
+    let made = after ? sql.replace(after, `${after}\n    ${column}`) : sql;
+    for (const c of version === 4 ? version4Columns.filter((c) => c.table === table) : []) {
+      made = made.replace(
+        '\n    FOREIGN KEY',
+        `\n    ${c.column} ${c.definition},\n    FOREIGN KEY`,
+      );
+    }
+    return made;
+  });
 }
 
 /** One course of nine par-4 holes and two plays on it, the newer on 2026-11-30. */

@@ -12,8 +12,9 @@ import {
 } from '../../test_support/storage';
 import { LocalDateTime } from '../../utils/local_date_time';
 import { insertPlayStatements } from '../database_service';
+import { schemaVersion } from '../schema';
 import { lastBackup, safetyCopyName, undoableRestore } from './backup_files';
-import { backupOf } from './backup_fixtures';
+import { backupOf, earlierNewFile, rowsOf } from './backup_fixtures';
 import {
   backupFile,
   backupMade,
@@ -175,13 +176,33 @@ describe('a restore', () => {
   it('upgrades an older file as the app opens one, and the data can be written to after', async () => {
     const s = await storageWith('a', 'pa');
     await restoreBackup(s.db, await backupOf(1));
-    expect(await s.rows('PRAGMA user_version')).toEqual([{ user_version: 4 }]);
+    expect(await s.rows('PRAGMA user_version')).toEqual([{ user_version: schemaVersion }]);
     expect((await s.db.getAllPlays()).map((p) => [p.id, p.totalPutts])).toEqual([
       ['p2', 0],
       ['p1', 0],
     ]);
     await s.db.insertCourse(makeCourse('new'));
     expect((await s.db.getAllCourses()).map((c) => c.id).sort()).toEqual(['c1', 'new']);
+  });
+
+  it('into a file made new by the earlier app, its columns in another order, gives the tables of a new file', async () => {
+    const sqlite = new NodeSqlite();
+    const earlier = [...earlierNewFile(4), ...rowsOf(4), 'PRAGMA user_version = 4'];
+    sqlite.putFile(databasePath, await fileFrom(earlier));
+    const s = testStorage(sqlite);
+    const columns = async (storage: ReturnType<typeof testStorage>) =>
+      (await storage.rows('PRAGMA table_info(plays)')).map((c) => c.name);
+    const newFile = await columns(testStorage());
+    expect(await columns(s)).not.toEqual(newFile);
+    const backup = (await backupFile((await storageWith('b', 'pb')).db, day)).bytes;
+
+    await restoreBackup(s.db, backup);
+    expect(await ids(s)).toEqual({ courses: ['b'], plays: ['pb'] });
+    expect(await columns(s)).toEqual(newFile);
+    // The undo brings the data back the same way, into the same tables.
+    await undoRestore(s.db);
+    expect(await ids(s)).toEqual({ courses: ['c1'], plays: ['p2', 'p1'] });
+    expect(await columns(s)).toEqual(newFile);
   });
 
   it.each([
