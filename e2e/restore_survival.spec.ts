@@ -60,8 +60,18 @@ async function killableApp(baseURL: string | undefined, testInfo: TestInfo) {
     return firstPage(run.browser);
   };
 
+  /**
+   * The app's address, opened again when the browser aborts the navigation: a browser started
+   * again on a killed one's profile may still be restoring that one's page.
+   */
+  const openApp = async (page: Page) => {
+    await expect(async () => {
+      await page.goto(`${baseURL}/`);
+    }).toPass({ timeout: 30_000 });
+  };
+
   const openSettings = async (page: Page): Promise<SettingsPage> => {
-    await page.goto(`${baseURL}/`);
+    await openApp(page);
     await expect(page.getByRole('tablist')).toBeVisible({ timeout: 30_000 });
     await goToTab(page, 'Profile');
     await new ProfilePage(page).titleBarSettings.click();
@@ -121,7 +131,7 @@ async function killableApp(baseURL: string | undefined, testInfo: TestInfo) {
    * offered before it (`undoBefore`), when it had not taken that one's place yet.
    */
   const found = async (page: Page, killed: Step, undoBefore: string | null = null) => {
-    await page.goto(`${baseURL}/`);
+    await openApp(page);
     await expect(page.getByRole('tablist')).toBeVisible({ timeout: 30_000 });
     await goToTab(page, 'Profile');
     const games = new ProfilePage(page).statistic('Total Games');
@@ -213,7 +223,8 @@ test('a large restore and its undo, killed part-way, leave the data from before 
 test('a restore killed after its safety copy and before its switch leaves no undo', async ({
   baseURL,
 }, testInfo) => {
-  test.setTimeout(420_000);
+  // On a busy machine the moment moves from one try to the next: more tries find it.
+  test.setTimeout(600_000);
   const { start, begin, timed, found, beside, close, kill } = await killableApp(baseURL, testInfo);
   try {
     let page = await start();
@@ -225,7 +236,7 @@ test('a restore killed after its safety copy and before its switch leaves no und
     let undo: string | null = null;
     const outcomes: string[] = [];
     let between = false;
-    for (let attempt = 0; attempt < 12 && !between; attempt++) {
+    for (let attempt = 0; attempt < 20 && !between; attempt++) {
       const at = (early + late) / 2;
       const { tapped } = await begin(page, 'restore');
       await page.waitForTimeout(Math.max(0, at - (Date.now() - tapped)));
