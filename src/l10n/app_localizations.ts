@@ -202,6 +202,8 @@ export interface AppLocalizations {
   readonly protectDataMessage: string;
   readonly putts: string;
   readonly puttsLabel: string;
+  /** The putts list's entry for putts not given. */
+  readonly puttsNotGiven: string;
   readonly recentPerformance: string;
   readonly recentPlays: string;
   readonly recommendedVersion: string;
@@ -304,8 +306,8 @@ export interface AppLocalizations {
   readonly threePuttHoles: string;
   readonly greensInRegulation: string;
   readonly fairwaysHit: string;
-  readonly penaltiesPerRound: string;
-  readonly strokesOverBogeyPerRound: string;
+  readonly penaltiesPer18Holes: string;
+  readonly strokesOverBogeyPer18Holes: string;
   readonly backupFromNewerVersion: string;
   readonly backUpDamagedFile: string;
   readonly backUpDamagedFileSubtitle: string;

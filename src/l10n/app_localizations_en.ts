@@ -567,6 +567,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get puttsLabel() {
     return 'Putts:';
   }
+  get puttsNotGiven() {
+    return 'Not given';
+  }
   get recentPerformance() {
     return 'Recent Performance';
   }
@@ -1039,11 +1042,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   get fairwaysHit() {
     return 'Fairways hit';
   }
-  get penaltiesPerRound() {
-    return 'Penalties per round';
+  get penaltiesPer18Holes() {
+    return 'Penalties per 18 holes';
   }
-  get strokesOverBogeyPerRound() {
-    return 'Strokes over bogey per round';
+  get strokesOverBogeyPer18Holes() {
+    return 'Strokes over bogey per 18 holes';
   }
   averageAgainstPar(average: string, vsPar: string): string {
     return `${average} (${vsPar})`;

@@ -567,6 +567,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   get puttsLabel() {
     return 'パット：';
   }
+  get puttsNotGiven() {
+    return '未入力';
+  }
   get recentPerformance() {
     return '最近のパフォーマンス';
   }
@@ -1035,11 +1038,11 @@ export class AppLocalizationsJa implements AppLocalizations {
   get fairwaysHit() {
     return 'フェアウェイキープ率';
   }
-  get penaltiesPerRound() {
-    return '1ラウンドあたりのペナルティ';
+  get penaltiesPer18Holes() {
+    return '18ホールあたりのペナルティ';
   }
-  get strokesOverBogeyPerRound() {
-    return '1ラウンドあたりのボギー超過打数';
+  get strokesOverBogeyPer18Holes() {
+    return '18ホールあたりのボギー超過打数';
   }
   averageAgainstPar(average: string, vsPar: string): string {
     return `${average}（${vsPar}）`;

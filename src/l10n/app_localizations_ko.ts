@@ -578,6 +578,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   get puttsLabel() {
     return '퍼트:';
   }
+  get puttsNotGiven() {
+    return '미입력';
+  }
   get recentPerformance() {
     return 'Recent Performance';
   }
@@ -1047,11 +1050,11 @@ export class AppLocalizationsKo implements AppLocalizations {
   get fairwaysHit() {
     return '페어웨이 안착률';
   }
-  get penaltiesPerRound() {
-    return '라운드당 벌타';
+  get penaltiesPer18Holes() {
+    return '18홀당 벌타';
   }
-  get strokesOverBogeyPerRound() {
-    return '라운드당 보기 초과 타수';
+  get strokesOverBogeyPer18Holes() {
+    return '18홀당 보기 초과 타수';
   }
   averageAgainstPar(average: string, vsPar: string): string {
     return `${average} (${vsPar})`;

@@ -567,6 +567,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   get puttsLabel() {
     return '推杆数：';
   }
+  get puttsNotGiven() {
+    return '未填写';
+  }
   get recentPerformance() {
     return '最近表现';
   }
@@ -1035,11 +1038,11 @@ export class AppLocalizationsZh implements AppLocalizations {
   get fairwaysHit() {
     return '球道命中率';
   }
-  get penaltiesPerRound() {
-    return '每轮罚杆';
+  get penaltiesPer18Holes() {
+    return '每18洞罚杆';
   }
-  get strokesOverBogeyPerRound() {
-    return '每轮超出柏忌杆数';
+  get strokesOverBogeyPer18Holes() {
+    return '每18洞超出柏忌杆数';
   }
   averageAgainstPar(average: string, vsPar: string): string {
     return `${average}（${vsPar}）`;
@@ -1650,6 +1653,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get puttsLabel() {
     return '推桿數：';
   }
+  override get puttsNotGiven() {
+    return '未填寫';
+  }
   override get recentPerformance() {
     return '最近表現';
   }
@@ -2046,11 +2052,11 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get greensInRegulation() {
     return '標準桿上果嶺率';
   }
-  override get penaltiesPerRound() {
-    return '每輪罰桿';
+  override get penaltiesPer18Holes() {
+    return '每18洞罰桿';
   }
-  override get strokesOverBogeyPerRound() {
-    return '每輪超出柏忌桿數';
+  override get strokesOverBogeyPer18Holes() {
+    return '每18洞超出柏忌桿數';
   }
   override get quickEntry() {
     return '快速輸入';

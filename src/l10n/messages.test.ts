@@ -406,6 +406,10 @@ describe('telling plain messages', () => {
     ],
     ['completed', { en: 'Completed', ja: '完了', ko: '완료', zhHant: '已完成', zh: '已完成' }],
     [
+      'puttsNotGiven',
+      { en: 'Not given', ja: '未入力', ko: '미입력', zhHant: '未填寫', zh: '未填写' },
+    ],
+    [
       'recentPerformance',
       {
         en: 'Recent Performance',
@@ -587,8 +591,8 @@ describe('the figures of where the strokes go, in English', () => {
     ['threePuttHoles', '3-putt holes'],
     ['greensInRegulation', 'Greens in regulation'],
     ['fairwaysHit', 'Fairways hit'],
-    ['penaltiesPerRound', 'Penalties per round'],
-    ['strokesOverBogeyPerRound', 'Strokes over bogey per round'],
+    ['penaltiesPer18Holes', 'Penalties per 18 holes'],
+    ['strokesOverBogeyPer18Holes', 'Strokes over bogey per 18 holes'],
   ])('%s', (key, expected) => {
     expect(catalogues.en[key]).toBe(expected);
   });
