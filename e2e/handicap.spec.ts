@@ -5,7 +5,7 @@ import { harness, openHarness, seedPlays } from './support/harness';
 import { DetailPage, HistoryPage } from './support/history_page';
 import { HandicapPage, ratedCourse, ratedSeason } from './support/handicap_page';
 import { PlayPage } from './support/play_page';
-import { openAnalytics, seed } from './support/results_pages';
+import { DashboardPage, openAnalytics, seed } from './support/results_pages';
 
 /** Plays both nines of Old Links, every hole at par but those given ("Course B 9": "+3 ..."). */
 async function playRound(page: Page, strokes: Record<string, string> = {}): Promise<void> {
@@ -35,7 +35,11 @@ test('a course rated in the editor and three rounds give an index with its worki
   await editor.submit();
   await expect(messageBar(page)).toHaveText('Old Links has been added');
 
-  // Rated courses and no round yet: the estimate waits for its three scores.
+  // Rated courses and no round yet: the estimate waits for its three scores, and the way to
+  // it on the dashboard says only its name.
+  await goToTab(page, 'Dashboard');
+  const dashboard = new DashboardPage(page);
+  await expect(dashboard.indexLink).toHaveAccessibleName('Handicap Index');
   let screen = await HandicapPage.open(page);
   await expect(screen.indexCard).toContainText('Not enough rounds yet');
   await expect(screen.indexCard).toContainText('0 of 3 scores');
@@ -70,12 +74,19 @@ test('a course rated in the editor and three rounds give an index with its worki
   ]);
   await screen.root.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(screenTitle(page)).toHaveText('Dashboard');
+  // The welcome card's handicap stays the mean over par (6, 0 and 1 over), its link shows the
+  // index.
+  await expect(dashboard.welcome.locator('.welcome-handicap')).toHaveText('2.3Handicap');
+  await expect(dashboard.indexLink).toHaveAccessibleName('Handicap Index +1.4');
+  await expect(dashboard.welcome).toContainText('Handicap Index +1.4');
 
   // The fourth is played off +1.4: a course handicap of -1.4 x 123 / 113 - 0.7 = -2.2, so +2,
   // one stroke given back on each of the two easiest holes (the last two, with no stroke
   // indexes). The 7 on the last is capped at net double bogey, 4 + 2 - 1 = 5: 73 again, 1.6.
   await playRound(page, { 'Course B 9': '+3 (7 strokes)' });
   // Four scores: still the lowest one, now less 1.0: -0.4.
+  await goToTab(page, 'Dashboard');
+  await expect(dashboard.indexLink).toHaveAccessibleName('Handicap Index +0.4');
   screen = await HandicapPage.open(page);
   await expect(screen.index).toHaveText('+0.4');
   await expect(screen.working).toHaveText([

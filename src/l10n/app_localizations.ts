@@ -414,6 +414,8 @@ export interface AppLocalizations {
   roundsNinesIncluded(count: number): string;
   /** Under the history's figures: the completed plays its average leaves out. */
   averageLeavesOut(count: number): string;
+  /** The way to the Handicap Index, with the index: `index` is finished text ("9.2", "+1.4"). */
+  handicapIndexOf(index: string): string;
 }
 
 /** A requested interface locale. Only the language and the script decide the catalogue. */

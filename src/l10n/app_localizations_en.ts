@@ -1151,4 +1151,7 @@ export class AppLocalizationsEn implements AppLocalizations {
       ? 'The average leaves out 1 round under 60 strokes'
       : `The average leaves out ${count} rounds under 60 strokes`;
   }
+  handicapIndexOf(index: string): string {
+    return `Handicap Index ${index}`;
+  }
 }

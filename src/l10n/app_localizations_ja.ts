@@ -1143,4 +1143,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   averageLeavesOut(count: number): string {
     return `平均スコアには合計ストローク60未満の${count}ラウンドを含みません`;
   }
+  handicapIndexOf(index: string): string {
+    return `ハンディキャップ・インデックス ${index}`;
+  }
 }

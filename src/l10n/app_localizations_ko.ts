@@ -1155,4 +1155,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   averageLeavesOut(count: number): string {
     return `평균 스코어에서 총 타수 60타 미만인 ${count}라운드는 제외됩니다`;
   }
+  handicapIndexOf(index: string): string {
+    return `핸디캡 인덱스 ${index}`;
+  }
 }

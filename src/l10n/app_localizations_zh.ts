@@ -1143,6 +1143,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   averageLeavesOut(count: number): string {
     return `平均成绩不含总杆数少于60的${count}轮`;
   }
+  handicapIndexOf(index: string): string {
+    return `差点指数 ${index}`;
+  }
 }
 
 export class AppLocalizationsZhHant extends AppLocalizationsZh {
@@ -2117,5 +2120,8 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override averageLeavesOut(count: number): string {
     return `平均成績不含總桿數少於60的${count}輪`;
+  }
+  override handicapIndexOf(index: string): string {
+    return `差點指數 ${index}`;
   }
 }

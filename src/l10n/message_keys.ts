@@ -339,6 +339,7 @@ const plain: Record<PlainMessageKey, true> = {
 const parameterised: Record<ParameterisedMessageKey, true> = {
   strokeCount: true,
   puttCount: true,
+  handicapIndexOf: true,
   parNumber: true,
   thruHoles: true,
   roundsNinesIncluded: true,

@@ -41,6 +41,17 @@ describe('messages with parameters', () => {
       },
     ],
     [
+      'handicapIndexOf',
+      (l) => l.handicapIndexOf('9.2'),
+      {
+        en: 'Handicap Index 9.2',
+        ja: 'ハンディキャップ・インデックス 9.2',
+        ko: '핸디캡 인덱스 9.2',
+        zhHant: '差點指數 9.2',
+        zh: '差点指数 9.2',
+      },
+    ],
+    [
       'countPercentage',
       (l) => l.countPercentage(3, '25.0'),
       {

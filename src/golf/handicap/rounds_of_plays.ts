@@ -3,7 +3,12 @@
 import type { PlayScore, PlayStatus } from '../../models/play';
 import type { LocalDateTime } from '../../utils/local_date_time';
 import { isCompletedPlay } from '../counting_rules';
-import type { HandicapRound, RoundWorking } from './handicap_record';
+import {
+  handicapRecord,
+  type HandicapRecord,
+  type HandicapRound,
+  type RoundWorking,
+} from './handicap_record';
 
 export interface StrokeIndexHole {
   readonly holeNumber: number;
@@ -78,6 +83,14 @@ export function handicapRoundsOf(
     if (round) rounds.push(round);
   }
   return rounds;
+}
+
+/** The estimate of the plays, each with its course (by id) where the golfer still has it. */
+export function handicapRecordOf(
+  plays: readonly RatedPlay[],
+  courses: readonly StrokeIndexCourse[],
+): HandicapRecord {
+  return handicapRecord(handicapRoundsOf(plays, courses));
 }
 
 /** The play's holes that net double bogey capped, with their strokes and what counts of them. */

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useWatch } from '../../providers/use_watch';
-import { handicapRecord, type HandicapRecord } from '../../golf/handicap/handicap_record';
-import { handicapRoundsOf } from '../../golf/handicap/rounds_of_plays';
+import type { HandicapRecord } from '../../golf/handicap/handicap_record';
+import { handicapRecordOf } from '../../golf/handicap/rounds_of_plays';
 import { useServices } from '../app_context';
 
 /**
@@ -12,5 +12,5 @@ export function useHandicapRecord(): HandicapRecord {
   const { playProvider, courseProvider } = useServices();
   const { plays } = useWatch(playProvider);
   const { courses } = useWatch(courseProvider);
-  return useMemo(() => handicapRecord(handicapRoundsOf(plays, courses)), [plays, courses]);
+  return useMemo(() => handicapRecordOf(plays, courses), [plays, courses]);
 }

@@ -1,0 +1,38 @@
+import { useEffect, useState } from 'react';
+import { useWatch } from '../../providers/use_watch';
+import { useServices } from '../app_context';
+import { afterNextPaint, inIdleTime } from '../home/frames';
+
+/** The estimate's code, fetched the first time an index is shown. */
+const estimate = () => import('../../golf/handicap/rounds_of_plays');
+
+/**
+ * The Handicap Index of the plays and courses the holders keep, in tenths; null without one,
+ * undefined until it is first worked out. It is worked out in idle time once the screen is
+ * painted, and again after a change of either list (the index worked last stays meanwhile), so
+ * that a screen showing it, the dashboard at the start among them, never waits for the estimate.
+ */
+export function useHandicapIndexTenths(): number | null | undefined {
+  const { playProvider, courseProvider } = useServices();
+  const { plays } = useWatch(playProvider);
+  const { courses } = useWatch(courseProvider);
+  const [tenths, setTenths] = useState<number | null>();
+  useEffect(() => {
+    let live = true;
+    void afterNextPaint().then(() =>
+      inIdleTime(() => {
+        if (!live) return;
+        // The chunk is precached with the app: it fails only on a broken install, and the way
+        // to the estimate then keeps its plain name.
+        estimate().then(
+          (m) => live && setTenths(m.handicapRecordOf(plays, courses).index?.tenths ?? null),
+          () => undefined,
+        );
+      }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [plays, courses]);
+  return tenths;
+}
