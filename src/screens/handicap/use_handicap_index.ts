@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { useWatch } from '../../providers/use_watch';
 import { useServices } from '../app_context';
+import { StartSettledContext } from '../common/start_settled';
 import { afterNextPaint, inIdleTime } from '../home/frames';
 
 /** The estimate's code, fetched the first time an index is shown. */
@@ -8,16 +9,19 @@ const estimate = () => import('../../golf/handicap/rounds_of_plays');
 
 /**
  * The Handicap Index of the plays and courses the holders keep, in tenths; null without one,
- * undefined until it is first worked out. It is worked out in idle time once the screen is
- * painted, and again after a change of either list (the index worked last stays meanwhile), so
- * that a screen showing it, the dashboard at the start among them, never waits for the estimate.
+ * undefined until it is first worked out. It is worked out once the start is over, in idle time
+ * after the screen is painted, and again after a change of either list (the index worked last
+ * stays meanwhile), so that a screen showing it, the dashboard at the start among them, never
+ * waits for the estimate.
  */
 export function useHandicapIndexTenths(): number | null | undefined {
   const { playProvider, courseProvider } = useServices();
   const { plays } = useWatch(playProvider);
   const { courses } = useWatch(courseProvider);
+  const settled = useContext(StartSettledContext);
   const [tenths, setTenths] = useState<number | null>();
   useEffect(() => {
+    if (!settled) return;
     let live = true;
     void afterNextPaint().then(() =>
       inIdleTime(() => {
@@ -33,6 +37,6 @@ export function useHandicapIndexTenths(): number | null | undefined {
     return () => {
       live = false;
     };
-  }, [plays, courses]);
+  }, [plays, courses, settled]);
   return tenths;
 }
