@@ -49,6 +49,8 @@ const names: { state: string; role: Parameters<Page['getByRole']>[0]; name: stri
   { state: 'language sheet', role: 'dialog', name: 'Language' },
   { state: 'document dialog', role: 'dialog', name: 'Privacy Policy' },
   { state: 'play in progress', role: 'button', name: 'Hole 1, +1, Par 4' },
+  { state: 'dashboard with its Handicap Index', role: 'button', name: 'Handicap Index 10.2' },
+  { state: 'hole score putts list, not given first', role: 'radio', name: 'Not given' },
   {
     state: 'history with plays',
     role: 'button',

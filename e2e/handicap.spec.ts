@@ -5,7 +5,7 @@ import { harness, openHarness, seedPlays } from './support/harness';
 import { DetailPage, HistoryPage } from './support/history_page';
 import { HandicapPage, ratedCourse, ratedSeason, workedSeason } from './support/handicap_page';
 import { PlayPage } from './support/play_page';
-import { openAnalytics, seed } from './support/results_pages';
+import { DashboardPage, openAnalytics, seed } from './support/results_pages';
 
 /** The detail's handicap figures, each as its label and value. */
 async function handicapFigures(detail: DetailPage): Promise<string[]> {
@@ -48,7 +48,11 @@ test('a course rated in the editor and three rounds give an index with its worki
   await editor.submit();
   await expect(messageBar(page)).toHaveText('Old Links has been added');
 
-  // Rated courses and no round yet: the estimate waits for its three scores.
+  // Rated courses and no round yet: the estimate waits for its three scores, and the way to
+  // it on the dashboard says only its name.
+  await goToTab(page, 'Dashboard');
+  const dashboard = new DashboardPage(page);
+  await expect(dashboard.indexLink).toHaveAccessibleName('Handicap Index');
   let screen = await HandicapPage.open(page);
   await expect(screen.indexCard).toContainText('Not enough rounds yet');
   await expect(screen.indexCard).toContainText('0 of 3 scores');
@@ -83,12 +87,19 @@ test('a course rated in the editor and three rounds give an index with its worki
   ]);
   await screen.root.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(screenTitle(page)).toHaveText('Dashboard');
+  // The welcome card's handicap stays the mean over par (6, 0 and 1 over), its link shows the
+  // index.
+  await expect(dashboard.welcome.locator('.welcome-handicap')).toHaveText('2.3Handicap');
+  await expect(dashboard.indexLink).toHaveAccessibleName('Handicap Index +1.4');
+  await expect(dashboard.welcome).toContainText('Handicap Index +1.4');
 
   // The fourth, played the same day, is played off the index the day began with: none yet.
   // Each hole counts at most par + 5, so the 7 on the last counts whole: 75, and
   // (113 / 123) x (75 - 71.3) = 3.399 gives 3.4.
   await playRound(page, { 'Course B 9': '+3 (7 strokes)' });
   // Four scores: still the lowest one, now less 1.0: -0.4.
+  await goToTab(page, 'Dashboard');
+  await expect(dashboard.indexLink).toHaveAccessibleName('Handicap Index +0.4');
   screen = await HandicapPage.open(page);
   await expect(screen.index).toHaveText('+0.4');
   await expect(screen.working).toHaveText([

@@ -162,8 +162,8 @@ test('the statistics screen shows putting and accuracy over every completed play
     ['3-putt holes', '5.6%'],
     ['Greens in regulation', '94.4%'],
     ['Fairways hit', '50.0%'],
-    ['Penalties per round', '1.0'],
-    ['Strokes over bogey per round', '0.5'],
+    ['Penalties per 18 holes', '2.0'],
+    ['Strokes over bogey per 18 holes', '0.7'],
   ]);
 });
 
@@ -194,8 +194,8 @@ test("a play's detail shows its own figures where they apply", async ({ page }) 
     ['3-putt holes', '0.0%'],
     ['Greens in regulation', '88.9%'],
     ['Fairways hit', '50.0%'],
-    ['Penalties per round', '1.0'],
-    ['Strokes over bogey per round', '0.0'],
+    ['Penalties per 18 holes', '2.0'],
+    ['Strokes over bogey per 18 holes', '0.0'],
   ]);
   expect(await figureRows(card('Scoring'))).toEqual([
     ['Eagles or better', '0 (0.0%)'],
@@ -209,7 +209,7 @@ test("a play's detail shows its own figures where they apply", async ({ page }) 
   await page.goto('/history/p3');
   await detail.shown();
   expect(await figureRows(card('Putting and accuracy'))).toEqual([
-    ['Strokes over bogey per round', '1.0'],
+    ['Strokes over bogey per 18 holes', '1.1'],
   ]);
 
   // Abandoned: none.
@@ -243,8 +243,8 @@ for (const [locale, l] of languages) {
         l.threePuttHoles,
         l.greensInRegulation,
         l.fairwaysHit,
-        l.penaltiesPerRound,
-        l.strokesOverBogeyPerRound,
+        l.penaltiesPer18Holes,
+        l.strokesOverBogeyPer18Holes,
       ]);
       await page
         .getByRole('region', { name: l.coursePerformance })

@@ -14,6 +14,7 @@ async function atLargeText(page: Page, name: string): Promise<void> {
 
 for (const name of [
   'dashboard with plays and the chart',
+  'dashboard with its Handicap Index',
   'play tab, no play',
   'play in progress',
   'hole score dialog',

@@ -183,8 +183,17 @@ test('the hole score dialog offers the ranges of its par, the selected entry in 
     await hole.shown('Par:'),
     await hole.shown('Strokes:'),
     await hole.shown('Putts:'),
-  ]).toEqual(['4', 'Par (4 strokes)', '0']);
-  let list = await hole.open('Strokes:');
+  ]).toEqual(['4', 'Par (4 strokes)', 'Not given']);
+  // Putts may stay not given, or be 0 to 8.
+  let list = await hole.open('Putts:');
+  await expect(list.getByRole('radio')).toHaveText([
+    'Not given',
+    ...Array.from({ length: 9 }, (_, i) => String(i)),
+  ]);
+  await expect(list.getByRole('radio', { name: 'Not given' })).toBeChecked();
+  await page.keyboard.press('Escape');
+  await expect(dropDownList(page)).toHaveCount(0);
+  list = await hole.open('Strokes:');
   const entries = list.getByRole('radio');
   await expect(entries).toHaveCount(14);
   await expect(entries.first()).toHaveAccessibleName('-3 (1 strokes)');

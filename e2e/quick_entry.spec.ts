@@ -5,6 +5,7 @@ import { dialog, messageBar, messageBarColour } from './support/courses_page';
 import { harness, openHarness } from './support/harness';
 import { backFrom, DetailPage } from './support/history_page';
 import { HoleDialog, PlayPage } from './support/play_page';
+import { figureRows, openAnalytics } from './support/results_pages';
 import { SettingsPage } from './support/settings_page';
 
 const pars = [4, 4, 3, 5, 4, 4, 3, 4, 5, 4, 5, 3, 4, 4, 4, 3, 5, 4];
@@ -302,6 +303,84 @@ test('a tracked par 4 moves on once its putts and its fairway are given, in eith
     await expect(play.quickButton(fairway)).toHaveAttribute('aria-pressed', 'true');
   }
   await expect(play.quickEntry.locator('.quick-penalty-count')).toHaveText('1');
+});
+
+test('putts are not given until tapped: a hole skipped with Next hole is left out of putts per hole', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const play = await withCourse(page);
+  await play.startPlay('Old Links', ['A']);
+  const puttPressed = play.quickEntry.locator('.quick-putt[aria-pressed="true"]');
+  // No count of putts shows chosen, before the strokes or after them.
+  await expect(puttPressed).toHaveCount(0);
+  await play.strokesButton(4).click();
+  await expect(play.puttsButton(0)).toBeEnabled();
+  await expect(puttPressed).toHaveCount(0);
+  await play.quickButton('Next hole').click();
+  await expect(play.quickHole).toHaveText('A Hole 2 Par 4');
+  // The other eight at par with 2 putts, but 1 on the par 3 of hole 3.
+  for (const [i, par] of pars.slice(1, 9).entries()) {
+    await play.strokesButton(par).click();
+    await play.puttsButton(i === 1 ? 1 : 2).click();
+  }
+  await expect(play.quickEntry).toContainText('All holes entered');
+  await expect(play.figures).toHaveText(['36', '36', '15']);
+
+  // Across a reload, hole 1 still has none, on the panel and in its card's dialog.
+  await page.reload();
+  await play.quickButton('Next hole').click();
+  await expect(play.quickHole).toHaveText('A Hole 1 Par 4');
+  await expect(play.strokesButton(4)).toHaveAttribute('aria-pressed', 'true');
+  await expect(puttPressed).toHaveCount(0);
+  let hole = await play.openHole('A', 1);
+  expect(await hole.shown('Putts:')).toBe('Not given');
+  await hole.cancel();
+  // The dialog takes a hole's putts back, and gives them again.
+  hole = await play.openHole('A', 2);
+  await hole.choose('Putts:', 'Not given');
+  await hole.save();
+  await expect(play.figures).toHaveText(['36', '36', '13']);
+  const toHole2 = async () => {
+    await play.quickButton('Next hole').click();
+    await play.quickButton('Next hole').click();
+    await expect(play.quickHole).toHaveText('A Hole 2 Par 4');
+  };
+  await toHole2();
+  await expect(puttPressed).toHaveCount(0);
+  await play.enterHole('A', 2, { putts: 2 });
+  await expect(play.figures).toHaveText(['36', '36', '15']);
+  await toHole2();
+  await expect(play.puttsButton(2)).toHaveAttribute('aria-pressed', 'true');
+
+  await play.completeToDetail();
+  const detail = new DetailPage(page);
+  expect((await detail.holeRows()).map((r) => r[3])).toEqual([
+    '0',
+    '2',
+    '1',
+    '2',
+    '2',
+    '2',
+    '2',
+    '2',
+    '2',
+  ]);
+  await backFrom(page, 'Play Detail').click();
+
+  // 15 putts over the 8 holes given, not the 9 played; greens in regulation 7 of 8.
+  const analytics = await openAnalytics(page);
+  expect((await figureRows(analytics.section('Putting and accuracy'))).slice(0, 3)).toEqual([
+    ['Putts per hole', '1.9'],
+    ['3-putt holes', '0.0%'],
+    ['Greens in regulation', '87.5%'],
+  ]);
+
+  // The spreadsheet leaves the putts of hole 1 empty.
+  const settings = await SettingsPage.open(page);
+  const csv = csvRows(await settings.csvText());
+  const putts = csv[0]!.indexOf('putts');
+  expect(csv.slice(1).map((r) => r[putts])).toEqual(['', '2', '1', '2', '2', '2', '2', '2', '2']);
 });
 
 test('the buttons keep their place when the running score appears after the first hole', async ({

@@ -189,6 +189,18 @@ const cjkScreens: {
     },
   },
   {
+    name: 'the dashboard with its Handicap Index',
+    rated: true,
+    also: [usualPhone],
+    reach: async (page, l) => {
+      await expect(
+        page.locator('ion-card.welcome-card').getByRole('button', {
+          name: new RegExp(`^${l.handicapIndexOf('')}\\+?\\d+\\.\\d$`),
+        }),
+      ).toBeVisible();
+    },
+  },
+  {
     name: 'the Handicap Index with its working',
     rated: true,
     also: [usualPhone, largeText],

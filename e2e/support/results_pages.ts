@@ -39,6 +39,10 @@ export class DashboardPage {
   get encouragement(): Locator {
     return this.welcome.locator('.welcome-encouragement');
   }
+  /** The way to the Handicap Index, which shows the index once there is one. */
+  get indexLink(): Locator {
+    return this.welcome.getByRole('button', { name: /^Handicap Index/ });
+  }
   get stats(): Locator {
     return this.page.getByRole('region', { name: 'Monthly Stats' });
   }

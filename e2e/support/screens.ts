@@ -12,7 +12,7 @@ import { harness, openHarness } from './harness';
 import { HoleDialog, PlayPage } from './play_page';
 import { ProfilePage } from './profile_page';
 import { AboutPage, HelpPage } from './info_pages';
-import { InsightPage, openAnalytics, seed } from './results_pages';
+import { DashboardPage, InsightPage, openAnalytics, seed } from './results_pages';
 import { insightCourse, insightPlays } from '../../src/test_support/insight_plays';
 import { DetailPage, HistoryPage, playCardMenu } from './history_page';
 import { RecoveryPage, SettingsPage } from './settings_page';
@@ -201,6 +201,13 @@ export const screenStates: readonly ScreenState[] = [
     reach: async (page) => {
       const hole = await (await playing(page)).openHole('A', 2);
       await hole.open('Strokes:');
+    },
+  },
+  {
+    name: 'hole score putts list, not given first',
+    reach: async (page) => {
+      const hole = await (await playing(page)).openHole('A', 2);
+      await hole.open('Putts:');
     },
   },
   {
@@ -463,6 +470,17 @@ export const screenStates: readonly ScreenState[] = [
       await page.goto('/history/p1');
       await new DetailPage(page).shown();
     },
+  },
+  {
+    name: 'dashboard with its Handicap Index',
+    reach: async (page) => {
+      await withRatedSeason(page);
+      await expect(new DashboardPage(page).indexLink).toHaveAccessibleName(
+        /^Handicap Index \+?\d+\.\d$/,
+      );
+    },
+    // The encouragement stops after two lines with an ellipsis, by design.
+    cutOnPurpose: ['.welcome-encouragement'],
   },
   {
     name: 'handicap index with a season of scores',

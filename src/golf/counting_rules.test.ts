@@ -3,11 +3,13 @@ import type { Play } from '../models/play';
 import { coursePerformance, recentPerformance, scoreDistribution } from './analytics_figures';
 import { makeSeedPlay, type SeedPlay } from '../test_support/storage';
 import {
+  hasPutts,
   isCountedPlay,
   isEnteredHole,
   isFinishedRound,
   isRatedRound,
   isTrackedPlay,
+  keepsPutts,
 } from './counting_rules';
 import { averageOverPar, countedStrokes, historyStats, strokesTrend } from './statistics';
 
@@ -100,6 +102,27 @@ describe('what counts, play by play', () => {
       finished,
       tracked,
     ]);
+  });
+
+  it.each([
+    // name, putts per hole, keeps putts
+    ['putts on some holes', [2, 0, 1], true],
+    // Stored before putts could be left not given: 0 on every hole says nothing.
+    ['0 on every hole', [0, 0, 0], false],
+    ['putts skipped on a hole, 0 on the others', [0, null, 0], true],
+    ['every hole skipped', [null, null, null], true],
+  ])('a play with %s keeps its putts: %s', (_name, putts, keeps) => {
+    expect(keepsPutts(seed({ strokes: [4, 4, 4], putts }))).toBe(keeps);
+  });
+
+  it('takes putts from an entered hole that has them, 0 too', () => {
+    const holes = [
+      { strokes: 4, putts: 0 },
+      { strokes: 4, putts: 2 },
+      { strokes: 4, putts: null },
+      { strokes: 0, putts: 0 },
+    ];
+    expect(holes.map((h) => hasPutts(h))).toEqual([true, true, false, false]);
   });
 
   it('takes a hole as entered from its first stroke', () => {

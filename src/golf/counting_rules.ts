@@ -40,12 +40,20 @@ export function isTrackedPlay(play: Pick<Play, 'scores'>): boolean {
 }
 
 /**
- * Putts start at 0, so a single 0 cannot say whether they were kept: a play keeps them when
- * any of its holes has putts, and then each of its entered holes counts with its putts (0 is
- * a hole holed from off the green).
+ * Whether a play's putts count in the putting figures. Plays stored before putts could be left
+ * not given hold 0 where none was given, so a play of only 0s cannot say whether putts were
+ * kept: a play keeps them when a hole has putts, or when a hole was left without (its 0s were
+ * then given as such: a hole holed from off the green).
  */
 export function keepsPutts(play: Pick<Play, 'scores'>): boolean {
-  return play.scores.some((s) => s.putts > 0);
+  return play.scores.some((s) => s.putts === null || s.putts > 0);
+}
+
+/** An entered hole whose putts were given, even as 0; the putting figures take only these. */
+export function hasPutts<S extends Pick<PlayScore, 'strokes' | 'putts'>>(
+  score: S,
+): score is S & { readonly putts: number } {
+  return isEnteredHole(score) && score.putts !== null;
 }
 
 /** A round with both ratings, as the handicap estimate needs them: a rating and a slope above 0. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Play } from '../models/play';
 import { insightPars, insightParsA, insightPlays } from '../test_support/insight_plays';
-import { makeCourse, makeSeedPlay } from '../test_support/storage';
+import { makeCourse, makeSeedPlay, type SeedPlay } from '../test_support/storage';
 import { courseInsight, type HoleFigures } from './course_insight';
 import { puttingAndAccuracy, scoring } from './round_figures';
 
@@ -95,6 +95,30 @@ describe('a course insight', () => {
     expect(gone.sections[0]!.average).toBe('36.7');
   });
 
+  it('leaves a hole whose putts were not given out of its putts', () => {
+    const round = (id: string, putts: (number | null)[]) =>
+      makeSeedPlay({
+        id,
+        date: '2024-05-01T09:00:00.000',
+        strokes: Array<number>(9).fill(4),
+        putts,
+      });
+    const skipped = courseInsight(
+      [
+        round('a', [1, null, ...Array<number>(7).fill(2)]),
+        round('b', [3, null, ...Array<number>(7).fill(2)]),
+      ],
+      'c1',
+      undefined,
+    );
+    expect(skipped.sections[0]!.holes.slice(0, 3).map((h) => [h.played, h.putts])).toEqual([
+      [2, '2.0'],
+      [2, null],
+      [2, '2.0'],
+    ]);
+    expect(skipped.puttsKept).toBe(true);
+  });
+
   it('marks no hole when every hole played stands the same', () => {
     const even = makeSeedPlay({
       id: 'even',
@@ -117,10 +141,10 @@ describe('putting and accuracy', () => {
       // 17 + 8 + 9 of 36.
       greensInRegulation: '94.4%',
       fairwaysHit: '50.0%',
-      // p2 is the one tracked play.
-      penaltiesPerRound: '1.0',
-      // B9 of p1 and A1 of p3, one stroke each, over four rounds.
-      strokesOverBogeyPerRound: '0.5',
+      // p2 is the one tracked play: 1 penalty over its 9 holes.
+      penaltiesPer18Holes: '2.0',
+      // B9 of p1 and A1 of p3, one stroke each, over 18 + 9 + 17 + 9 holes entered.
+      strokesOverBogeyPer18Holes: '0.7',
     });
   });
 
@@ -134,8 +158,8 @@ describe('putting and accuracy', () => {
         threePuttHoles: '0.0%',
         greensInRegulation: '88.9%',
         fairwaysHit: '50.0%',
-        penaltiesPerRound: '1.0',
-        strokesOverBogeyPerRound: '0.0',
+        penaltiesPer18Holes: '2.0',
+        strokesOverBogeyPer18Holes: '0.0',
       },
     ],
     [
@@ -147,8 +171,9 @@ describe('putting and accuracy', () => {
         threePuttHoles: null,
         greensInRegulation: null,
         fairwaysHit: null,
-        penaltiesPerRound: null,
-        strokesOverBogeyPerRound: '1.0',
+        penaltiesPer18Holes: null,
+        // 1 over 17 holes entered.
+        strokesOverBogeyPer18Holes: '1.1',
       },
     ],
     [
@@ -160,34 +185,72 @@ describe('putting and accuracy', () => {
         threePuttHoles: null,
         greensInRegulation: null,
         fairwaysHit: null,
-        penaltiesPerRound: null,
-        strokesOverBogeyPerRound: null,
+        penaltiesPer18Holes: null,
+        strokesOverBogeyPer18Holes: null,
       },
     ],
   ])('for %s alone', (_name, list, expected) => {
     expect(puttingAndAccuracy(list)).toEqual(expected);
   });
 
-  it('rounds an exact half away from zero', () => {
-    // Two tracked rounds of 1 and 2 penalties: 1.5; one stroke over bogey in four rounds: 0.25.
-    const tracked = (id: string, penalties: number) =>
-      makeSeedPlay({
-        id,
-        date: '2024-05-01T09:00:00.000',
-        strokes: [5, ...Array<number>(8).fill(4)],
-        penalties: [penalties, ...Array<number>(8).fill(0)],
-      });
-    const even = (id: string) =>
-      makeSeedPlay({ id, date: '2024-05-01T09:00:00.000', strokes: Array<number>(9).fill(4) });
-    const doubled = makeSeedPlay({
-      id: 'd',
-      date: '2024-05-01T09:00:00.000',
-      strokes: [6, ...Array<number>(8).fill(4)],
+  const nineOf = (id: string, strokes: number[], more: Partial<SeedPlay> = {}) =>
+    makeSeedPlay({ id, date: '2024-05-01T09:00:00.000', strokes, ...more });
+  const fours = (n: number) => Array<number>(n).fill(4);
+
+  it('gives penalties and strokes over bogey per 18 holes, a nine counting as half', () => {
+    // An eighteen with 2 penalties and 2 over bogey, a nine with 2 and 2: 4 each over 27 holes.
+    const eighteen = nineOf('e', [7, ...fours(17)], {
+      penalties: [2, ...Array<number>(17).fill(0)],
     });
-    expect(puttingAndAccuracy([tracked('t1', 1), tracked('t2', 2)]).penaltiesPerRound).toBe('1.5');
+    const nine = nineOf('n', [7, ...fours(8)], { penalties: [2, ...Array<number>(8).fill(0)] });
+    expect(puttingAndAccuracy([eighteen, nine])).toMatchObject({
+      penaltiesPer18Holes: '2.7',
+      strokesOverBogeyPer18Holes: '2.7',
+    });
+    // The nine alone stands for half a round: its 2 are 4 per 18 holes.
+    expect(puttingAndAccuracy([nine])).toMatchObject({
+      penaltiesPer18Holes: '4.0',
+      strokesOverBogeyPer18Holes: '4.0',
+    });
+    // An untracked nine adds its holes to strokes over bogey only.
+    expect(puttingAndAccuracy([eighteen, nineOf('u', fours(9))])).toMatchObject({
+      penaltiesPer18Holes: '2.0',
+      strokesOverBogeyPer18Holes: '1.3',
+    });
+  });
+
+  it('rounds an exact half away from zero', () => {
+    // 1 penalty over 36 holes: 0.5 per 18; one stroke over bogey over 72 holes: 0.25.
+    const tracked = (id: string, penalties: number) =>
+      nineOf(id, fours(18), { penalties: [penalties, ...Array<number>(17).fill(0)] });
+    expect(puttingAndAccuracy([tracked('t1', 1), tracked('t2', 0)]).penaltiesPer18Holes).toBe(
+      '0.5',
+    );
+    const doubled = nineOf('d', [6, ...fours(17)]);
     expect(
-      puttingAndAccuracy([doubled, even('e1'), even('e2'), even('e3')]).strokesOverBogeyPerRound,
+      puttingAndAccuracy([
+        doubled,
+        nineOf('e1', fours(18)),
+        nineOf('e2', fours(18)),
+        nineOf('e3', fours(18)),
+      ]).strokesOverBogeyPer18Holes,
     ).toBe('0.3');
+  });
+
+  it('leaves out the holes whose putts were not given', () => {
+    // Hole 1 holed from off the green (0 putts given), holes 2 and 3 skipped, the rest 2 putts.
+    const skipped = nineOf('s', fours(9), { putts: [0, null, null, 2, 2, 2, 2, 2, 2] });
+    expect(puttingAndAccuracy([skipped])).toMatchObject({
+      // 12 putts over the 7 holes given.
+      puttsPerHole: '1.7',
+      threePuttHoles: '0.0%',
+      // The chip-in for par was not on in regulation: 6 of 7.
+      greensInRegulation: '85.7%',
+    });
+    // A play whose every hole was skipped has no putting figures.
+    expect(
+      puttingAndAccuracy([nineOf('none', fours(9), { putts: Array<null>(9).fill(null) })]),
+    ).toMatchObject({ puttsPerHole: null, threePuttHoles: null, greensInRegulation: null });
   });
 });
 

@@ -2,7 +2,7 @@
 import type { Course } from '../models/course';
 import type { Play } from '../models/play';
 import { oneDecimal, signedOneDecimal } from '../utils/figures';
-import { isEnteredHole, isFinishedRound, keepsPutts } from './counting_rules';
+import { hasPutts, isEnteredHole, isFinishedRound, keepsPutts } from './counting_rules';
 import { mean, scoring, type ScoringLine } from './round_figures';
 
 export interface HoleFigures {
@@ -130,7 +130,7 @@ export function courseInsight(
       h.strokes += s.strokes;
       h.overPar += s.strokes - s.par;
       h.best = Math.min(h.best, s.strokes);
-      if (withPutts) {
+      if (withPutts && hasPutts(s)) {
         h.puttHoles++;
         h.putts += s.putts;
       }

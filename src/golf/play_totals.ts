@@ -13,6 +13,7 @@ export function holeScore(strokes: number, par: number): number {
 export interface HoleSums {
   readonly par: number;
   readonly strokes: number;
+  /** The putts given: a hole without counts as 0. */
   readonly putts: number;
   /** The holes' own scores. */
   readonly score: number;
@@ -27,7 +28,7 @@ export function holeSums(scores: readonly Pick<PlayScore, keyof HoleSums>[]): Ho
   for (const s of scores) {
     par += s.par;
     strokes += s.strokes;
-    putts += s.putts;
+    putts += s.putts ?? 0;
     score += s.score;
   }
   return { par, strokes, putts, score };

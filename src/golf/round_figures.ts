@@ -2,7 +2,13 @@
 // was never entered and counts nowhere; an abandoned play counts nowhere either.
 import type { Play } from '../models/play';
 import { oneDecimal } from '../utils/figures';
-import { isEnteredHole, isFinishedRound, isTrackedPlay, keepsPutts } from './counting_rules';
+import {
+  hasPutts,
+  isEnteredHole,
+  isFinishedRound,
+  isTrackedPlay,
+  keepsPutts,
+} from './counting_rules';
 
 /** A share as a golfer reads it: one decimal and "%"; null with nothing to take it from. */
 export function share(count: number, of: number): string | null {
@@ -12,6 +18,17 @@ export function share(count: number, of: number): string | null {
 /** A mean with one decimal; null with nothing to take it from. */
 export function mean(sum: number, count: number): string | null {
   return count === 0 ? null : oneDecimal(sum / count);
+}
+
+/** The holes of a whole round: a nine counts as half of one. */
+const roundHoles = 18;
+
+/**
+ * A count per 18 holes over the holes it was counted on, one decimal, so that nines and
+ * eighteens can be taken together; null with no hole.
+ */
+export function per18Holes(count: number, holes: number): string | null {
+  return mean(count * roundHoles, holes);
 }
 
 export type ScoringKind = 'eagles' | 'birdies' | 'pars' | 'bogeys' | 'doubles';
@@ -64,14 +81,17 @@ export interface PuttingAndAccuracy {
   readonly threePuttHoles: string | null;
   readonly greensInRegulation: string | null;
   readonly fairwaysHit: string | null;
-  readonly penaltiesPerRound: string | null;
-  readonly strokesOverBogeyPerRound: string | null;
+  /** Over the entered holes of tracked rounds. */
+  readonly penaltiesPer18Holes: string | null;
+  readonly strokesOverBogeyPer18Holes: string | null;
 }
 
 /**
- * Putting and accuracy over the rounds. Greens in regulation: putts kept and strokes - putts
- * <= par - 2. Fairways: holes of par 4 or more with a fairway recorded. Penalties: per tracked
- * round. Over bogey: per hole the strokes beyond par + 1, summed over a round, averaged.
+ * Putting and accuracy over the rounds. Putting takes the holes with putts given (`hasPutts`)
+ * on plays that keep them. Greens in regulation: strokes - putts <= par - 2. Fairways: holes of
+ * par 4 or more with a fairway recorded. Penalties: over the holes of tracked rounds. Over
+ * bogey: per hole the strokes beyond par + 1. Both are given per 18 holes entered, a nine
+ * counting as half a round.
  */
 export function puttingAndAccuracy(plays: readonly Play[]): PuttingAndAccuracy {
   const rounds = plays.filter(isFinishedRound);
@@ -81,17 +101,18 @@ export function puttingAndAccuracy(plays: readonly Play[]): PuttingAndAccuracy {
   let greens = 0;
   let fairwayHoles = 0;
   let fairways = 0;
-  let trackedRounds = 0;
+  let holes = 0;
+  let trackedHoles = 0;
   let penalties = 0;
   let overBogey = 0;
   for (const p of rounds) {
     const withPutts = keepsPutts(p);
     const tracked = isTrackedPlay(p);
-    if (tracked) trackedRounds++;
     for (const s of p.scores) {
       if (!isEnteredHole(s)) continue;
+      holes++;
       overBogey += Math.max(0, s.strokes - s.par - 1);
-      if (withPutts) {
+      if (withPutts && hasPutts(s)) {
         puttHoles++;
         putts += s.putts;
         if (s.putts >= 3) threePutts++;
@@ -101,7 +122,10 @@ export function puttingAndAccuracy(plays: readonly Play[]): PuttingAndAccuracy {
         fairwayHoles++;
         if (s.fairway === 'hit') fairways++;
       }
-      if (tracked) penalties += s.penalties ?? 0;
+      if (tracked) {
+        trackedHoles++;
+        penalties += s.penalties ?? 0;
+      }
     }
   }
   return {
@@ -110,7 +134,7 @@ export function puttingAndAccuracy(plays: readonly Play[]): PuttingAndAccuracy {
     threePuttHoles: share(threePutts, puttHoles),
     greensInRegulation: share(greens, puttHoles),
     fairwaysHit: share(fairways, fairwayHoles),
-    penaltiesPerRound: mean(penalties, trackedRounds),
-    strokesOverBogeyPerRound: mean(overBogey, rounds.length),
+    penaltiesPer18Holes: per18Holes(penalties, trackedHoles),
+    strokesOverBogeyPer18Holes: per18Holes(overBogey, holes),
   };
 }

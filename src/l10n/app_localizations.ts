@@ -209,6 +209,8 @@ export interface AppLocalizations {
   readonly protectDataMessage: string;
   readonly putts: string;
   readonly puttsLabel: string;
+  /** The putts list's entry for putts not given. */
+  readonly puttsNotGiven: string;
   readonly recentPerformance: string;
   readonly recentPlays: string;
   readonly recommendedVersion: string;
@@ -309,8 +311,8 @@ export interface AppLocalizations {
   readonly threePuttHoles: string;
   readonly greensInRegulation: string;
   readonly fairwaysHit: string;
-  readonly penaltiesPerRound: string;
-  readonly strokesOverBogeyPerRound: string;
+  readonly penaltiesPer18Holes: string;
+  readonly strokesOverBogeyPer18Holes: string;
   readonly backupFromNewerVersion: string;
   readonly backUpDamagedFile: string;
   readonly backUpDamagedFileSubtitle: string;
@@ -434,6 +436,8 @@ export interface AppLocalizations {
   roundsNinesIncluded(count: number): string;
   /** Under the history's figures: the completed plays its average leaves out. */
   averageLeavesOut(count: number): string;
+  /** The way to the Handicap Index, with the index: `index` is finished text ("9.2", "+1.4"). */
+  handicapIndexOf(index: string): string;
 }
 
 /** A requested interface locale. Only the language and the script decide the catalogue. */

@@ -588,6 +588,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get puttsLabel() {
     return 'Putts:';
   }
+  get puttsNotGiven() {
+    return 'Not given';
+  }
   get recentPerformance() {
     return 'Recent Performance';
   }
@@ -1103,11 +1106,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   get fairwaysHit() {
     return 'Fairways hit';
   }
-  get penaltiesPerRound() {
-    return 'Penalties per round';
+  get penaltiesPer18Holes() {
+    return 'Penalties per 18 holes';
   }
-  get strokesOverBogeyPerRound() {
-    return 'Strokes over bogey per round';
+  get strokesOverBogeyPer18Holes() {
+    return 'Strokes over bogey per 18 holes';
   }
   averageAgainstPar(average: string, vsPar: string): string {
     return `${average} (${vsPar})`;
@@ -1211,5 +1214,8 @@ export class AppLocalizationsEn implements AppLocalizations {
     return count === 1
       ? 'The average leaves out 1 round under 60 strokes'
       : `The average leaves out ${count} rounds under 60 strokes`;
+  }
+  handicapIndexOf(index: string): string {
+    return `Handicap Index ${index}`;
   }
 }

@@ -588,6 +588,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   get puttsLabel() {
     return 'パット：';
   }
+  get puttsNotGiven() {
+    return '未入力';
+  }
   get recentPerformance() {
     return '最近のパフォーマンス';
   }
@@ -1099,11 +1102,11 @@ export class AppLocalizationsJa implements AppLocalizations {
   get fairwaysHit() {
     return 'フェアウェイキープ率';
   }
-  get penaltiesPerRound() {
-    return '1ラウンドあたりのペナルティ';
+  get penaltiesPer18Holes() {
+    return '18ホールあたりのペナルティ';
   }
-  get strokesOverBogeyPerRound() {
-    return '1ラウンドあたりのボギー超過打数';
+  get strokesOverBogeyPer18Holes() {
+    return '18ホールあたりのボギー超過打数';
   }
   averageAgainstPar(average: string, vsPar: string): string {
     return `${average}（${vsPar}）`;
@@ -1203,5 +1206,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   averageLeavesOut(count: number): string {
     return `平均スコアには合計ストローク60未満の${count}ラウンドを含みません`;
+  }
+  handicapIndexOf(index: string): string {
+    return `ハンディキャップ・インデックス ${index}`;
   }
 }

@@ -599,6 +599,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   get puttsLabel() {
     return '퍼트:';
   }
+  get puttsNotGiven() {
+    return '미입력';
+  }
   get recentPerformance() {
     return 'Recent Performance';
   }
@@ -1111,11 +1114,11 @@ export class AppLocalizationsKo implements AppLocalizations {
   get fairwaysHit() {
     return '페어웨이 안착률';
   }
-  get penaltiesPerRound() {
-    return '라운드당 벌타';
+  get penaltiesPer18Holes() {
+    return '18홀당 벌타';
   }
-  get strokesOverBogeyPerRound() {
-    return '라운드당 보기 초과 타수';
+  get strokesOverBogeyPer18Holes() {
+    return '18홀당 보기 초과 타수';
   }
   averageAgainstPar(average: string, vsPar: string): string {
     return `${average} (${vsPar})`;
@@ -1215,5 +1218,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   averageLeavesOut(count: number): string {
     return `평균 스코어에서 총 타수 60타 미만인 ${count}라운드는 제외됩니다`;
+  }
+  handicapIndexOf(index: string): string {
+    return `핸디캡 인덱스 ${index}`;
   }
 }

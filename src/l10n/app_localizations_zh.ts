@@ -588,6 +588,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   get puttsLabel() {
     return '推杆数：';
   }
+  get puttsNotGiven() {
+    return '未填写';
+  }
   get recentPerformance() {
     return '最近表现';
   }
@@ -1099,11 +1102,11 @@ export class AppLocalizationsZh implements AppLocalizations {
   get fairwaysHit() {
     return '球道命中率';
   }
-  get penaltiesPerRound() {
-    return '每轮罚杆';
+  get penaltiesPer18Holes() {
+    return '每18洞罚杆';
   }
-  get strokesOverBogeyPerRound() {
-    return '每轮超出柏忌杆数';
+  get strokesOverBogeyPer18Holes() {
+    return '每18洞超出柏忌杆数';
   }
   averageAgainstPar(average: string, vsPar: string): string {
     return `${average}（${vsPar}）`;
@@ -1203,6 +1206,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   averageLeavesOut(count: number): string {
     return `平均成绩不含总杆数少于60的${count}轮`;
+  }
+  handicapIndexOf(index: string): string {
+    return `差点指数 ${index}`;
   }
 }
 
@@ -1735,6 +1741,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get puttsLabel() {
     return '推桿數：';
   }
+  override get puttsNotGiven() {
+    return '未填寫';
+  }
   override get recentPerformance() {
     return '最近表現';
   }
@@ -2174,11 +2183,11 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get greensInRegulation() {
     return '標準桿上果嶺率';
   }
-  override get penaltiesPerRound() {
-    return '每輪罰桿';
+  override get penaltiesPer18Holes() {
+    return '每18洞罰桿';
   }
-  override get strokesOverBogeyPerRound() {
-    return '每輪超出柏忌桿數';
+  override get strokesOverBogeyPer18Holes() {
+    return '每18洞超出柏忌桿數';
   }
   override get quickEntry() {
     return '快速輸入';
@@ -2239,5 +2248,8 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override averageLeavesOut(count: number): string {
     return `平均成績不含總桿數少於60的${count}輪`;
+  }
+  override handicapIndexOf(index: string): string {
+    return `差點指數 ${index}`;
   }
 }

@@ -41,6 +41,17 @@ describe('messages with parameters', () => {
       },
     ],
     [
+      'handicapIndexOf',
+      (l) => l.handicapIndexOf('9.2'),
+      {
+        en: 'Handicap Index 9.2',
+        ja: 'ハンディキャップ・インデックス 9.2',
+        ko: '핸디캡 인덱스 9.2',
+        zhHant: '差點指數 9.2',
+        zh: '差点指数 9.2',
+      },
+    ],
+    [
       'countPercentage',
       (l) => l.countPercentage(3, '25.0'),
       {
@@ -483,6 +494,10 @@ describe('telling plain messages', () => {
     ],
     ['completed', { en: 'Completed', ja: '完了', ko: '완료', zhHant: '已完成', zh: '已完成' }],
     [
+      'puttsNotGiven',
+      { en: 'Not given', ja: '未入力', ko: '미입력', zhHant: '未填寫', zh: '未填写' },
+    ],
+    [
       'recentPerformance',
       {
         en: 'Recent Performance',
@@ -716,8 +731,8 @@ describe('the figures of where the strokes go, in English', () => {
     ['threePuttHoles', '3-putt holes'],
     ['greensInRegulation', 'Greens in regulation'],
     ['fairwaysHit', 'Fairways hit'],
-    ['penaltiesPerRound', 'Penalties per round'],
-    ['strokesOverBogeyPerRound', 'Strokes over bogey per round'],
+    ['penaltiesPer18Holes', 'Penalties per 18 holes'],
+    ['strokesOverBogeyPer18Holes', 'Strokes over bogey per 18 holes'],
   ])('%s', (key, expected) => {
     expect(catalogues.en[key]).toBe(expected);
   });

@@ -56,7 +56,11 @@ export class PlayScore {
   readonly strokes: number;
   /** Strokes minus par once entered, 0 before. */
   readonly score: number;
-  readonly putts: number;
+  /**
+   * Null until given (a hole skipped without its putts); totals count it as 0, the putting
+   * figures leave it out.
+   */
+  readonly putts: number | null;
   readonly notes: string;
   /** Null when not recorded. */
   readonly fairway: FairwayResult | null;
@@ -71,7 +75,7 @@ export class PlayScore {
     par: number;
     strokes: number;
     score: number;
-    putts: number;
+    putts: number | null;
     notes: string;
     fairway?: FairwayResult | null;
     penalties?: number | null;
@@ -94,7 +98,7 @@ export class PlayScore {
   copyWith(f: {
     strokes: number;
     score: number;
-    putts: number;
+    putts: number | null;
     par: number;
     fairway?: FairwayResult | null;
     penalties?: number | null;

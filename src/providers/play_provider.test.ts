@@ -62,7 +62,7 @@ describe('PlayProvider.startNewPlay', () => {
       par: 3,
       strokes: 0,
       score: 0,
-      putts: 0,
+      putts: null,
       notes: '',
       fairway: null,
       penalties: null,
@@ -153,6 +153,21 @@ describe('PlayProvider.updateHoleScoreWithPutts', () => {
     expect(await rows("SELECT DISTINCT par FROM holes WHERE sectionId LIKE 'f_%'")).toEqual([
       { par: 4 },
     ]);
+  });
+
+  it('leaves putts not given, or takes them back, the total summing those given', async () => {
+    const { db, plays } = await setUp();
+    const fours = makeCourse('f', { sections: 1 });
+    await db.insertCourse(fours);
+    await plays.startNewPlay(fours, fours);
+    await plays.updateHoleScoreWithPutts(1, 5, 4, 2);
+    await plays.updateHoleScoreWithPutts(2, 4, 4, null);
+    await plays.updateHoleScoreWithPutts(3, 3, 4, 0);
+    const play = plays.currentPlay!;
+    expect(play.scores.slice(0, 4).map((x) => x.putts)).toEqual([2, null, 0, null]);
+    expect([play.totalStrokes, play.totalPutts]).toEqual([12, 2]);
+    await plays.updateHoleScoreWithPutts(1, 5, 4, null);
+    expect([plays.currentPlay!.scores[0]!.putts, plays.currentPlay!.totalPutts]).toEqual([null, 0]);
   });
 
   it('writes a changed par to the course hole, reloads the courses, and raises the total par', async () => {

@@ -154,7 +154,8 @@ export class PlayProvider extends ChangeNotifier {
             par: hole.par,
             strokes: 0,
             score: 0,
-            putts: 0,
+            // Not given until the golfer gives them.
+            putts: null,
             notes: '',
             fairway: null,
             penalties: trackFairwaysAndPenalties ? 0 : null,
@@ -188,15 +189,15 @@ export class PlayProvider extends ChangeNotifier {
   }
 
   /**
-   * Enters one hole; a changed par is written to the course's hole first. Resolves once the
-   * play is kept in the round store; rejects when it could not be kept (the hole is entered
-   * all the same).
+   * Enters one hole, its putts null while not given; a changed par is written to the course's
+   * hole first. Resolves once the play is kept in the round store; rejects when it could not be
+   * kept (the hole is entered all the same).
    */
   updateHoleScoreWithPutts(
     globalHoleNumber: number,
     strokes: number,
     par: number,
-    putts: number,
+    putts: number | null,
   ): Promise<void> {
     return this.track(this.enterHole(globalHoleNumber, strokes, par, putts));
   }
@@ -220,7 +221,7 @@ export class PlayProvider extends ChangeNotifier {
     globalHoleNumber: number,
     strokes: number,
     par: number,
-    putts: number,
+    putts: number | null,
   ): Promise<void> {
     return this.changeHole(globalHoleNumber, par, (s) =>
       s.copyWith({ strokes, putts, par, score: holeScore(strokes, par) }),

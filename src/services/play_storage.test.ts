@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Play, PlayScore, PlayStatus } from '../models/play';
+import { playTotals } from '../golf/play_totals';
 import { makeCourse, makePlay, testStorage } from '../test_support/storage';
 
 const strokes18 = [5, 4, 3, 6, 4, 5, 4, 4, 5, 4, 4, 3, 5, 4, 6, 4, 5, 4];
@@ -94,7 +95,24 @@ describe('play storage', () => {
     expect(await s.db.getPlayById('p')).toBeNull();
   });
 
-  it('reads NULL putts and notes as 0 and empty, NULL ratings and an unknown fairway as none', async () => {
+  it('stores putts not given as NULL and reads them back not given, the total counting them as 0', async () => {
+    const s = testStorage();
+    const c = makeCourse('c', { sections: 1 });
+    await s.db.insertCourse(c);
+    const plain = makePlay('p', c, '2024-05-01T09:00:00.000', Array<number>(9).fill(4));
+    const scores = plain.scores.map((x, i) => x.copyWith({ ...x, putts: i < 2 ? null : i - 2 }));
+    const play = plain.copyWith({ scores, ...playTotals(scores, plain.totalPar) });
+    await s.db.insertPlay(play);
+    expect(
+      (await s.rows('SELECT putts FROM play_scores ORDER BY globalHoleNumber')).map((r) => r.putts),
+    ).toEqual([null, null, 0, 1, 2, 3, 4, 5, 6]);
+    expect(await s.rows('SELECT totalPutts FROM plays')).toEqual([{ totalPutts: 21 }]);
+    const [back] = await s.db.getAllPlays();
+    expect(back!.scores.map((x) => x.putts)).toEqual([null, null, 0, 1, 2, 3, 4, 5, 6]);
+    expect(back!.toJson()).toEqual(play.toJson());
+  });
+
+  it('reads NULL putts as not given, NULL total putts and notes as 0 and empty, NULL ratings and an unknown fairway as none', async () => {
     const s = testStorage();
     await s.sql([
       {
@@ -108,7 +126,7 @@ describe('play storage', () => {
     expect([p!.totalPutts, p!.notes, p!.scores[0]!.putts, p!.scores[0]!.notes]).toEqual([
       0,
       '',
-      0,
+      null,
       '',
     ]);
     expect([p!.courseRating, p!.slopeRating]).toEqual([null, null]);

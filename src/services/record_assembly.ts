@@ -97,7 +97,8 @@ export function scoreFromRow(r: SqlRow): PlayScore {
     par: intValue(r.par, 'par'),
     strokes: intValue(r.strokes, 'strokes'),
     score: intValue(r.score, 'score'),
-    putts: intOrValue(r.putts, 'putts', 0),
+    // NULL: not given (totals count it as 0).
+    putts: intOrNullValue(r.putts, 'putts'),
     notes: textOrValue(r.notes, 'notes', ''),
     fairway: fairwayFromStored(textOrNullValue(r.fairway, 'fairway')),
     penalties: intOrNullValue(r.penalties, 'penalties'),

@@ -42,7 +42,7 @@ describe('RoundStore', () => {
     expect(back!.toJson()).toEqual(newer.toJson());
   });
 
-  it('gives back a round with its ratings, fairways, penalties and its start on another section', async () => {
+  it('gives back a round with its ratings, fairways, penalties, putts not given and its start on another section', async () => {
     const sqlite = new NodeSqlite();
     const plain = roundOf(makeCourse('c', { sections: 3 }));
     const round = new Play({
@@ -51,7 +51,9 @@ describe('RoundStore', () => {
       slopeRating: 131,
       startHole: 10,
       scores: plain.scores.map((x, i) =>
-        i === 0 ? x.copyWith({ ...x, fairway: 'right', penalties: 2 }) : x,
+        i === 0
+          ? x.copyWith({ ...x, fairway: 'right', penalties: 2 })
+          : x.copyWith({ ...x, putts: i === 1 ? 0 : null }),
       ),
     });
     await new RoundStore(sqlite).save(round);
@@ -59,6 +61,7 @@ describe('RoundStore', () => {
     expect(back!.toJson()).toEqual(round.toJson());
     expect(back).toMatchObject({ courseRating: 70.9, slopeRating: 131, startHole: 10 });
     expect(back!.scores[0]).toMatchObject({ fairway: 'right', penalties: 2 });
+    expect(back!.scores.slice(0, 3).map((x) => x.putts)).toEqual([2, 0, null]);
   });
 
   it('continues a round kept before the upgrade, and completes it into the upgraded file', async () => {
@@ -106,6 +109,8 @@ describe('RoundStore', () => {
       slopeRating: null,
       startHole: 1,
     });
+    // Its putts as they were, 0 on the holes not entered yet.
+    expect(plays.currentPlay!.scores.map((x) => x.putts)).toEqual([2, 2, 0, 0, 0, 0, 0, 0, 0]);
     await plays.updateHoleScoreWithPutts(3, 3, 4, 1);
     await plays.completePlay();
     expect(s.log.lines).toEqual([

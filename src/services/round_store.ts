@@ -149,7 +149,8 @@ function scoreFromMap(map: ValueMap): PlayScore {
     par: requiredInt(map, 'par'),
     strokes: requiredInt(map, 'strokes'),
     score: requiredInt(map, 'score'),
-    putts: intOr(map, 'putts', 0),
+    // Null where not given.
+    putts: intOrNull(map, 'putts'),
     notes: textOr(map, 'notes', ''),
     fairway: fairwayFromStored(textOrNull(map, 'fairway')),
     penalties: intOrNull(map, 'penalties'),

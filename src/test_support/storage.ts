@@ -118,7 +118,8 @@ export function makePlay(id: string, course: Course, date: string, strokes: numb
       notes: '',
     });
   });
-  const sum = (k: 'strokes' | 'score' | 'putts' | 'par') => scores.reduce((n, s) => n + s[k], 0);
+  const sum = (k: 'strokes' | 'score' | 'putts' | 'par') =>
+    scores.reduce((n, s) => n + (s[k] ?? 0), 0);
   return new Play({
     id,
     courseId: course.id,
@@ -147,8 +148,8 @@ export interface SeedPlay {
   courseName?: string;
   /** Par per hole; 4 where not given. */
   pars?: number[];
-  /** Putts per hole; 2 for an entered hole where not given, 0 otherwise. */
-  putts?: number[];
+  /** Putts per hole, null where not given; beyond the list, 2 for an entered hole, else 0. */
+  putts?: (number | null)[];
   status?: 'inProgress' | 'completed' | 'abandoned';
   notes?: string;
   /** Per hole, on a play that tracks them; none where not given. */
@@ -172,13 +173,14 @@ export function makeSeedPlay(p: SeedPlay): Play {
       par,
       strokes,
       score: strokes === 0 ? 0 : strokes - par,
-      putts: p.putts?.[i] ?? (strokes === 0 ? 0 : 2),
+      putts: p.putts?.[i] === undefined ? (strokes === 0 ? 0 : 2) : p.putts[i],
       notes: '',
       fairway: p.fairways?.[i] ?? null,
       penalties: p.penalties?.[i] ?? null,
     });
   });
-  const sum = (k: 'strokes' | 'score' | 'putts' | 'par') => scores.reduce((n, s) => n + s[k], 0);
+  const sum = (k: 'strokes' | 'score' | 'putts' | 'par') =>
+    scores.reduce((n, s) => n + (s[k] ?? 0), 0);
   return new Play({
     id: p.id,
     courseId,

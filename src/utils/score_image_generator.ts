@@ -159,7 +159,8 @@ export class ScoreImageGenerator {
         [l10n.holeNumber(hole.globalHoleNumber), darkText, 500],
         [String(hole.par), colors.grey, 400],
         [String(hole.strokes), darkText, 500],
-        [String(hole.putts), colors.grey, 400],
+        // Putts not given read as 0, as in the totals.
+        [String(hole.putts ?? 0), colors.grey, 400],
         [entered ? signedDifference(d) : '-', dColor, 500],
       ];
       return cells;

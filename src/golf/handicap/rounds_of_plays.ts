@@ -3,7 +3,13 @@
 import type { PlayScore, PlayStatus } from '../../models/play';
 import type { LocalDateTime } from '../../utils/local_date_time';
 import { isCompletedPlay } from '../counting_rules';
-import type { HandicapRound, RoundWorking } from './handicap_record';
+import {
+  handicapRecord,
+  type HandicapRecord,
+  type HandicapRound,
+  type NineHoleScoring,
+  type RoundWorking,
+} from './handicap_record';
 
 export interface StrokeIndexHole {
   readonly holeNumber: number;
@@ -78,6 +84,18 @@ export function handicapRoundsOf(
     if (round) rounds.push(round);
   }
   return rounds;
+}
+
+/**
+ * The estimate of the plays, each with its course (by id) where the golfer still has it, nines
+ * counted as the golfer chose.
+ */
+export function handicapRecordOf(
+  plays: readonly RatedPlay[],
+  courses: readonly StrokeIndexCourse[],
+  nineHoleScoring?: NineHoleScoring,
+): HandicapRecord {
+  return handicapRecord(handicapRoundsOf(plays, courses), nineHoleScoring);
 }
 
 /** The play's holes that net double bogey capped, with their strokes and what counts of them. */

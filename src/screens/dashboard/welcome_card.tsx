@@ -9,7 +9,7 @@ import { pickEncouragement } from './encouragement';
 
 /**
  * The greeting, the average handicap and an encouragement drawn afresh on every redraw, and
- * the way to the Handicap Index estimate.
+ * the way to the Handicap Index estimate with the index itself.
  */
 export function WelcomeCard() {
   const l = useL10n();

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useWatch } from '../../providers/use_watch';
-import { handicapRecord, type HandicapRecord } from '../../golf/handicap/handicap_record';
-import { handicapRoundsOf } from '../../golf/handicap/rounds_of_plays';
+import type { HandicapRecord } from '../../golf/handicap/handicap_record';
+import { handicapRecordOf } from '../../golf/handicap/rounds_of_plays';
 import { useServices } from '../app_context';
 
 /**
@@ -14,7 +14,7 @@ export function useHandicapRecord(): HandicapRecord {
   const { courses } = useWatch(courseProvider);
   const { nineHoleScoring } = useWatch(authProvider);
   return useMemo(
-    () => handicapRecord(handicapRoundsOf(plays, courses), nineHoleScoring),
+    () => handicapRecordOf(plays, courses, nineHoleScoring),
     [plays, courses, nineHoleScoring],
   );
 }

@@ -3,6 +3,7 @@ import { golf, grid, location, person } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { flushSync } from 'react-dom';
 import { useL10n, useServices } from '../app_context';
+import { StartSettledContext } from '../common/start_settled';
 import { ShownContext } from '../common/use_shown';
 import { CoursesScreen } from '../courses_screen';
 import { DashboardScreen } from '../dashboard_screen';
@@ -119,7 +120,8 @@ export const HomeScreen = memo(function HomeScreen({
   }, []);
 
   // Once the shell is on screen with the data read while the splash ran, the tabs' dialogs
-  // (and `onIdle`'s work) are fetched in idle time.
+  // (and `onIdle`'s work) are fetched in idle time, and the start is over.
+  const [settled, setSettled] = useState(false);
   useEffect(() => {
     if (!shown) return;
     let live = true;
@@ -128,6 +130,7 @@ export const HomeScreen = memo(function HomeScreen({
         inIdleTime(() => {
           void preloadTabDialogs();
           onIdle?.();
+          if (live) setSettled(true);
         });
       }
     });
@@ -260,15 +263,17 @@ export const HomeScreen = memo(function HomeScreen({
         onPointerDown={stopAnimation}
         onTouchStart={stopAnimation}
       >
-        {tabScreens.map((_, i) => (
-          <TabPage
-            key={i}
-            index={i}
-            label={items[i]!.label}
-            inView={i >= inView[0] && i <= inView[1]}
-            built={built[i]!}
-          />
-        ))}
+        <StartSettledContext.Provider value={settled}>
+          {tabScreens.map((_, i) => (
+            <TabPage
+              key={i}
+              index={i}
+              label={items[i]!.label}
+              inView={i >= inView[0] && i <= inView[1]}
+              built={built[i]!}
+            />
+          ))}
+        </StartSettledContext.Provider>
       </div>
       <TabBar items={items} selected={current} onTap={onTabTapped} />
     </IonPage>

@@ -9,8 +9,8 @@ const puttingLabels: readonly [Exclude<keyof PuttingAndAccuracy, 'rounds'>, Plai
   ['threePuttHoles', 'threePuttHoles'],
   ['greensInRegulation', 'greensInRegulation'],
   ['fairwaysHit', 'fairwaysHit'],
-  ['penaltiesPerRound', 'penaltiesPerRound'],
-  ['strokesOverBogeyPerRound', 'strokesOverBogeyPerRound'],
+  ['penaltiesPer18Holes', 'penaltiesPer18Holes'],
+  ['strokesOverBogeyPer18Holes', 'strokesOverBogeyPer18Holes'],
 ];
 
 /**

@@ -14,7 +14,7 @@ import {
 
 const en = new AppLocalizationsEn();
 
-function hole(par: number, strokes = 0, putts = 0): PlayScore {
+function hole(par: number, strokes = 0, putts: number | null = null): PlayScore {
   return new PlayScore({
     id: '1_4',
     sectionId: 's',
@@ -38,10 +38,10 @@ describe('hole score choices', () => {
     expect([list[0], list.at(-1), list.length]).toEqual([low, high, high - low + 1]);
   });
 
-  it('offers pars 3 to 5 and putts 0 to 8, and a hole of another par keeps its own', () => {
+  it('offers pars 3 to 5 and putts not given or 0 to 8, and a hole of another par keeps its own', () => {
     expect(parChoices(4)).toEqual([3, 4, 5]);
     expect(parChoices(6)).toEqual([3, 4, 5, 6]);
-    expect(puttChoices).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(puttChoices).toEqual([null, 0, 1, 2, 3, 4, 5, 6, 7, 8]);
   });
 
   it.each([
@@ -62,8 +62,12 @@ describe('hole score choices', () => {
 
 describe('hole score values', () => {
   it.each<[string, PlayScore, HoleScoreValues]>([
-    ['an untouched par 4 starts at par', hole(4), { par: 4, strokes: 4, putts: 0 }],
+    ['an untouched par 4 starts at par', hole(4), { par: 4, strokes: 4, putts: null }],
     ['an entered hole starts as entered', hole(4, 6, 3), { par: 4, strokes: 6, putts: 3 }],
+    ['putts given as 0 stay given', hole(4, 4, 0), { par: 4, strokes: 4, putts: 0 }],
+    ['putts not given stay so', hole(4, 5), { par: 4, strokes: 5, putts: null }],
+    // A round kept before putts could be left not given has 0 on a hole without strokes.
+    ['an untouched hole with 0 putts', hole(4, 0, 0), { par: 4, strokes: 4, putts: null }],
     ['strokes beyond the list start at its end', hole(3, 20, 2), { par: 3, strokes: 13, putts: 2 }],
   ])('%s', (_, score, values) => {
     expect(startValues(score)).toEqual(values);

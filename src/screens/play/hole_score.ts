@@ -1,7 +1,7 @@
 // The values of the hole score dialog and the rules between them. No React here, so it is
 // tested in Node.
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { isEnteredHole } from '../../golf/counting_rules';
+import { hasPutts, isEnteredHole } from '../../golf/counting_rules';
 import { holeScore } from '../../golf/play_totals';
 import type { PlayScore } from '../../models/play';
 import { signedDifference } from '../../utils/figures';
@@ -9,13 +9,17 @@ import { signedDifference } from '../../utils/figures';
 export interface HoleScoreValues {
   readonly par: number;
   readonly strokes: number;
-  readonly putts: number;
+  /** Null while not given. */
+  readonly putts: number | null;
 }
 
 const usualPars = [3, 4, 5];
 
-/** Putts offered: 0 to 8. */
-export const puttChoices: readonly number[] = Array.from({ length: 9 }, (_, i) => i);
+/** Putts offered: not given (null), then 0 to 8. */
+export const puttChoices: readonly (number | null)[] = [
+  null,
+  ...Array.from({ length: 9 }, (_, i) => i),
+];
 
 /** Pars offered: 3, 4 and 5, and the hole's own par should it be another. */
 export function parChoices(holePar: number): readonly number[] {
@@ -35,10 +39,11 @@ function withinChoices(strokes: number, par: number): number {
   return Math.min(par + 10, Math.max(1, par - 3, strokes));
 }
 
-/** The dialog's values when it opens: an untouched hole starts at par. */
+/** The dialog's values when it opens: an untouched hole starts at par, its putts not given. */
 export function startValues(score: PlayScore): HoleScoreValues {
   const strokes = isEnteredHole(score) ? score.strokes : score.par;
-  return { par: score.par, strokes: withinChoices(strokes, score.par), putts: score.putts };
+  const putts = hasPutts(score) ? score.putts : null;
+  return { par: score.par, strokes: withinChoices(strokes, score.par), putts };
 }
 
 /**

@@ -17,7 +17,9 @@ import {
   type HoleScoreValues,
 } from './hole_score';
 
-/** Par, strokes and putts of one hole of the play in progress. */
+const notGiven = 'notGiven' as const;
+
+/** Par, strokes and putts of one hole of the play in progress; putts may stay not given. */
 export function HoleScoreDialog({
   score,
   onWillDismiss,
@@ -57,7 +59,14 @@ export function HoleScoreDialog({
       })),
     [values.par, l],
   );
-  const putts = useMemo(() => puttChoices.map((p) => ({ value: p, label: String(p) })), []);
+  // The list's entry for putts not given: a drop-down's values are never null.
+  const putts = useMemo(
+    () =>
+      puttChoices.map((p) =>
+        p === null ? { value: notGiven, label: l.puttsNotGiven } : { value: p, label: String(p) },
+      ),
+    [l],
+  );
 
   const save = () =>
     run(async () => {
@@ -111,9 +120,9 @@ export function HoleScoreDialog({
       <DropDown
         label={l.puttsLabel}
         labelPlacement="stacked"
-        value={values.putts}
+        value={values.putts ?? notGiven}
         choices={putts}
-        onChange={(p) => setValues((v) => ({ ...v, putts: p }))}
+        onChange={(p) => setValues((v) => ({ ...v, putts: p === notGiven ? null : p }))}
       />
     </AppDialog>
   );

@@ -1,7 +1,7 @@
 import { IonButton, IonRippleEffect } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import { memo, useState, type ReactNode } from 'react';
-import { isEnteredHole, isTrackedPlay } from '../../golf/counting_rules';
+import { memo, type ReactNode } from 'react';
+import { hasPutts, isEnteredHole, isTrackedPlay } from '../../golf/counting_rules';
 import { type FairwayResult, type Play, type PlayScore } from '../../models/play';
 import { useL10n, useServices } from '../app_context';
 import { Icon } from '../common/icon';
@@ -88,8 +88,6 @@ export const QuickEntryPanel = memo(function QuickEntryPanel({
   const l = useL10n();
   const { playProvider } = useServices();
   const bar = useMessageBar();
-  // The hole whose putts were tapped last: given, even as 0.
-  const [puttsTapped, setPuttsTapped] = useState<string>();
   const score = play.scores.find((s) => s.globalHoleNumber === hole);
   const start = play.startHole;
   const order = playingOrder(play.scores, start);
@@ -146,7 +144,6 @@ export const QuickEntryPanel = memo(function QuickEntryPanel({
   const tracked = isTrackedPlay(play);
   const penalties = score.penalties ?? 0;
   const fairwayAsked = tracked && score.par >= 4;
-  const tapKey = `${play.id}/${g}`;
   // The hole as it is after a tap: the holder has it at once.
   const now = () => playProvider.currentPlay?.scores.find((s) => s.globalHoleNumber === g) ?? score;
   const moveOn = () => onMove(nextUnentered(playProvider.currentPlay?.scores ?? play.scores, g));
@@ -154,22 +151,20 @@ export const QuickEntryPanel = memo(function QuickEntryPanel({
   const setStrokes = (strokes: number) => {
     // Held here, or the panel would move on with the first hole without strokes.
     onMove(g);
-    void told(
-      playProvider.updateHoleScoreWithPutts(g, strokes, score.par, Math.min(score.putts, strokes)),
-    );
+    // Putts given stay given, never more than the strokes. A hole without strokes has none
+    // (a round kept before putts could be left not given has 0 there).
+    const putts = hasPutts(score) ? Math.min(score.putts, strokes) : null;
+    void told(playProvider.updateHoleScoreWithPutts(g, strokes, score.par, putts));
   };
   const setPutts = (putts: number) => {
     void told(playProvider.updateHoleScoreWithPutts(g, score.strokes, score.par, putts));
-    setPuttsTapped(tapKey);
     if (!fairwayAsked || now().fairway !== null) moveOn();
   };
   const setStats = (stats: { penalties: number }) =>
     void told(playProvider.updateHoleStats(g, stats));
   const setFairway = (fairway: FairwayResult | null) => {
     void told(playProvider.updateHoleStats(g, { fairway }));
-    const h = now();
-    const puttsGiven = puttsTapped === tapKey || h.putts > 0;
-    if (fairway !== null && isEnteredHole(h) && puttsGiven) moveOn();
+    if (fairway !== null && hasPutts(now())) moveOn();
   };
   const choices = quickStrokeChoices(score.par);
   // Strokes beyond the buttons (a 10 through More) show on More, pressed.
@@ -236,7 +231,7 @@ export const QuickEntryPanel = memo(function QuickEntryPanel({
               key={n}
               className="quick-putt"
               label={l.puttCount(n)}
-              pressed={isEnteredHole(score) && score.putts === n}
+              pressed={hasPutts(score) && score.putts === n}
               disabled={!puttsAllowed(score, n)}
               onPress={() => setPutts(n)}
             >

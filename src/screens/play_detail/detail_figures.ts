@@ -24,13 +24,16 @@ export function differenceOf(d: number): { text: string; color: string } {
   return { text: signedDifference(d), color: d <= 0 ? colors.green : colors.red };
 }
 
-/** One row per hole in list order; a hole not entered shows 0 strokes and "-". */
+/**
+ * One row per hole in list order; a hole not entered shows 0 strokes and "-", putts not given
+ * read as 0 as in the totals.
+ */
 export function holeRows(play: Pick<Play, 'scores'>): HoleRow[] {
   return play.scores.map((s) => ({
     globalHoleNumber: s.globalHoleNumber,
     par: `  ${s.par}  `,
     strokes: `  ${s.strokes}  `,
-    putts: `  ${s.putts}  `,
+    putts: `  ${s.putts ?? 0}  `,
     result: holeResult(s.strokes, s.par),
   }));
 }

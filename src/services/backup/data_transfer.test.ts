@@ -479,3 +479,18 @@ describe('data that cannot be read', () => {
     expect((await damagedFile(s.db, day)).bytes).toEqual(damaged);
   });
 });
+
+describe('putts not given', () => {
+  it('come back from a backup as not given, the total counting them as 0', async () => {
+    const bytes = await backupOf(4, (s) => [
+      ...s,
+      "UPDATE play_scores SET putts = NULL WHERE id IN ('p1_1', 'p1_2')",
+      "UPDATE plays SET totalPutts = 14 WHERE id = 'p1'",
+    ]);
+    const s = await storageWith('a', 'pa');
+    expect((await restoreBackup(s.db, bytes)).leftOut).toEqual({ courses: 0, plays: 0, named: [] });
+    const p1 = (await s.db.getAllPlays()).find((p) => p.id === 'p1')!;
+    expect(p1.scores.slice(0, 3).map((x) => x.putts)).toEqual([null, null, 2]);
+    expect(p1.totalPutts).toBe(14);
+  });
+});

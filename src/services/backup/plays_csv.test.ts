@@ -81,10 +81,15 @@ describe('the plays as CSV', () => {
     expect(rows[10]!.slice(3, 6)).toEqual(['B', '10', '1']);
   });
 
-  it('lists the plays oldest first, with negative scores as numbers and unplayed holes as 0', async () => {
+  it('lists the plays oldest first, with negative scores as numbers, unplayed holes as 0 and putts not given empty', async () => {
     const { text } = await exported(async (db) => {
       await db.insertPlay(
-        makeSeedPlay({ id: 'late', date: '2024-06-01T09:00:00.000', strokes: [3] }),
+        makeSeedPlay({
+          id: 'late',
+          date: '2024-06-01T09:00:00.000',
+          strokes: [3, 4],
+          putts: [2, null],
+        }),
       );
       await db.insertPlay(
         makeSeedPlay({
@@ -100,6 +105,7 @@ describe('the plays as CSV', () => {
       // The course is unknown to storage, so no section name.
       ['early', '', '0', '0', '0', 'abandoned', '0'],
       ['late', '', '3', '2', '-1', 'completed', '-1'],
+      ['late', '', '4', '', '0', 'completed', '-1'],
     ]);
   });
 

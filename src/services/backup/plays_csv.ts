@@ -67,7 +67,8 @@ export function playsCsvText(plays: readonly Play[]): string {
         s.holeNumber,
         s.par,
         s.strokes,
-        s.putts,
+        // Empty where not given.
+        s.putts ?? '',
         s.score,
         ...totals,
         hole?.strokeIndex ?? '',

@@ -202,7 +202,8 @@ const cases: [string, string[], Expected][] = [
       cleared: 2,
       then: async (s) => {
         const play = (await s.db.getAllPlays()).find((p) => p.id === 'p1')!;
-        expect([play.scores[0]!.putts, play.totalPutts]).toEqual([0, 16]);
+        // Cleared putts are putts not given.
+        expect([play.scores[0]!.putts, play.totalPutts]).toEqual([null, 16]);
         expect(await s.rows("SELECT putts FROM play_scores WHERE id = 'p1_1'")).toEqual([
           { putts: null },
         ]);
