@@ -191,7 +191,7 @@ const cjkScreens: {
   {
     name: 'the dashboard with its Handicap Index',
     rated: true,
-    also: [usualPhone],
+    also: [usualPhone, largeText],
     reach: async (page, l) => {
       await expect(
         page.locator('ion-card.welcome-card').getByRole('button', {
